@@ -1,0 +1,49 @@
+// The whole suite: type check, lint, unit tests, production build, end-to-end tests.
+// Ends with one plain line "N passed, N failed" over the unit and end-to-end tests.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+
+const env = { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" };
+const bin = (name) => `node_modules/.bin/${name}`;
+
+rmSync("reports", { recursive: true, force: true });
+mkdirSync("reports", { recursive: true });
+
+const steps = [
+  ["type check", bin("tsc"), ["--noEmit", "-p", "."]],
+  ["lint", bin("biome"), ["check", "."]],
+  ["unit tests", bin("vitest"), ["run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/unit.json"]],
+  ["build", bin("vite"), ["build"]],
+  ["end-to-end tests", bin("playwright"), ["test"]],
+];
+
+const failedSteps = [];
+for (const [label, cmd, args] of steps) {
+  console.log(`\n=== ${label} ===`);
+  const run = spawnSync(cmd, args, { stdio: "inherit", env });
+  if (run.status !== 0) {
+    failedSteps.push(label);
+    // Without a build there is nothing for the end-to-end tests to drive.
+    if (label === "build") break;
+  }
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  return read(JSON.parse(readFileSync(file, "utf8")));
+}
+const unit = counts("reports/unit.json", (r) => ({
+  passed: r.numPassedTests ?? 0,
+  failed: r.numFailedTests ?? 0,
+}));
+const e2e = counts("reports/e2e.json", (r) => ({
+  passed: r.stats?.expected ?? 0,
+  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
+}));
+
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
+const passed = unit.passed + e2e.passed;
+// A failed step without failed tests (type check, lint, build) still counts as a failure.
+const failed = unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);
