@@ -1,0 +1,150 @@
+import { Animal, ContentDecodeError } from "./animal.ts";
+import { type PreferenceStore, preferences } from "./platform/preferences.ts";
+import { randomIndex } from "./platform/random.ts";
+import { parseStickerPiece, readStickers } from "./stickers.ts";
+
+// The catalogue a screen builds from the content file. All four lists hold the
+// same Animal records; a screen keeps its own catalogue for its lifetime.
+
+// Stands in for a stored piece that is not an integer.
+const NOT_AN_ID = -1n;
+
+function removeIds(list: Animal[], ids: ReadonlySet<bigint>): void {
+  let kept = 0;
+  for (const animal of list) {
+    if (!ids.has(BigInt(animal.id))) list[kept++] = animal;
+  }
+  list.length = kept;
+}
+
+export class Animals {
+  /** Every animal of the content file, in file order. */
+  readonly animals: readonly Animal[];
+  /** The animals without a collected sticker: what the draw pool refills from. */
+  animalsNoSticker: Animal[] | undefined = undefined;
+  /** The draw pool: the current cycle's animals not drawn yet. */
+  availableAnimals: Animal[] | undefined = undefined;
+  /** The stored sticker pieces, as text, in stored order. */
+  savedStickers: string[] | undefined = undefined;
+
+  private readonly store: PreferenceStore;
+
+  constructor(animals: readonly Animal[], store: PreferenceStore = preferences) {
+    this.animals = Object.freeze([...animals]);
+    this.store = store;
+  }
+
+  /**
+   * Decodes the parsed content file: an array of animal objects, or null
+   * (no animals). Throws ContentDecodeError for anything else, or for any
+   * element that does not decode.
+   */
+  static fromJson(json: unknown, store?: PreferenceStore): Animals {
+    if (json === null) return new Animals([], store);
+    if (!Array.isArray(json)) {
+      throw new ContentDecodeError(`content must be an array or null, got ${typeof json}`);
+    }
+    const animals = json.map((element: unknown, index) => {
+      try {
+        return Animal.fromJson(element);
+      } catch (error) {
+        if (error instanceof ContentDecodeError) {
+          throw new ContentDecodeError(`content[${index}]: ${error.message}`, { cause: error });
+        }
+        throw error;
+      }
+    });
+    return new Animals(animals, store);
+  }
+
+  initialize(): void {
+    this.animalsNoSticker = [...this.animals];
+  }
+
+  /**
+   * Reads the stored sticker list and applies it. Fewer pieces than animals:
+   * every animal whose id is a piece leaves `animalsNoSticker` (a piece that
+   * is not an integer counts as id -1). At least as many pieces (raw count,
+   * duplicates and unknown ids included): the collection counts as complete
+   * and every animal takes part in the draw again. Everything after the read
+   * is synchronous, so runs waiting at the same time never interleave.
+   */
+  async initializeStickers(): Promise<void> {
+    const stored = await readStickers(this.store);
+    console.debug(`stored stickers: ${stored}`);
+    if (stored === null) return;
+
+    const pieces = stored.split(",");
+    this.savedStickers = pieces;
+    if (pieces.length < this.animals.length) {
+      if (this.animalsNoSticker) {
+        removeIds(
+          this.animalsNoSticker,
+          new Set(pieces.map((p) => parseStickerPiece(p) ?? NOT_AN_ID)),
+        );
+      }
+    } else if (!this.animalsNoSticker || this.animalsNoSticker.length < this.animals.length) {
+      this.animalsNoSticker = [...this.animals];
+    }
+  }
+
+  /**
+   * Draws the next animal: at random from the current cycle's pool, which is
+   * refilled from `animalsNoSticker` when it is empty, so no animal comes up
+   * twice within a cycle. Returns undefined when there is nothing to draw (a
+   * catalogue without animals). Throws when `initialize` has not run.
+   */
+  nextRandom(): Animal | undefined {
+    if (!this.animalsNoSticker)
+      throw new Error("Animals.initialize() must run before nextRandom()");
+    if (!this.availableAnimals || this.availableAnimals.length === 0) {
+      this.availableAnimals = [...this.animalsNoSticker];
+    }
+    const pool = this.availableAnimals;
+    if (pool.length === 0) return undefined;
+    const result = pool[randomIndex(pool.length)] as Animal;
+    removeIds(pool, new Set([BigInt(result.id)]));
+    return result;
+  }
+
+  /**
+   * The animals whose sticker is collected, in catalogue order, each once:
+   * those whose decimal id equals a stored piece exactly (text, no parsing).
+   */
+  getStickers(): Animal[] {
+    console.debug(`saved stickers: ${this.savedStickers?.join(",")}`);
+    if (!this.savedStickers) return [];
+    const pieces = new Set(this.savedStickers);
+    return this.animals.filter((animal) => pieces.has(String(animal.id)));
+  }
+
+  toString(): string {
+    return (
+      `Animals> animalCount: ${this.animals.length}\n` +
+      `animalsNoStickerCount: ${this.animalsNoSticker?.length ?? 0}\n` +
+      `availableAnimalCount: ${this.availableAnimals?.length ?? 0}\n` +
+      `savedStickerCount: ${this.savedStickers?.length ?? 0}\n`
+    );
+  }
+}
+
+/**
+ * Builds a screen's catalogue from the content text: parse, decode,
+ * initialize, apply the stored stickers. Rejects with ContentDecodeError for
+ * text that is not JSON (the "" of a failed read included) or not content.
+ */
+export async function buildAnimals(
+  content: string,
+  store: PreferenceStore = preferences,
+): Promise<Animals> {
+  let json: unknown;
+  try {
+    json = JSON.parse(content);
+  } catch (error) {
+    throw new ContentDecodeError(`content is not JSON: ${String(error)}`, { cause: error });
+  }
+  const animals = Animals.fromJson(json, store);
+  animals.initialize();
+  await animals.initializeStickers();
+  return animals;
+}
