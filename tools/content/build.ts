@@ -20,13 +20,18 @@ const outDir = resolve(dirname(fileURLToPath(import.meta.url)), "../../public/ra
 // noun a child would answer with. A German one-word compound ("Eisbär",
 // "Nashorn") is checked as a whole only: its parts are often ordinary words
 // ("Horn", "Tier") that a hint needs, so keeping a giveaway part out of the
-// hints is the writer's job.
+// hints is the writer's job. The hint is also read with its umlauts
+// folded, so plurals and diminutives are caught too ("Hündin", "Mäuse",
+// "Schäfer"); the name itself is never folded, or "Bär" would forbid
+// "wunderbar". Hyphens count as spaces ("Orang Utan").
 function forbiddenTerms(name: string): string[] {
-  const whole = name.trim().toLowerCase();
+  const whole = name.trim().toLowerCase().replace(/-/g, " ");
   const words = whole.split(/[\s-]+/).filter((w) => w.length > 0);
   const last = words[words.length - 1];
   return words.length > 1 && last !== undefined && last.length >= 3 ? [whole, last] : [whole];
 }
+
+const foldUmlauts = (s: string): string => s.replace(/ä/g, "a").replace(/ö/g, "o").replace(/ü/g, "u");
 
 function checkWords(w: Words, lang: Lang, where: string, problems: string[]): void {
   const fields: [string, string][] = [
@@ -53,9 +58,10 @@ function checkWords(w: Words, lang: Lang, where: string, problems: string[]): vo
     const key = hint.trim().toLowerCase();
     if (seen.has(key)) problems.push(`${where} hint${i + 1}: same text as an earlier hint`);
     seen.add(key);
-    const lower = hint.toLowerCase();
+    const lower = hint.toLowerCase().replace(/-/g, " ");
+    const folded = foldUmlauts(lower);
     for (const term of forbiddenTerms(w.name)) {
-      if (lower.includes(term)) problems.push(`${where} hint${i + 1}: contains the name "${term}": ${hint}`);
+      if (lower.includes(term) || folded.includes(term)) problems.push(`${where} hint${i + 1}: contains the name "${term}": ${hint}`);
     }
     if (!/[.!?]$/.test(hint.trim())) problems.push(`${where} hint${i + 1}: does not end with . ! or ?`);
   });
