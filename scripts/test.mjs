@@ -12,7 +12,11 @@ mkdirSync("reports", { recursive: true });
 const steps = [
   ["type check", bin("tsc"), ["--noEmit", "-p", "."]],
   ["lint", bin("biome"), ["check", "."]],
-  ["unit tests", bin("vitest"), ["run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/unit.json"]],
+  [
+    "unit tests",
+    bin("vitest"),
+    ["run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/unit.json"],
+  ],
   ["build", bin("vite"), ["build"]],
   ["end-to-end tests", bin("playwright"), ["test"]],
 ];
@@ -44,6 +48,7 @@ const e2e = counts("reports/e2e.json", (r) => ({
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
 const passed = unit.passed + e2e.passed;
 // A failed step without failed tests (type check, lint, build) still counts as a failure.
-const failed = unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
+const failed =
+  unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);

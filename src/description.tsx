@@ -1,0 +1,19 @@
+import { BackBar } from "./widgets/back_bar.tsx";
+import { usePortraitLock } from "./widgets/frame.ts";
+import { ScreenLayers } from "./widgets/screen_layers.tsx";
+import "./description.css";
+
+/** The text page: one given text, centred in a panel that scrolls when the text is long. */
+export function Description({ text }: { text: string }) {
+  usePortraitLock();
+  return (
+    <ScreenLayers background="images/background.png" backBar={<BackBar />}>
+      <div class="description-area">
+        <div class="description-panel content-panel">
+          {/* Shown as text: line breaks are kept, nothing is parsed as markup. */}
+          <div class="description-text">{text}</div>
+        </div>
+      </div>
+    </ScreenLayers>
+  );
+}

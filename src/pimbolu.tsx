@@ -1,0 +1,51 @@
+import { createContext } from "preact";
+import { useContext, useEffect, useState } from "preact/hooks";
+import { AppLocalizationDelegate, type Locale, S } from "./l10n/l10n.ts";
+import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./l10n/locale_resolution.ts";
+import { PimboluHome } from "./pimbolu_home.tsx";
+import { deviceLocaleTag, onDeviceLocaleChange } from "./platform/device_locale.ts";
+import { Navigator } from "./widgets/navigator.tsx";
+
+const APP_TITLE = "Pimbolu";
+const delegate = new AppLocalizationDelegate();
+
+/** Picks English or German for the device locale and loads its messages. */
+export function loadLocale(): Locale {
+  const locale = resolveLocale(deviceLocaleFromTag(deviceLocaleTag()), supportedLocales);
+  if (delegate.isSupported(locale)) delegate.load(locale);
+  document.documentElement.lang = locale.languageCode;
+  document.title = APP_TITLE;
+  return locale;
+}
+
+const LocaleContext = createContext<Locale | null>(null);
+
+/** The current messages; a screen that reads them through this rebuilds when the locale changes. */
+export function useMessages(): S {
+  useContext(LocaleContext);
+  return S.current;
+}
+
+/** The application object: the locale rule, the messages, and the screen stack with the home. */
+export function Pimbolu({ initialLocale }: { initialLocale: Locale }) {
+  const [locale, setLocale] = useState(initialLocale);
+
+  useEffect(
+    () =>
+      onDeviceLocaleChange(() => {
+        const next = loadLocale();
+        setLocale((current) =>
+          current.languageCode === next.languageCode && current.countryCode === next.countryCode
+            ? current
+            : next,
+        );
+      }),
+    [],
+  );
+
+  return (
+    <LocaleContext.Provider value={locale}>
+      <Navigator home={<PimboluHome title={APP_TITLE} />} />
+    </LocaleContext.Provider>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState } from "preact/hooks";
+import { Description } from "./description.tsx";
+import { useMessages } from "./pimbolu.tsx";
+import { getVersionNumber } from "./platform/package_info.ts";
+import { setSystemBarColor } from "./platform/system_bars.ts";
+import { AssetsRes } from "./res/assets_res.ts";
+import { loadAlbumScreen, loadGameScreen, prefetchScreens } from "./screens.ts";
+import { FileUtils } from "./util/utils_file.ts";
+import { usePortraitLock } from "./widgets/frame.ts";
+import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
+import { PillButton } from "./widgets/pill_button.tsx";
+import { ScreenBackground } from "./widgets/screen_layers.tsx";
+import "./pimbolu_home.css";
+
+/** The home screen: logo, PLAY, MY STICKERS, DESCRIPTION, the version line and the privacy link. */
+export function PimboluHome(_props: { title: string }) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  usePortraitLock();
+  useEffect(() => {
+    // Status bar white with dark icons, on every build.
+    setSystemBarColor("#ffffff");
+  });
+  useEffect(() => prefetchScreens(), []);
+
+  return (
+    <div class="home">
+      <ScreenBackground image="images/background_with_animals.png" />
+      <div class="home-scroll">
+        <div class="home-panel content-panel">
+          <PillButton color="var(--green)" onClick={() => void pushGame(navigator)}>
+            {s.btnPlay}
+          </PillButton>
+          <PillButton color="var(--orange)" onClick={() => void pushAlbum(navigator)}>
+            {s.btnMyStickers}
+          </PillButton>
+          <PillButton
+            color="var(--purple)"
+            onClick={() => void pushText(navigator, AssetsRes.getHelpFileName())}
+          >
+            {s.btnDescription}
+          </PillButton>
+          <BottomContainer
+            onPrivacy={() => void pushText(navigator, AssetsRes.getDSGVOFileName())}
+          />
+        </div>
+        <img class="home-logo" src={s.strLogoImage} alt="Pimbolu" height={120} />
+      </div>
+    </div>
+  );
+}
+
+async function pushGame(navigator: NavigatorApi): Promise<void> {
+  const { Game } = await loadGameScreen();
+  navigator.push(<Game />);
+}
+
+async function pushAlbum(navigator: NavigatorApi): Promise<void> {
+  const { Album } = await loadAlbumScreen();
+  navigator.push(<Album />);
+}
+
+/** Loads the text first, then pushes the text page with it ("" when it can't be read). */
+async function pushText(navigator: NavigatorApi, path: string): Promise<void> {
+  const text = await FileUtils.loadStringFromFile(path);
+  navigator.push(<Description text={text} />);
+}
+
+function BottomContainer({ onPrivacy }: { onPrivacy: () => void }) {
+  const s = useMessages();
+  return (
+    <div class="home-footer">
+      <VersionContainer />
+      <button type="button" class="home-privacy" onClick={onPrivacy}>
+        {s.strDSGVO}
+      </button>
+    </div>
+  );
+}
+
+/** "Version: ..." until the version is known; every build reads it again. */
+function VersionContainer() {
+  const [version, setVersion] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    getVersionNumber().then(
+      (v) => {
+        if (live) setVersion((old) => (old === v ? old : v));
+      },
+      () => {
+        // keep the last known text
+      },
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return (
+    <span class="home-version">
+      {version === undefined ? "Version: ..." : `Version: ${version}`}
+    </span>
+  );
+}

@@ -1,0 +1,22 @@
+// The screens behind the home screen load after it, so the first paint carries only the home.
+let game: Promise<typeof import("./game.tsx")> | undefined;
+let album: Promise<typeof import("./album.tsx")> | undefined;
+
+export const loadGameScreen = () => {
+  game ??= import("./game.tsx");
+  return game;
+};
+
+export const loadAlbumScreen = () => {
+  album ??= import("./album.tsx");
+  return album;
+};
+
+/** Fetches the other screens once the home screen has painted and the browser is idle. */
+export function prefetchScreens(): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => {
+    void loadGameScreen();
+    void loadAlbumScreen();
+  });
+}

@@ -1,0 +1,28 @@
+import { S } from "../l10n/l10n.ts";
+import { useNavigator } from "./navigator.tsx";
+import "./back_bar.css";
+
+/**
+ * A flat button across the top of the safe area; a tap anywhere on it pops the current screen.
+ * `rounded` gives the pill shape (seen only in the press highlight); `elevated` the faint shadow.
+ */
+export function BackBar({
+  rounded = false,
+  elevated = false,
+}: {
+  rounded?: boolean;
+  elevated?: boolean;
+}) {
+  const navigator = useNavigator();
+  const classes = [
+    "back-bar",
+    rounded ? "back-bar-rounded" : "",
+    elevated ? "back-bar-elevated" : "",
+  ];
+  return (
+    <button type="button" class={classes.join(" ").trim()} onClick={() => navigator.pop()}>
+      <img class="back-bar-image" src="images/btn_back.png" alt="" height={28} />
+      <span class="back-bar-label">{S.current.btnBack}</span>
+    </button>
+  );
+}
