@@ -251,4 +251,379 @@ export const animals1: AnimalText[] = [
       solution: "Aus Ziegenmilch macht man leckeren Käse.",
     },
   },
+  {
+    id: 11,
+    en: {
+      name: "Chicken",
+      hints: [
+        "I live on a farm, and at night I sleep in a little wooden house.",
+        "I peck at seeds, grain and worms on the ground.",
+        "I have feathers, two legs and a red comb on my head.",
+        "I can flap my wings, but I can't fly very far.",
+        "I say cluck, cluck, and I lay eggs for your breakfast.",
+      ],
+      solution: "A hen can lay almost one egg every day.",
+    },
+    de: {
+      name: "Huhn",
+      hints: [
+        "Ich lebe auf dem Bauernhof und schlafe nachts in einem kleinen Stall.",
+        "Ich picke Körner und Würmer vom Boden auf.",
+        "Ich habe Federn, zwei Beine und einen roten Kamm auf dem Kopf.",
+        "Ich kann mit den Flügeln schlagen, aber nicht weit fliegen.",
+        "Ich gackere: Gack, gack! Und ich lege Eier für dein Frühstück.",
+      ],
+      solution: "Ein Huhn legt fast jeden Tag ein Ei.",
+    },
+  },
+  {
+    id: 12,
+    en: {
+      name: "Duck",
+      hints: [
+        "I live near ponds, lakes and rivers.",
+        "I eat water plants, seeds, snails and little bugs.",
+        "I have webbed feet and a wide, flat beak.",
+        "I float on the water and dip my head under to find food.",
+        "I say quack, quack, and I waddle when I walk.",
+      ],
+      solution: "Water runs off a duck's feathers, so it stays dry.",
+    },
+    de: {
+      name: "Ente",
+      hints: [
+        "Ich lebe am Teich, am See oder am Fluss.",
+        "Ich fresse Wasserpflanzen, Samen, Schnecken und kleine Tierchen.",
+        "Ich habe Schwimmhäute an den Füssen und einen breiten, flachen Schnabel.",
+        "Ich schwimme auf dem Wasser und stecke den Kopf hinein, um Futter zu finden.",
+        "Ich rufe quak, quak und watschle an Land hin und her.",
+      ],
+      solution: "Das Wasser perlt von den Federn der Ente ab, so bleibt sie trocken.",
+    },
+  },
+  {
+    id: 13,
+    en: {
+      name: "Turkey",
+      hints: [
+        "I live on farms, and my wild cousins live in the woods of North America.",
+        "I peck at seeds, nuts, berries and bugs.",
+        "I am a big bird with a bare head and a long neck.",
+        "I have a floppy red flap of skin that hangs down over my beak.",
+        "I say gobble, gobble, and I can spread my tail like a big fan.",
+      ],
+      solution: "Wild turkeys can fly, and they sleep up in the trees.",
+    },
+    de: {
+      name: "Truthahn",
+      hints: [
+        "Ich lebe auf dem Bauernhof, und meine wilden Verwandten leben in den Wäldern von Amerika.",
+        "Ich picke Körner, Nüsse, Beeren und Käfer.",
+        "Ich bin ein grosser Vogel mit einem nackten Kopf und einem langen Hals.",
+        "Über meinem Schnabel hängt ein roter Hautlappen, der wackelt.",
+        "Ich kollere ganz laut, und meinen Schwanz kann ich aufstellen wie einen grossen Fächer.",
+      ],
+      solution: "Wilde Truthähne können fliegen und schlafen oben in den Bäumen.",
+    },
+  },
+  {
+    id: 14,
+    en: {
+      name: "Donkey",
+      hints: [
+        "I live on a farm, and I am a hard-working helper.",
+        "I eat grass, hay and straw.",
+        "I look a bit like a small horse, but my ears are very long.",
+        "I can carry heavy bags on my back, even up steep paths.",
+        "I say hee-haw!",
+      ],
+      solution: "A donkey's big ears help it hear far away and keep cool.",
+    },
+    de: {
+      name: "Esel",
+      hints: [
+        "Ich lebe auf dem Bauernhof und bin ein fleissiger Helfer.",
+        "Ich fresse Gras, Heu und Stroh.",
+        "Ich sehe ein bisschen aus wie ein kleines Pferd, aber meine Ohren sind sehr lang.",
+        "Ich kann schwere Säcke auf meinem Rücken tragen, auch steile Wege hinauf.",
+        "Ich rufe laut: I-aah!",
+      ],
+      solution: "Mit seinen langen Ohren hört der Esel sehr gut.",
+    },
+  },
+  {
+    id: 15,
+    en: {
+      name: "Fox",
+      hints: [
+        "I live in woods and fields, and sometimes even in towns.",
+        "I hunt mice and rabbits, and I eat berries and worms too.",
+        "I have orange-red fur and pointy ears.",
+        "I have a big, bushy tail, and I sleep in a den under the ground.",
+        "In stories I am clever and sly, and I sneak into the farmer's hen house.",
+      ],
+      solution: "A fox can hear a mouse moving under the snow.",
+    },
+    de: {
+      name: "Fuchs",
+      hints: [
+        "Ich lebe im Wald und auf Feldern, manchmal sogar in der Stadt.",
+        "Ich jage Mäuse, und ich fresse auch Beeren und Regenwürmer.",
+        "Mein Fell ist rotbraun, und meine Ohren sind spitz.",
+        "Ich habe einen langen, buschigen Schwanz und wohne in einem Bau unter der Erde.",
+        "Im Kinderlied habe ich die Gans gestohlen!",
+      ],
+      solution: "Der Fuchs hört sogar eine Maus, die unter dem Schnee läuft.",
+    },
+  },
+  {
+    id: 16,
+    en: {
+      name: "Deer",
+      hints: [
+        "I live in the forest, and in the morning and evening I come out to the meadow.",
+        "I eat grass, leaves, buds and acorns.",
+        "I have long thin legs and brown fur, and my babies have white spots.",
+        "I am shy, and I leap away fast when I hear a sound.",
+        "The fathers grow antlers on their heads, which fall off and grow again every year.",
+      ],
+      solution: "A baby deer is called a fawn.",
+    },
+    de: {
+      name: "Reh",
+      hints: [
+        "Ich lebe im Wald und komme früh am Morgen und am Abend auf die Wiese.",
+        "Ich fresse Gräser, Blätter, Knospen und Eicheln.",
+        "Ich habe lange, dünne Beine und braunes Fell. Meine Kinder haben weisse Punkte.",
+        "Ich bin scheu und springe schnell davon, wenn ich etwas höre.",
+        "Der Papa trägt ein kleines Geweih auf dem Kopf, und mein Kind heisst Kitz.",
+      ],
+      solution: "Das Geweih vom Rehbock fällt jedes Jahr ab und wächst neu.",
+    },
+  },
+  {
+    id: 17,
+    en: {
+      name: "Hedgehog",
+      hints: [
+        "I live in gardens, parks and woods.",
+        "I eat beetles, worms, snails and slugs.",
+        "I am small and round, and my back is covered in sharp spines.",
+        "I sleep all winter under a warm pile of leaves.",
+        "When I am scared, I roll up into a prickly ball.",
+      ],
+      solution: "A hedgehog has thousands of spines.",
+    },
+    de: {
+      name: "Igel",
+      hints: [
+        "Ich lebe in Gärten, in Parks und am Waldrand.",
+        "Ich fresse Käfer, Würmer und Schnecken.",
+        "Ich bin klein und rund, und mein Rücken ist voller spitzer Stacheln.",
+        "Den Winter verschlafe ich unter einem warmen Haufen Laub.",
+        "Wenn ich Angst habe, rolle ich mich zu einer stacheligen Kugel zusammen.",
+      ],
+      solution: "Ein Igel hat Tausende Stacheln.",
+    },
+  },
+  {
+    id: 18,
+    en: {
+      name: "Squirrel",
+      hints: [
+        "I live high up in the trees, in a round nest made of twigs.",
+        "I nibble nuts, seeds and pine cones.",
+        "I have a big, bushy tail and little pointy ears.",
+        "I jump from branch to branch and run up and down tree trunks.",
+        "In autumn I bury nuts to eat in winter, and sometimes I forget where!",
+      ],
+      solution: "The nuts a squirrel forgets can grow into new trees.",
+    },
+    de: {
+      name: "Eichhörnchen",
+      hints: [
+        "Ich wohne hoch oben in den Bäumen, in einem runden Nest aus Zweigen.",
+        "Ich knabbere Nüsse, Bucheckern und die Samen aus Zapfen.",
+        "Ich habe einen grossen, buschigen Schwanz und oft kleine Haarpinsel an den Ohren.",
+        "Ich springe von Ast zu Ast und flitze die Baumstämme hoch und runter.",
+        "Im Herbst vergrabe ich Nüsse für den Winter, und manchmal vergesse ich, wo!",
+      ],
+      solution: "Aus den vergessenen Nüssen wachsen manchmal neue Bäume.",
+    },
+  },
+  {
+    id: 19,
+    en: {
+      name: "Owl",
+      hints: [
+        "I live in the woods, in barns or in holes in old trees.",
+        "I hunt mice and other small animals.",
+        "I have soft feathers, big round eyes and a hooked beak.",
+        "I am awake at night, and I can turn my head a very long way round.",
+        "In the dark you can hear me call: hoo-hoo!",
+      ],
+      solution: "An owl's soft feathers let it fly without a sound.",
+    },
+    de: {
+      name: "Eule",
+      hints: [
+        "Ich lebe im Wald, in Scheunen oder in Löchern alter Bäume.",
+        "Ich jage Mäuse und andere kleine Tiere.",
+        "Ich habe weiche Federn, grosse runde Augen und einen krummen Schnabel.",
+        "Ich bin nachts wach und kann meinen Kopf ganz weit nach hinten drehen.",
+        "Nachts rufe ich im dunklen Wald: Schuhu, schuhu!",
+      ],
+      solution: "Eulen fliegen so leise, dass man sie fast nicht hört.",
+    },
+  },
+  {
+    id: 20,
+    en: {
+      name: "Bear",
+      hints: [
+        "I live in big forests and in the mountains.",
+        "I eat berries, roots, fish and honey.",
+        "I am very big and strong, with thick brown fur and sharp claws.",
+        "I sleep through the winter in a cosy den.",
+        "I can stand up on my back legs, and your teddy looks just like me!",
+      ],
+      solution: "A bear can smell food from very far away.",
+    },
+    de: {
+      name: "Bär",
+      hints: [
+        "Ich lebe in grossen Wäldern und in den Bergen.",
+        "Ich fresse Beeren, Wurzeln, Fische und am liebsten Honig.",
+        "Ich bin sehr gross und stark, habe dickes braunes Fell und scharfe Krallen.",
+        "Den Winter verschlafe ich in einer gemütlichen Höhle.",
+        "Ich kann mich auf die Hinterbeine stellen, und dein Teddy sieht aus wie ich!",
+      ],
+      solution: "Ein Bär kann Futter von ganz weit weg riechen.",
+    },
+  },
+  {
+    id: 21,
+    en: {
+      name: "Wolf",
+      hints: [
+        "I live in big forests and wild, open places.",
+        "I hunt deer and wild boar.",
+        "I look like a big dog, with thick grey fur and yellow eyes.",
+        "I live and hunt together with my family, called a pack.",
+        "At night I lift my head and howl: ahooo!",
+      ],
+      solution: "A wolf pack is a family: a mum, a dad and their young.",
+    },
+    de: {
+      name: "Wolf",
+      hints: [
+        "Ich lebe im Wald und in der Wildnis, und in Deutschland gibt es mich wieder.",
+        "Ich jage Rehe und Wildschweine.",
+        "Ich sehe aus wie ein grosser Hund mit dickem grauem Fell und gelben Augen.",
+        "Ich lebe und jage zusammen mit meiner Familie, dem Rudel.",
+        "Nachts heule ich laut: Auuuh! Und im Märchen treffe ich Rotkäppchen.",
+      ],
+      solution: "Ein Rudel ist eine Familie: Mama, Papa und ihre Kinder.",
+    },
+  },
+  {
+    id: 22,
+    en: {
+      name: "Beaver",
+      hints: [
+        "I live in rivers and lakes, and I am a great swimmer.",
+        "I eat bark, leaves and water plants.",
+        "I have thick brown fur, webbed back feet and a wide, flat tail.",
+        "My big orange front teeth can chew right through a tree.",
+        "I build dams and a home out of sticks and mud in the water.",
+      ],
+      solution: "A beaver's front teeth never stop growing.",
+    },
+    de: {
+      name: "Biber",
+      hints: [
+        "Ich lebe an Flüssen und Seen und schwimme sehr gut.",
+        "Ich fresse Rinde, Blätter und Wasserpflanzen.",
+        "Ich habe dickes braunes Fell und einen breiten, flachen Schwanz, der Kelle heisst.",
+        "Mit meinen grossen orangen Zähnen nage ich ganze Bäume um.",
+        "Ich baue Dämme und eine Burg aus Ästen und Schlamm im Wasser.",
+      ],
+      solution: "Die Zähne vom Biber hören nie auf zu wachsen.",
+    },
+  },
+  {
+    id: 23,
+    en: {
+      name: "Badger",
+      hints: [
+        "I live in the woods, in tunnels I dig deep under the ground.",
+        "I love to eat earthworms, and beetles, roots and berries too.",
+        "I have grey fur and short, strong legs with big claws for digging.",
+        "I come out at night, and I keep my home very clean.",
+        "My face is white with two black stripes.",
+      ],
+      solution: "A badger's home can have lots of tunnels and rooms.",
+    },
+    de: {
+      name: "Dachs",
+      hints: [
+        "Ich lebe im Wald, in Gängen, die ich tief in die Erde grabe.",
+        "Ich fresse am liebsten Regenwürmer, aber auch Käfer, Wurzeln und Beeren.",
+        "Ich habe graues Fell und kurze, kräftige Beine mit grossen Krallen zum Graben.",
+        "Ich komme nachts heraus, und mein Bau ist immer schön sauber.",
+        "Mein Gesicht ist weiss, mit zwei schwarzen Streifen.",
+      ],
+      solution: "Der Bau vom Dachs hat viele Gänge und Zimmer.",
+    },
+  },
+  {
+    id: 24,
+    en: {
+      name: "Wild boar",
+      hints: [
+        "I live in the forest, and I come out mostly at night.",
+        "I eat acorns, roots, mushrooms and worms, and I dig for them with my nose.",
+        "I have rough, dark, bristly fur, and the males have big tusks.",
+        "I love a bath in the mud, and then I rub my back on a tree.",
+        "I look like a hairy, dark pig, and my babies have stripes.",
+      ],
+      solution: "Their stripes help wild boar babies hide in the forest.",
+    },
+    de: {
+      name: "Wildschwein",
+      hints: [
+        "Ich lebe im Wald und bin meistens nachts unterwegs.",
+        "Ich fresse Eicheln, Wurzeln, Pilze und Würmer und wühle dafür mit der Nase im Boden.",
+        "Ich habe dunkles, borstiges Fell, und die Männchen haben grosse Eckzähne.",
+        "Ich suhle mich gern im Schlamm und reibe mich danach an einem Baum.",
+        "Ich grunze, und meine Kinder haben Streifen und heissen Frischlinge.",
+      ],
+      solution: "Mit ihren Streifen sind Frischlinge im Wald gut versteckt.",
+    },
+  },
+  {
+    id: 25,
+    en: {
+      name: "Bat",
+      hints: [
+        "I sleep in caves, old barns and under roofs.",
+        "At night I catch moths, mosquitoes and other insects.",
+        "My wings are thin skin stretched between my long fingers.",
+        "In the dark I find my way by calling out and listening for the echo.",
+        "I sleep upside down, hanging by my feet.",
+      ],
+      solution: "Bats are the only mammals that can really fly.",
+    },
+    de: {
+      name: "Fledermaus",
+      hints: [
+        "Ich schlafe in Höhlen, alten Scheunen und auf Dachböden.",
+        "Nachts fange ich Motten, Mücken und andere Insekten.",
+        "Meine Flügel sind aus dünner Haut, die zwischen meinen langen Fingern gespannt ist.",
+        "Im Dunkeln finde ich meinen Weg mit den Ohren: Ich rufe und höre auf das Echo.",
+        "Ich schlafe kopfüber und halte mich mit den Füssen fest.",
+      ],
+      solution: "Die Fledermaus ist das einzige Säugetier, das richtig fliegen kann.",
+    },
+  },
 ];
