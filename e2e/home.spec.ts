@@ -132,6 +132,9 @@ test("a reload lands on the home screen", async ({ page }) => {
 });
 
 test.describe("text page", () => {
+  // Measured without the page transition: the no-motion path shows the page at once.
+  test.use({ reducedMotion: "reduce" });
+
   test("a long text scrolls inside the panel while the back bar stays", async ({ page }) => {
     const long = Array.from({ length: 120 }, (_, i) => `Line ${i + 1}`).join("\n");
     await page.route("**/assets/help/*", (route) =>
@@ -139,17 +142,18 @@ test.describe("text page", () => {
     );
     await page.goto("./");
     await page.getByRole("button", { name: "DESCRIPTION" }).click();
-    const last = page.getByText("Line 120");
+    const last = page.getByText("Line 120", { exact: false });
     const back = page.getByRole("button", { name: "BACK" });
     const before = await box(back);
     const viewport = page.viewportSize();
-    const panel = page.getByText("Line 1", { exact: false }).first().locator("xpath=../..");
+    const panel = last.locator("..");
     const p = await box(panel);
     // The panel fills the space from 50 below the top to the bottom.
     expect(p.y).toBeCloseTo(50, 0);
     expect(p.y + p.height).toBeCloseTo(viewport?.height ?? 0, 0);
-    await last.scrollIntoViewIfNeeded();
-    await expect(last).toBeInViewport();
+    await panel.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
     expect(await box(back)).toEqual(before);
     expect(await box(panel)).toEqual(p);
   });

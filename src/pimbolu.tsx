@@ -1,6 +1,6 @@
-import { createContext } from "preact";
-import { useContext, useEffect, useState } from "preact/hooks";
-import { AppLocalizationDelegate, type Locale, S } from "./l10n/l10n.ts";
+import { useEffect, useState } from "preact/hooks";
+import { LocaleContext } from "./app_locale.ts";
+import { AppLocalizationDelegate, type Locale } from "./l10n/l10n.ts";
 import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./l10n/locale_resolution.ts";
 import { PimboluHome } from "./pimbolu_home.tsx";
 import { deviceLocaleTag, onDeviceLocaleChange } from "./platform/device_locale.ts";
@@ -16,14 +16,6 @@ export function loadLocale(): Locale {
   document.documentElement.lang = locale.languageCode;
   document.title = APP_TITLE;
   return locale;
-}
-
-const LocaleContext = createContext<Locale | null>(null);
-
-/** The current messages; a screen that reads them through this rebuilds when the locale changes. */
-export function useMessages(): S {
-  useContext(LocaleContext);
-  return S.current;
 }
 
 /** The application object: the locale rule, the messages, and the screen stack with the home. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
+import { useMessages } from "./app_locale.ts";
 import { Description } from "./description.tsx";
-import { useMessages } from "./pimbolu.tsx";
 import { getVersionNumber } from "./platform/package_info.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { AssetsRes } from "./res/assets_res.ts";
@@ -24,7 +24,7 @@ export function PimboluHome(_props: { title: string }) {
   useEffect(() => prefetchScreens(), []);
 
   return (
-    <div class="home">
+    <main class="home">
       <ScreenBackground image="images/background_with_animals.png" />
       <div class="home-scroll">
         <div class="home-panel content-panel">
@@ -46,7 +46,7 @@ export function PimboluHome(_props: { title: string }) {
         </div>
         <img class="home-logo" src={s.strLogoImage} alt="Pimbolu" height={120} />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -1,4 +1,4 @@
-import { S } from "../l10n/l10n.ts";
+import { useMessages } from "../app_locale.ts";
 import { useNavigator } from "./navigator.tsx";
 import "./back_bar.css";
 
@@ -22,7 +22,7 @@ export function BackBar({
   return (
     <button type="button" class={classes.join(" ").trim()} onClick={() => navigator.pop()}>
       <img class="back-bar-image" src="images/btn_back.png" alt="" height={28} />
-      <span class="back-bar-label">{S.current.btnBack}</span>
+      <span class="back-bar-label">{useMessages().btnBack}</span>
     </button>
   );
 }

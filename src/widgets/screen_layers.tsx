@@ -12,11 +12,11 @@ export function ScreenLayers(props: {
   children?: ComponentChildren;
 }) {
   return (
-    <div class="screen" style={props.fill ? { backgroundColor: props.fill } : undefined}>
+    <main class="screen" style={props.fill ? { backgroundColor: props.fill } : undefined}>
       {props.background ? <ScreenBackground image={props.background} /> : null}
       <div class="screen-safe">{props.children}</div>
       {props.backBar ? <div class="screen-back-bar">{props.backBar}</div> : null}
-    </div>
+    </main>
   );
 }
 

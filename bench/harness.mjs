@@ -1,0 +1,70 @@
+// Shared pieces of the benchmarks: the system Chromium, a preview server of the
+// production build, a phone-sized page with a slowed CPU, and a median.
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium, devices } from "@playwright/test";
+
+export const PORT = 4319;
+export const BASE_URL = `http://localhost:${PORT}/`;
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim();
+  if (!found) throw new Error("No Chromium: set CHROMIUM_PATH or apt-get install chromium");
+  return found;
+}
+
+export function ensureBuild() {
+  if (existsSync("dist/index.html") && !process.argv.includes("--build")) return;
+  const run = spawnSync("node_modules/.bin/vite", ["build"], { stdio: "inherit" });
+  if (run.status !== 0) throw new Error("build failed");
+}
+
+export async function startServer() {
+  const server = spawn(
+    "node_modules/.bin/vite",
+    ["preview", "--port", String(PORT), "--strictPort"],
+    {
+      stdio: "ignore",
+    },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(BASE_URL)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error("preview server did not start");
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+/** A Pixel 7 page with the CPU slowed `cpu` times through the DevTools protocol. */
+export async function phonePage(browser, { cpu = 4, locale = "en-US", storage } = {}) {
+  const context = await browser.newContext({ ...devices["Pixel 7"], locale });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+  return { context, page, cdp };
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ms = (v) => `${v.toFixed(1)} ms`;

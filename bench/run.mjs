@@ -1,0 +1,28 @@
+// npm run bench: runs every bench/*.bench.mjs against the production build and prints
+// its figures. Nothing here fails on a time. `--build` rebuilds first.
+import { readdirSync } from "node:fs";
+import { BASE_URL, ensureBuild, launchBrowser, startServer } from "./harness.mjs";
+
+ensureBuild();
+const server = await startServer();
+const browser = await launchBrowser();
+const only = process.argv.slice(2).filter((a) => !a.startsWith("--"));
+try {
+  const files = readdirSync(new URL(".", import.meta.url))
+    .filter((f) => f.endsWith(".bench.mjs"))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort();
+  for (const file of files) {
+    const bench = await import(new URL(file, import.meta.url).href);
+    console.log(`\n## ${bench.title ?? file}`);
+    const rows = await bench.run({ browser, baseURL: BASE_URL });
+    for (const [label, value, goal] of rows) {
+      console.log(
+        `${label.padEnd(58)} ${String(value).padStart(14)}${goal ? `   goal ${goal}` : ""}`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}

@@ -1,0 +1,13 @@
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
+import type { Locale } from "./l10n/l10n.ts";
+import { S } from "./l10n/l10n.ts";
+
+/** The picked UI locale; screens that read messages through `useMessages` follow its changes. */
+export const LocaleContext = createContext<Locale | null>(null);
+
+/** The current messages, read afresh at each build. */
+export function useMessages(): S {
+  useContext(LocaleContext);
+  return S.current;
+}
