@@ -385,7 +385,7 @@ export const animals1: AnimalText[] = [
         "I eat grass, leaves, buds and acorns.",
         "I have long thin legs and brown fur, and my babies have white spots.",
         "I am shy, and I leap away fast when I hear a sound.",
-        "The fathers grow antlers on their heads, which fall off and grow again every year.",
+        "The fathers grow antlers that fall off and grow back every year.",
       ],
       solution: "A baby deer is called a fawn.",
     },
@@ -624,6 +624,456 @@ export const animals1: AnimalText[] = [
         "Ich schlafe kopfüber und halte mich mit den Füssen fest.",
       ],
       solution: "Die Fledermaus ist das einzige Säugetier, das richtig fliegen kann.",
+    },
+  },
+  {
+    id: 26,
+    en: {
+      name: "Lion",
+      hints: [
+        "I live in Africa, on wide, grassy plains.",
+        "I hunt zebras, antelopes and other big animals.",
+        "I am a big cat with golden fur and a dark tuft at the end of my tail.",
+        "I live with my family in a group called a pride, and I sleep most of the day.",
+        "The fathers have a big, fluffy mane, and we roar very loudly!",
+      ],
+      solution: "A lion's roar can be heard from far, far away.",
+    },
+    de: {
+      name: "Löwe",
+      hints: [
+        "Ich lebe in Afrika, in der weiten Savanne.",
+        "Ich jage Zebras, Antilopen und andere grosse Tiere.",
+        "Ich bin eine grosse Katze mit goldenem Fell und einer dunklen Quaste am Schwanzende.",
+        "Ich lebe mit meiner Familie in einem Rudel und schlafe den grössten Teil des Tages.",
+        "Die Papas haben eine grosse Mähne, und ich brülle ganz laut: Ich bin der König der Tiere!",
+      ],
+      solution: "Das Brüllen vom Löwen hört man kilometerweit.",
+    },
+  },
+  {
+    id: 27,
+    en: {
+      name: "Tiger",
+      hints: [
+        "I live in the forests and jungles of Asia.",
+        "I hunt on my own, and I creep up quietly on deer and buffalo.",
+        "I am a big cat, and I love to swim and cool off in the water.",
+        "I am the biggest cat in the whole world.",
+        "My orange fur has black stripes.",
+      ],
+      solution: "No two tigers have the same stripes.",
+    },
+    de: {
+      name: "Tiger",
+      hints: [
+        "Ich lebe in den Wäldern und Dschungeln von Asien.",
+        "Ich jage allein und schleiche mich leise an Hirsche und Büffel heran.",
+        "Ich bin eine grosse Katze und gehe sehr gern schwimmen.",
+        "Ich bin die grösste Katze der Welt.",
+        "Mein orangefarbenes Fell hat schwarze Streifen.",
+      ],
+      solution: "Kein Tiger hat die gleichen Streifen wie ein anderer.",
+    },
+  },
+  {
+    id: 28,
+    en: {
+      name: "Leopard",
+      hints: [
+        "I live in Africa and Asia, in forests and grasslands.",
+        "I hunt antelopes and monkeys, mostly at night.",
+        "I am a big cat, and I am a very good climber.",
+        "I drag my food up into a tree, so no one can steal it.",
+        "My golden fur is covered in dark spots shaped like little roses.",
+      ],
+      solution: "Some leopards are all black, and people call them black panthers.",
+    },
+    de: {
+      name: "Leopard",
+      hints: [
+        "Ich lebe in Afrika und Asien, im Wald und im Grasland.",
+        "Ich jage Antilopen und Affen, meistens in der Nacht.",
+        "Ich bin eine grosse Katze und klettere sehr gut.",
+        "Meine Beute trage ich hoch auf einen Baum, damit sie mir keiner wegnimmt.",
+        "Mein goldgelbes Fell ist voller dunkler Flecken, die wie kleine Rosen aussehen.",
+      ],
+      solution: "Manche Leoparden sind ganz schwarz, man nennt sie Schwarze Panther.",
+    },
+  },
+  {
+    id: 29,
+    en: {
+      name: "Elephant",
+      hints: [
+        "I live in Africa and Asia, in grasslands and forests.",
+        "I eat grass, leaves, fruit and bark, lots and lots every day.",
+        "I am the biggest animal that walks on land.",
+        "I have big ears and grey, wrinkly skin, and many of us have two long tusks.",
+        "I have a long trunk, and I use it to drink, smell and spray water!",
+      ],
+      solution: "An elephant's trunk has thousands of muscles.",
+    },
+    de: {
+      name: "Elefant",
+      hints: [
+        "Ich lebe in Afrika und Asien, in der Savanne und im Wald.",
+        "Ich fresse Gras, Blätter, Früchte und Rinde, jeden Tag ganz, ganz viel.",
+        "Ich bin das grösste Tier, das auf dem Land lebt.",
+        "Ich habe grosse Ohren und graue, runzelige Haut, und viele von uns haben zwei lange Stosszähne.",
+        "Ich habe einen langen Rüssel, damit trinke ich, rieche ich und spritze mit Wasser!",
+      ],
+      solution: "Im Rüssel vom Elefanten stecken Tausende Muskeln.",
+    },
+  },
+  {
+    id: 30,
+    en: {
+      name: "Giraffe",
+      hints: [
+        "I live in Africa, where the grass is dry and the trees are tall.",
+        "I eat leaves from the tops of trees, even thorny ones.",
+        "I have a very long, dark tongue to pull off the leaves.",
+        "My fur is yellow with big brown patches, and I have two little horns on my head.",
+        "I am the tallest animal in the world, with a very, very long neck!",
+      ],
+      solution: "A giraffe's long neck has just seven bones, the same as yours!",
+    },
+    de: {
+      name: "Giraffe",
+      hints: [
+        "Ich lebe in Afrika, wo das Gras trocken ist und die Bäume hoch sind.",
+        "Ich fresse Blätter ganz oben aus den Baumkronen, am liebsten von dornigen Akazien.",
+        "Ich habe eine sehr lange, dunkle Zunge, damit zupfe ich die Blätter ab.",
+        "Mein Fell ist gelb mit grossen braunen Flecken, und ich habe zwei kleine Hörnchen auf dem Kopf.",
+        "Ich bin das höchste Tier der Welt und habe einen ganz, ganz langen Hals!",
+      ],
+      solution: "Im langen Hals der Giraffe stecken nur sieben Wirbel, genau wie bei dir!",
+    },
+  },
+  {
+    id: 31,
+    en: {
+      name: "Zebra",
+      hints: [
+        "I live in Africa, and I roam the grasslands with my big herd.",
+        "I munch grass and drink at the waterhole.",
+        "I look a lot like a pony, and I can run very fast.",
+        "I have to watch out, because lions want to catch me.",
+        "I am white with black stripes, or maybe black with white stripes!",
+      ],
+      solution: "Under its fur, a zebra's skin is black.",
+    },
+    de: {
+      name: "Zebra",
+      hints: [
+        "Ich lebe in Afrika und ziehe mit meiner Herde durch die Savanne.",
+        "Ich fresse Gras und trinke am Wasserloch.",
+        "Ich sehe fast aus wie ein Pony und kann sehr schnell rennen.",
+        "Ich muss gut aufpassen, denn Löwen wollen mich fangen.",
+        "Ich bin weiss mit schwarzen Streifen, oder schwarz mit weissen Streifen!",
+      ],
+      solution: "Unter dem Fell ist die Haut vom Zebra schwarz.",
+    },
+  },
+  {
+    id: 32,
+    en: {
+      name: "Rhino",
+      hints: [
+        "I live in Africa and Asia, in grasslands and swamps.",
+        "I eat grass, leaves and twigs.",
+        "I am huge and heavy, and my thick grey skin is like armour.",
+        "I roll in the mud to protect my skin from the sun and from bugs.",
+        "I have one or two big horns on my nose!",
+      ],
+      solution: "A rhino's horn is made of the same stuff as your fingernails.",
+    },
+    de: {
+      name: "Nashorn",
+      hints: [
+        "Ich lebe in Afrika und Asien, im Grasland und in Sümpfen.",
+        "Ich fresse Gras, Blätter und Zweige.",
+        "Ich bin riesig und schwer, und meine dicke graue Haut ist wie eine Rüstung.",
+        "Ich wälze mich im Schlamm, das schützt meine Haut vor Sonne und Insekten.",
+        "Auf meiner Nase wächst ein grosses Horn, manchmal sogar zwei!",
+      ],
+      solution: "Das Horn ist aus dem gleichen Stoff wie deine Fingernägel.",
+    },
+  },
+  {
+    id: 33,
+    en: {
+      name: "Hippo",
+      hints: [
+        "I live in Africa, in rivers and lakes.",
+        "I spend all day in the water to keep cool.",
+        "At night I come out of the water to eat grass.",
+        "I am big, round and heavy, with small ears and short legs.",
+        "I can open my huge mouth really wide, and my name means river horse.",
+      ],
+      solution: "A hippo can hold its breath under water for about five minutes.",
+    },
+    de: {
+      name: "Nilpferd",
+      hints: [
+        "Ich lebe in Afrika, in Flüssen und Seen.",
+        "Den ganzen Tag liege ich im Wasser, damit mir nicht zu heiss wird.",
+        "Nachts komme ich an Land und fresse Gras.",
+        "Ich bin gross, rund und schwer und habe kleine Ohren und kurze Beine.",
+        "Ich kann mein riesiges Maul ganz weit aufreissen, und dann sieht man meine langen Zähne.",
+      ],
+      solution: "Ein Nilpferd kann etwa fünf Minuten unter Wasser bleiben.",
+    },
+  },
+  {
+    id: 34,
+    en: {
+      name: "Camel",
+      hints: [
+        "I live in the hot, dry desert.",
+        "I can eat dry, prickly plants that other animals leave alone.",
+        "I can go for many days without drinking water.",
+        "I have long eyelashes, and I can close my nose to keep the sand out.",
+        "I carry people across the desert, and I have a big hump on my back.",
+      ],
+      solution: "A camel's hump is full of fat, not water.",
+    },
+    de: {
+      name: "Kamel",
+      hints: [
+        "Ich lebe in der heissen, trockenen Wüste.",
+        "Ich fresse trockene, stachelige Pflanzen, die andere Tiere stehen lassen.",
+        "Ich kann viele Tage lang ohne Wasser auskommen.",
+        "Ich habe lange Wimpern und kann meine Nase zumachen, damit kein Sand hineinkommt.",
+        "Ich trage Menschen durch die Wüste und habe einen grossen Höcker auf dem Rücken.",
+      ],
+      solution: "Im Höcker vom Kamel ist Fett, kein Wasser.",
+    },
+  },
+  {
+    id: 35,
+    en: {
+      name: "Monkey",
+      hints: [
+        "I live in warm forests, high up in the trees.",
+        "I eat fruit, leaves, nuts and sometimes insects.",
+        "I have clever hands that can grab things and peel fruit.",
+        "I swing and jump from branch to branch.",
+        "I go ooh-ooh, aah-aah, and some of us can hang from a branch by our tail!",
+      ],
+      solution: "Monkeys groom each other's fur to show they are friends.",
+    },
+    de: {
+      name: "Affe",
+      hints: [
+        "Ich lebe in warmen Wäldern, hoch oben in den Bäumen.",
+        "Ich fresse Früchte, Blätter, Nüsse und manchmal Insekten.",
+        "Ich habe geschickte Hände, mit denen ich greifen und Früchte schälen kann.",
+        "Ich schwinge und springe von Ast zu Ast.",
+        "Ich kreische uh-uh, ah-ah, und manche von uns hängen sich mit dem Schwanz an einen Ast!",
+      ],
+      solution: "Affen putzen sich gegenseitig das Fell, so zeigen sie, dass sie Freunde sind.",
+    },
+  },
+  {
+    id: 36,
+    en: {
+      name: "Gorilla",
+      hints: [
+        "I live in the rainforests of Africa.",
+        "I eat mostly leaves, stems and fruit.",
+        "I am very big and strong, with black fur.",
+        "I walk on my knuckles, and at night I build a nest to sleep in.",
+        "I am the biggest ape, and I beat my chest when I want to look strong!",
+      ],
+      solution: "The grown-up fathers have silver hair on their backs and are called silverbacks.",
+    },
+    de: {
+      name: "Gorilla",
+      hints: [
+        "Ich lebe im Regenwald in Afrika.",
+        "Ich fresse vor allem Blätter, Stängel und Früchte.",
+        "Ich bin sehr gross und stark und habe schwarzes Fell.",
+        "Ich laufe auf meinen Fingerknöcheln, und abends baue ich mir ein Nest zum Schlafen.",
+        "Ich bin der grösste Menschenaffe, und wenn ich stark aussehen will, trommle ich mir auf die Brust!",
+      ],
+      solution: "Die grossen Väter haben silbernes Fell auf dem Rücken und heissen Silberrücken.",
+    },
+  },
+  {
+    id: 37,
+    en: {
+      name: "Orangutan",
+      hints: [
+        "I live in the rainforests of Borneo and Sumatra, two islands in Asia.",
+        "I eat fruit like figs, and leaves and bark too.",
+        "I have long, orange-red hair and very long arms.",
+        "I spend almost all my life up in the trees, and every night I build a new nest.",
+        "I am a big orange ape, and my name means person of the forest.",
+      ],
+      solution: "An orangutan's arms are longer than its legs.",
+    },
+    de: {
+      name: "Orang-Utan",
+      hints: [
+        "Ich lebe im Regenwald auf Borneo und Sumatra, zwei Inseln in Asien.",
+        "Ich fresse Früchte wie Feigen, aber auch Blätter und Rinde.",
+        "Ich habe langes, rotbraunes Fell und ganz lange Arme.",
+        "Ich lebe fast nur in den Bäumen und baue mir jeden Abend ein neues Nest.",
+        "Ich bin ein grosser Menschenaffe, und mein Name bedeutet Waldmensch.",
+      ],
+      solution: "Die Arme vom Orang-Utan sind länger als seine Beine.",
+    },
+  },
+  {
+    id: 38,
+    en: {
+      name: "Sloth",
+      hints: [
+        "I live in the rainforests of Central and South America.",
+        "I eat leaves, and it takes me a very long time to digest them.",
+        "I hang upside down from branches with my long, curved claws.",
+        "I only climb down from my tree about once a week, to go to the toilet!",
+        "I move so slowly that green algae grow in my fur.",
+      ],
+      solution: "A sloth is slow on land, but it is a good swimmer.",
+    },
+    de: {
+      name: "Faultier",
+      hints: [
+        "Ich lebe im Regenwald in Mittel- und Südamerika.",
+        "Ich fresse Blätter, und es dauert ganz lange, bis ich sie verdaut habe.",
+        "Ich hänge kopfüber an den Ästen und halte mich mit langen, krummen Krallen fest.",
+        "Nur etwa einmal in der Woche klettere ich vom Baum, um aufs Klo zu gehen!",
+        "Ich bewege mich so langsam, dass in meinem Fell grüne Algen wachsen. Alle sagen, ich bin faul!",
+      ],
+      solution: "An Land ist das Faultier langsam, aber es kann gut schwimmen.",
+    },
+  },
+  {
+    id: 39,
+    en: {
+      name: "Parrot",
+      hints: [
+        "I live in warm countries, in forests full of tall trees.",
+        "I crack open nuts and seeds with my strong beak.",
+        "My feathers are bright: red, green, blue and yellow.",
+        "My beak is curved, and I climb with my beak and my feet.",
+        "I can learn to copy words and say hello to you!",
+      ],
+      solution: "Some parrots live to be more than sixty years old.",
+    },
+    de: {
+      name: "Papagei",
+      hints: [
+        "Ich lebe in warmen Ländern, in Wäldern mit hohen Bäumen.",
+        "Mit meinem starken Schnabel knacke ich Nüsse und Samen.",
+        "Meine Federn sind ganz bunt: rot, grün, blau und gelb.",
+        "Mein Schnabel ist krumm, und ich klettere mit Schnabel und Füssen.",
+        "Ich kann Wörter nachsprechen und dir Hallo sagen!",
+      ],
+      solution: "Manche Papageien werden über sechzig Jahre alt.",
+    },
+  },
+  {
+    id: 40,
+    en: {
+      name: "Flamingo",
+      hints: [
+        "I live by salty lakes and lagoons in warm places.",
+        "I eat tiny shrimps and algae that I sieve out of the water.",
+        "I have a long neck, very long thin legs and a bent beak.",
+        "When I eat, I hold my head upside down in the water.",
+        "I am a pink bird, and I often stand on one leg.",
+      ],
+      solution: "A flamingo gets its pink colour from the food it eats.",
+    },
+    de: {
+      name: "Flamingo",
+      hints: [
+        "Ich lebe an salzigen Seen und Lagunen in warmen Ländern.",
+        "Ich fresse winzige Krebschen und Algen, die ich aus dem Wasser siebe.",
+        "Ich habe einen langen Hals, ganz lange, dünne Beine und einen geknickten Schnabel.",
+        "Beim Fressen halte ich meinen Kopf verkehrt herum ins Wasser.",
+        "Ich bin ein rosa Vogel und stehe oft auf einem Bein.",
+      ],
+      solution: "Seine rosa Farbe bekommt der Flamingo von seinem Futter.",
+    },
+  },
+  {
+    id: 41,
+    en: {
+      name: "Peacock",
+      hints: [
+        "I come from India, and now I also walk around in many parks and gardens.",
+        "I peck at seeds and insects, and I even eat small snakes.",
+        "I am a big bird with a shiny blue neck and a little crown of feathers on my head.",
+        "At night I fly up into a tree to sleep, and I can call out very loudly.",
+        "I can spread my long, shiny feathers like a huge fan, full of eye spots.",
+      ],
+      solution: "Only the males have the long, colourful fan of feathers.",
+    },
+    de: {
+      name: "Pfau",
+      hints: [
+        "Ich komme aus Indien, und heute spaziere ich auch durch viele Parks und Gärten.",
+        "Ich picke Körner und Insekten und fresse sogar kleine Schlangen.",
+        "Ich bin ein grosser Vogel mit glänzend blauem Hals und einer kleinen Federkrone.",
+        "Zum Schlafen fliege ich auf einen Baum, und ich kann sehr laut schreien.",
+        "Ich schlage ein Rad: Meine langen Federn stehen dann wie ein riesiger Fächer mit vielen Augen.",
+      ],
+      solution: "Nur die Männchen haben die langen, bunten Schmuckfedern.",
+    },
+  },
+  {
+    id: 42,
+    en: {
+      name: "Crocodile",
+      hints: [
+        "I live in warm rivers, lakes and swamps.",
+        "I eat fish, birds and animals that come to the water to drink.",
+        "I have a long body, short legs and tough, bumpy skin with scales.",
+        "I lie in the sun to warm up, and I swim with my strong tail.",
+        "I hide in the water with only my eyes and nose showing, and I have lots of sharp teeth.",
+      ],
+      solution: "A crocodile grows new teeth again and again.",
+    },
+    de: {
+      name: "Krokodil",
+      hints: [
+        "Ich lebe in warmen Flüssen, Seen und Sümpfen.",
+        "Ich fresse Fische, Vögel und Tiere, die zum Trinken ans Wasser kommen.",
+        "Ich habe einen langen Körper, kurze Beine und eine harte, schuppige Haut.",
+        "Zum Aufwärmen lege ich mich in die Sonne, und ich schwimme mit meinem kräftigen Schwanz.",
+        "Im Wasser schauen nur meine Augen und die Nase heraus, und mein Maul ist voller spitzer Zähne.",
+      ],
+      solution: "Einem Krokodil wachsen immer wieder neue Zähne nach.",
+    },
+  },
+  {
+    id: 43,
+    en: {
+      name: "Snake",
+      hints: [
+        "I live in many places: in forests, deserts, fields and even in water.",
+        "I swallow my food whole, like mice, eggs or frogs.",
+        "My skin is covered in scales, and I wriggle out of my old skin as I grow.",
+        "I smell with my tongue, and I flick it in and out.",
+        "I have no legs, my body is long, and I go hisss!",
+      ],
+      solution: "Some snakes can go for weeks without eating.",
+    },
+    de: {
+      name: "Schlange",
+      hints: [
+        "Ich lebe an vielen Orten: im Wald, in der Wüste, auf Wiesen und sogar im Wasser.",
+        "Ich schlucke Mäuse, Eier oder Frösche in einem Stück herunter.",
+        "Meine Haut ist voller Schuppen, und ab und zu schlüpfe ich aus meiner alten Haut.",
+        "Ich rieche mit meiner Zunge und lasse sie immer wieder herausschnellen.",
+        "Ich habe keine Beine, bin ganz lang und zische: Sssss!",
+      ],
+      solution: "Manche Schlangen können wochenlang ohne Futter auskommen.",
     },
   },
 ];
