@@ -932,7 +932,7 @@ export const animals1: AnimalText[] = [
       name: "Sloth",
       hints: [
         "I live in the rainforests of Central and South America.",
-        "I eat leaves, and it takes me a very long time to digest them.",
+        "I eat leaves, and my tummy takes days and days to finish them.",
         "I hang upside down from branches with my long, curved claws.",
         "I only climb down from my tree about once a week, to go to the toilet!",
         "I move so slowly that green algae grow in my fur.",
@@ -981,7 +981,7 @@ export const animals1: AnimalText[] = [
     en: {
       name: "Flamingo",
       hints: [
-        "I live by salty lakes and lagoons in warm places.",
+        "I live by salty lakes and by the sea in warm places.",
         "I eat tiny shrimps and algae that I sieve out of the water.",
         "I have a long neck, very long thin legs and a bent beak.",
         "When I eat, I hold my head upside down in the water.",
@@ -992,7 +992,7 @@ export const animals1: AnimalText[] = [
     de: {
       name: "Flamingo",
       hints: [
-        "Ich lebe an salzigen Seen und Lagunen in warmen Ländern.",
+        "Ich lebe an salzigen Seen und am Meer in warmen Ländern.",
         "Ich fresse winzige Krebschen und Algen, die ich aus dem Wasser siebe.",
         "Ich habe einen langen Hals, ganz lange, dünne Beine und einen geknickten Schnabel.",
         "Beim Fressen halte ich meinen Kopf verkehrt herum ins Wasser.",
