@@ -1,0 +1,399 @@
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Animal, ContentDecodeError } from "./animal.ts";
+import { Animals, buildAnimals } from "./animals.ts";
+import { MemoryPreferences } from "./platform/fake_preferences.ts";
+import type { PreferenceStore } from "./platform/preferences.ts";
+import { addSticker, STICKERS_KEY } from "./stickers.ts";
+
+function animalJson(id: number, name = `Animal ${id}`): Record<string, unknown> {
+  return {
+    id,
+    name,
+    hint1: `${id} one`,
+    hint2: `${id} two`,
+    hint3: `${id} three`,
+    hint4: `${id} four`,
+    hint5: `${id} five`,
+    image: `images/animals/${id}.png`,
+    sticker: `images/stickers/${id}.png`,
+    solution: name,
+  };
+}
+
+const TEN = Array.from({ length: 10 }, (_, i) => i + 1);
+
+function storeWith(value: string | null): MemoryPreferences {
+  return new MemoryPreferences(value === null ? {} : { [STICKERS_KEY]: value });
+}
+
+/** A catalogue over `ids`, initialized, with `stored` as the sticker list. */
+function catalogue(ids: number[], stored: string | null = null) {
+  const store = storeWith(stored);
+  const animals = Animals.fromJson(
+    ids.map((id) => animalJson(id)),
+    store,
+  );
+  animals.initialize();
+  return { animals, store };
+}
+
+const idsOf = (list: readonly Animal[] | undefined) => list?.map((a) => a.id);
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("Animals.fromJson", () => {
+  it("keeps every animal in file order, the other lists absent", () => {
+    const animals = Animals.fromJson([animalJson(5), animalJson(2), animalJson(9)]);
+    expect(idsOf(animals.animals)).toEqual([5, 2, 9]);
+    expect(animals.animalsNoSticker).toBeUndefined();
+    expect(animals.availableAnimals).toBeUndefined();
+    expect(animals.savedStickers).toBeUndefined();
+  });
+
+  it.each([null, []])("gives an empty catalogue for %j", (json) => {
+    const animals = Animals.fromJson(json, storeWith("1"));
+    expect(animals.animals).toEqual([]);
+    expect(animals.getStickers()).toEqual([]);
+  });
+
+  const { solution: _, ...noSolution } = animalJson(2);
+  it.each<[string, unknown]>([
+    ["an object", { 0: animalJson(1) }],
+    ["a string", "animals"],
+    ["a number", 3],
+    ["a boolean", true],
+    ["a null element", [animalJson(1), null]],
+    ["a number element", [1]],
+    ["an array element", [[animalJson(1)]]],
+    ["an animal without solution", [animalJson(1), noSolution]],
+    ["an id given as a string", [animalJson(1), { ...animalJson(2), id: "2" }]],
+  ])("fails for %s", (_label, json) => {
+    expect(() => Animals.fromJson(json)).toThrow(ContentDecodeError);
+  });
+
+  it("names the element that failed", () => {
+    expect(() => Animals.fromJson([animalJson(1), { ...animalJson(2), name: 2 }])).toThrow(
+      /content\[1\].*"name"/,
+    );
+  });
+});
+
+// An oracle written apart from the decoder: what a valid animal object is.
+const STRING_KEYS = [
+  "name",
+  "hint1",
+  "hint2",
+  "hint3",
+  "hint4",
+  "hint5",
+  "image",
+  "sticker",
+  "solution",
+];
+function isValidAnimal(value: unknown): boolean {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const obj = value as Record<string, unknown>;
+  return (
+    Object.hasOwn(obj, "id") &&
+    Number.isSafeInteger(obj.id) &&
+    STRING_KEYS.every((k) => Object.hasOwn(obj, k) && typeof obj[k] === "string")
+  );
+}
+
+/** Decodes, and says whether it gave a full catalogue or the decode error; anything else fails. */
+function decodeOutcome(json: unknown): "catalogue" | "decodeError" {
+  try {
+    const animals = Animals.fromJson(json);
+    expect(animals.animals).toHaveLength(Array.isArray(json) ? json.length : 0);
+    return "catalogue";
+  } catch (error) {
+    if (error instanceof ContentDecodeError) return "decodeError";
+    throw error;
+  }
+}
+
+describe("Animals.fromJson on arbitrary input", () => {
+  it("gives a catalogue or its decode error for any JSON value", () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => {
+        decodeOutcome(json);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  const key = fc.constantFrom("id", ...STRING_KEYS, "colour");
+  const mutation = fc.oneof(
+    fc.record({ kind: fc.constant("delete" as const), key }),
+    fc.record({ kind: fc.constant("set" as const), key, value: fc.jsonValue() }),
+    fc.record({ kind: fc.constant("id" as const), value: fc.double() }),
+  );
+  const mutatedAnimal = fc
+    .tuple(fc.integer({ min: -1000, max: 1000 }), fc.array(mutation, { maxLength: 3 }))
+    .map(([id, mutations]) => {
+      const obj: Record<string, unknown> = animalJson(id);
+      for (const m of mutations) {
+        if (m.kind === "delete") delete obj[m.key];
+        else if (m.kind === "set") obj[m.key] = m.value;
+        else obj.id = m.value;
+      }
+      return obj;
+    });
+
+  it("decodes a list of mutated animals exactly when every one is valid", () => {
+    fc.assert(
+      fc.property(fc.array(mutatedAnimal, { maxLength: 5 }), (list) => {
+        const expected = list.every(isValidAnimal) ? "catalogue" : "decodeError";
+        expect(decodeOutcome(list)).toBe(expected);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+describe("initialize", () => {
+  it("copies every animal into animalsNoSticker", () => {
+    const animals = Animals.fromJson([animalJson(1), animalJson(2)]);
+    animals.initialize();
+    expect(animals.animalsNoSticker).toEqual(animals.animals);
+    expect(animals.animalsNoSticker).not.toBe(animals.animals);
+  });
+});
+
+describe("initializeStickers", () => {
+  const all = TEN;
+  const tenOnes = Array(10).fill("1").join(",");
+  const tenUnknown = TEN.map((i) => i + 100).join(",");
+  it.each<[string, string | null, string[] | undefined, number[]]>([
+    // label, stored, savedStickers, ids left in animalsNoSticker
+    ["absent", null, undefined, all],
+    ["empty", "", [""], all],
+    ["two empty pieces", ",", ["", ""], all],
+    ["3,7", "3,7", ["3", "7"], [1, 2, 4, 5, 6, 8, 9, 10]],
+    ["3,,7", "3,,7", ["3", "", "7"], [1, 2, 4, 5, 6, 8, 9, 10]],
+    ["3,x", "3,x", ["3", "x"], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
+    ["x", "x", ["x"], all],
+    ["duplicates", "3,3,3", ["3", "3", "3"], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
+    ["ids not in the content", "42,3", ["42", "3"], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
+    ["ten duplicates: complete", tenOnes, tenOnes.split(","), all],
+    ["ten unknown ids: complete", tenUnknown, tenUnknown.split(","), all],
+    ["more pieces than animals", `${TEN.join(",")},11`, [...TEN.map(String), "11"], all],
+  ])("ten animals, stored %s", async (_label, stored, saved, left) => {
+    const { animals } = catalogue(TEN, stored);
+    await animals.initializeStickers();
+    expect(animals.savedStickers).toEqual(saved);
+    expect(idsOf(animals.animalsNoSticker)).toEqual(left);
+  });
+
+  it("lets a piece that is not an integer stand for id -1", async () => {
+    const { animals } = catalogue([-1, 3, 4, 5], "x");
+    await animals.initializeStickers();
+    expect(idsOf(animals.animalsNoSticker)).toEqual([3, 4, 5]);
+  });
+
+  it("writes the stored value to the debug log", async () => {
+    const { animals } = catalogue(TEN, "3,7");
+    await animals.initializeStickers();
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining("3,7"));
+  });
+
+  it("puts every animal back once the collection is complete, and only then", async () => {
+    const { animals, store } = catalogue([1, 2, 3], "1,2");
+    await animals.initializeStickers();
+    expect(idsOf(animals.animalsNoSticker)).toEqual([3]);
+    await store.setString(STICKERS_KEY, "1,2,3");
+    await animals.initializeStickers();
+    expect(idsOf(animals.animalsNoSticker)).toEqual([1, 2, 3]);
+    const full = animals.animalsNoSticker;
+    await animals.initializeStickers();
+    expect(animals.animalsNoSticker).toBe(full);
+  });
+
+  it("changes nothing further when run again on the same value", async () => {
+    const { animals } = catalogue(TEN, "3,7");
+    await animals.initializeStickers();
+    const before = animals.toString();
+    await animals.initializeStickers();
+    await animals.initializeStickers();
+    expect(animals.toString()).toBe(before);
+    expect(idsOf(animals.animalsNoSticker)).toEqual([1, 2, 4, 5, 6, 8, 9, 10]);
+  });
+
+  it.each<[string, string, number[] | undefined]>([
+    ["fewer pieces", "3", undefined],
+    ["a complete list", "1,2,3", [1, 2, 3]],
+  ])("before initialize, with %s", async (_label, stored, left) => {
+    const animals = Animals.fromJson(
+      [animalJson(1), animalJson(2), animalJson(3)],
+      storeWith(stored),
+    );
+    await animals.initializeStickers();
+    expect(idsOf(animals.animalsNoSticker)).toEqual(left);
+  });
+
+  it("applies runs that wait together each in one step, in the order their reads complete", async () => {
+    const pending: Array<(value: string) => void> = [];
+    const store: PreferenceStore = {
+      getString: () => new Promise((resolve) => pending.push(resolve)),
+      setString: async () => {},
+    };
+    const animals = Animals.fromJson(
+      TEN.map((id) => animalJson(id)),
+      store,
+    );
+    animals.initialize();
+    const first = animals.initializeStickers();
+    const second = animals.initializeStickers();
+    pending[1]?.("3,7");
+    await second;
+    expect(animals.savedStickers).toEqual(["3", "7"]);
+    pending[0]?.("3");
+    await first;
+    expect(animals.savedStickers).toEqual(["3"]);
+    expect(idsOf(animals.animalsNoSticker)).toEqual([1, 2, 4, 5, 6, 8, 9, 10]);
+  });
+});
+
+describe("nextRandom", () => {
+  it("draws three animals once each, then starts a new cycle", () => {
+    const { animals } = catalogue([1, 2, 3]);
+    const firstCycle = [animals.nextRandom(), animals.nextRandom(), animals.nextRandom()];
+    expect(idsOf(firstCycle as Animal[])?.sort()).toEqual([1, 2, 3]);
+    expect(animals.availableAnimals).toEqual([]);
+    const fourth = animals.nextRandom();
+    expect([1, 2, 3]).toContain(fourth?.id);
+    expect(animals.availableAnimals).toHaveLength(2);
+    expect(idsOf(animals.availableAnimals)).not.toContain(fourth?.id);
+  });
+
+  it("never repeats an animal within a cycle", () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 8 }), fc.integer({ min: 1, max: 4 }), (n, cycles) => {
+        const { animals } = catalogue(Array.from({ length: n }, (_, i) => i * 3));
+        for (let c = 0; c < cycles; c++) {
+          const drawn = Array.from({ length: n }, () => animals.nextRandom()?.id);
+          expect(new Set(drawn).size).toBe(n);
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it("leaves an animal out of the next cycle once its sticker is collected mid-cycle", async () => {
+    const { animals, store } = catalogue([1, 2, 3]);
+    await animals.initializeStickers();
+    const awarded = animals.nextRandom() as Animal;
+    await addSticker(store, awarded.id, animals.animals.length);
+    await animals.initializeStickers();
+    const restOfCycle = [animals.nextRandom(), animals.nextRandom()].map((a) => a?.id);
+    const nextCycle = [animals.nextRandom(), animals.nextRandom()].map((a) => a?.id);
+    const others = [1, 2, 3].filter((id) => id !== awarded.id);
+    expect(restOfCycle.sort()).toEqual(others);
+    expect(nextCycle.sort()).toEqual(others);
+  });
+
+  it("draws over all animals again once the collection is complete", async () => {
+    const { animals } = catalogue([1, 2, 3], "3,1,2");
+    await animals.initializeStickers();
+    const drawn = [animals.nextRandom(), animals.nextRandom(), animals.nextRandom()];
+    expect(idsOf(drawn as Animal[])?.sort()).toEqual([1, 2, 3]);
+  });
+
+  it("takes every entry with the drawn id out of the pool", () => {
+    // Two distinct ids among three entries: a cycle is two draws, whichever comes first.
+    for (let i = 0; i < 10; i++) {
+      const { animals } = catalogue([4, 4, 6]);
+      const drawn = [animals.nextRandom(), animals.nextRandom()].map((a) => a?.id);
+      expect(drawn.sort()).toEqual([4, 6]);
+      expect(animals.availableAnimals).toEqual([]);
+    }
+  });
+
+  it("returns undefined when there is nothing to draw", async () => {
+    const { animals } = catalogue([]);
+    expect(animals.nextRandom()).toBeUndefined();
+    expect(animals.nextRandom()).toBeUndefined();
+  });
+
+  it("insists on initialize first", () => {
+    expect(() => Animals.fromJson([animalJson(1)]).nextRandom()).toThrow(/initialize/);
+  });
+});
+
+describe("getStickers", () => {
+  const fileOrder = [5, 9, 2, 7, 1, 12];
+  it.each<[string | null, number[]]>([
+    [null, []],
+    ["7,2,5", [5, 2, 7]],
+    ["7,7,2", [2, 7]],
+    ["007,2", [2]],
+    ["2,x,,99", [2]],
+    ["1,2,5,7,9,12", fileOrder],
+  ])("stored %j gives %j in catalogue order", async (stored, expected) => {
+    const { animals } = catalogue(fileOrder, stored);
+    await animals.initializeStickers();
+    expect(idsOf(animals.getStickers())).toEqual(expected);
+  });
+
+  it("gives a new list each time", async () => {
+    const { animals } = catalogue([1, 2], "1");
+    await animals.initializeStickers();
+    const first = animals.getStickers();
+    first.pop();
+    expect(idsOf(animals.getStickers())).toEqual([1]);
+  });
+});
+
+describe("toString", () => {
+  it("sums up the four counts, absent lists as 0", async () => {
+    const { animals } = catalogue([1, 2, 3, 4], "2");
+    expect(Animals.fromJson([animalJson(1)]).toString()).toBe(
+      "Animals> animalCount: 1\nanimalsNoStickerCount: 0\navailableAnimalCount: 0\nsavedStickerCount: 0\n",
+    );
+    await animals.initializeStickers();
+    animals.nextRandom();
+    expect(animals.toString()).toBe(
+      "Animals> animalCount: 4\nanimalsNoStickerCount: 3\navailableAnimalCount: 2\nsavedStickerCount: 1\n",
+    );
+  });
+});
+
+describe("buildAnimals", () => {
+  it("decodes, initializes and applies the stored stickers", async () => {
+    const content = JSON.stringify([1, 2, 3].map((id) => animalJson(id)));
+    const animals = await buildAnimals(content, storeWith("2"));
+    expect(idsOf(animals.animals)).toEqual([1, 2, 3]);
+    expect(idsOf(animals.animalsNoSticker)).toEqual([1, 3]);
+    expect(idsOf(animals.getStickers())).toEqual([2]);
+  });
+
+  it("gives an empty catalogue for null", async () => {
+    const animals = await buildAnimals("null", storeWith(null));
+    expect(animals.animals).toEqual([]);
+    expect(animals.animalsNoSticker).toEqual([]);
+  });
+
+  it.each([
+    ["the empty text of a failed read", ""],
+    ["text that is not JSON", "<!doctype html>"],
+    ["an object", '{"animals":[]}'],
+    ["a bad element", "[1]"],
+  ])("rejects %s", async (_label, content) => {
+    await expect(buildAnimals(content, storeWith(null))).rejects.toBeInstanceOf(ContentDecodeError);
+  });
+
+  it("rejects when the store cannot be read", async () => {
+    const failure = new Error("storage gone");
+    const store: PreferenceStore = {
+      getString: () => Promise.reject(failure),
+      setString: async () => {},
+    };
+    await expect(buildAnimals("[]", store)).rejects.toBe(failure);
+  });
+});

@@ -1,0 +1,94 @@
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import type { Animal } from "./animal.ts";
+import { Animals } from "./animals.ts";
+import { MemoryPreferences } from "./platform/fake_preferences.ts";
+import { DSGVO_DE, DSGVO_EN, HELP_DE, HELP_EN } from "./res/assets_res.ts";
+
+// The contract between the generated content and the app: what the screens
+// rely on without checking at run time.
+
+const PUBLIC = fileURLToPath(new URL("../public/", import.meta.url));
+const inPublic = (path: string) => `${PUBLIC}${path}`;
+const isFile = (path: string) => existsSync(inPublic(path)) && statSync(inPublic(path)).isFile();
+
+const LANGS = ["en", "de"] as const;
+
+function load(lang: (typeof LANGS)[number]): readonly Animal[] {
+  const text = readFileSync(inPublic(`raw/gameplan_full_${lang}.json`), "utf8");
+  return Animals.fromJson(JSON.parse(text), new MemoryPreferences()).animals;
+}
+
+const FIXED_IMAGES = [
+  "background.png",
+  "background_with_animals.png",
+  "btn_back.png",
+  "logo_en.png",
+  "logo_de.png",
+  "icon_questionmark.png",
+  "icon_explore.png",
+  "icon_solution.png",
+  "icon_animal.png",
+  "icon_correct.png",
+  "icon_incorrect.png",
+];
+
+describe.each(LANGS)("content file (%s)", (lang) => {
+  it("decodes and holds at least 80 animals", () => {
+    expect(load(lang).length).toBeGreaterThanOrEqual(80);
+  });
+
+  it("has unique, positive, safe integer ids", () => {
+    const ids = load(lang).map((a) => a.id);
+    expect(ids.filter((id) => !Number.isSafeInteger(id) || id <= 0)).toEqual([]);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("gives five distinct, non-empty hints that never name the animal", () => {
+    const problems: string[] = [];
+    for (const animal of load(lang)) {
+      const name = animal.name.trim().toLowerCase();
+      if (name === "") problems.push(`${animal.id}: empty name`);
+      const seen = new Set<string>();
+      animal.hints.forEach((hint, i) => {
+        const key = hint.trim().toLowerCase();
+        const where = `${animal.id} ${animal.name} hint${i + 1}`;
+        if (key === "") problems.push(`${where}: empty`);
+        if (seen.has(key)) problems.push(`${where}: repeats an earlier hint`);
+        if (name !== "" && key.includes(name)) problems.push(`${where}: names the animal: ${hint}`);
+        seen.add(key);
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("names pictures and stickers that exist", () => {
+    const missing = load(lang)
+      .flatMap((a) => [a.image, a.sticker])
+      .filter((path) => !isFile(path));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("both content files", () => {
+  it("list the same ids in the same order", () => {
+    expect(load("de").map((a) => a.id)).toEqual(load("en").map((a) => a.id));
+  });
+
+  it("keep German text free of ß", () => {
+    const text = readFileSync(inPublic("raw/gameplan_full_de.json"), "utf8");
+    expect(text.includes("ß")).toBe(false);
+  });
+});
+
+describe("fixed assets", () => {
+  it.each(FIXED_IMAGES)("images/%s exists", (name) => {
+    expect(isFile(`images/${name}`)).toBe(true);
+  });
+
+  it.each([HELP_EN, HELP_DE, DSGVO_EN, DSGVO_DE])("%s exists and is not empty", (path) => {
+    expect(isFile(path)).toBe(true);
+    expect(readFileSync(inPublic(path), "utf8").trim()).not.toBe("");
+  });
+});

@@ -1,0 +1,64 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { createRandomIndex, randomIndex, shuffleInPlace } from "./random.ts";
+
+/** A source that hands out the given 32-bit values in order. */
+function scripted(values: number[]) {
+  let calls = 0;
+  const fill = (target: Uint32Array<ArrayBuffer>) => {
+    const next = values[calls++];
+    if (next === undefined) throw new Error("scripted source ran out");
+    target[0] = next;
+  };
+  return { fill, calls: () => calls };
+}
+
+describe("randomIndex", () => {
+  it.each([0, -1, 1.5, Number.NaN, 2 ** 32 + 1])("rejects n = %s", (n) => {
+    expect(() => randomIndex(n)).toThrow(RangeError);
+  });
+
+  it("stays in [0, n) and reaches every index", () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 2000; i++) {
+      const index = randomIndex(5);
+      expect(Number.isInteger(index) && index >= 0 && index < 5).toBe(true);
+      seen.add(index);
+    }
+    expect(seen.size).toBe(5);
+    expect(randomIndex(1)).toBe(0);
+  });
+
+  it("draws again for values in the partial top block, which would bias small indices", () => {
+    // 2^32 mod 3 = 1, so only 2^32 - 1 lies above the last full block of 3.
+    const source = scripted([2 ** 32 - 1, 2 ** 32 - 2]);
+    expect(createRandomIndex(source.fill)(3)).toBe((2 ** 32 - 2) % 3);
+    expect(source.calls()).toBe(2);
+  });
+
+  it("takes the value as is when n divides 2^32", () => {
+    const source = scripted([2 ** 32 - 1]);
+    expect(createRandomIndex(source.fill)(256)).toBe(255);
+    expect(source.calls()).toBe(1);
+  });
+});
+
+describe("shuffleInPlace", () => {
+  it("returns the same array holding the same elements", () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer()), (list) => {
+        const copy = [...list];
+        const result = shuffleInPlace(list);
+        expect(result).toBe(list);
+        expect([...result].sort()).toEqual(copy.sort());
+      }),
+    );
+  });
+
+  it("produces every order of three elements", () => {
+    // A Fisher–Yates off by one (Sattolo's variant) yields only the two cyclic orders.
+    const orders = new Set<string>();
+    for (let i = 0; i < 600; i++) orders.add(shuffleInPlace(["a", "b", "c"]).join(""));
+    expect(orders.size).toBe(6);
+  });
+});
