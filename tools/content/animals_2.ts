@@ -73,7 +73,7 @@ export const animals2: AnimalText[] = [
         "Ich fange Grillen, Fliegen und Spinnen.",
         "Meine Haut ist mit kleinen, trockenen Schuppen bedeckt.",
         "Ich flitze ganz schnell auf vier kurzen Beinen und verstecke mich in Mauerritzen.",
-        "Packt mich ein Vogel am Schwanz, werfe ich ihn einfach ab und flitze davon. Er wächst wieder nach!",
+        "Packt mich ein Vogel am Schwanz, werfe ich den Schwanz einfach ab und flitze davon. Er wächst wieder nach!",
       ],
       solution: "Eine Eidechse! Sie wärmt sich in der Sonne auf, weil ihr Körper selbst keine Wärme macht.",
     },
@@ -108,7 +108,7 @@ export const animals2: AnimalText[] = [
     en: {
       name: "Koala",
       hints: [
-        "I live high up in the trees and hardly ever come down.",
+        "I spend almost all my time high up in the trees.",
         "I eat almost only eucalyptus leaves. They smell a bit like cough drops.",
         "I sleep up to 20 hours a day, holding on to a branch.",
         "I have soft grey fur, round fluffy ears and a big black nose.",
@@ -119,7 +119,7 @@ export const animals2: AnimalText[] = [
     de: {
       name: "Koala",
       hints: [
-        "Ich wohne hoch oben in den Bäumen und komme nur selten herunter.",
+        "Ich bin fast immer hoch oben in den Bäumen.",
         "Ich fresse fast nur Eukalyptusblätter. Die riechen ein bisschen wie Hustenbonbons.",
         "Ich schlafe bis zu 20 Stunden am Tag und halte mich dabei an einem Ast fest.",
         "Ich habe ein weiches graues Fell, runde flauschige Ohren und eine grosse schwarze Nase.",
@@ -711,7 +711,7 @@ export const animals2: AnimalText[] = [
         "I live underground in the soil, in gardens and fields.",
         "I eat old leaves and bits of soil, and that makes the ground good for plants.",
         "I have no eyes, no legs and no bones.",
-        "I breathe through my skin, so after heavy rain I often come up to the top.",
+        "I breathe through my skin, and after heavy rain I often come up to the top.",
         "I am long, pink and wiggly, and birds love to pull me out of the ground.",
       ],
       solution: "Earthworm! Tiny bristles on its body help it grip the soil.",
