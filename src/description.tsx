@@ -9,7 +9,8 @@ export function Description({ text }: { text: string }) {
   return (
     <ScreenLayers background="images/background.png" backBar={<BackBar />}>
       <div class="description-area">
-        <div class="description-panel content-panel">
+        {/* Focusable, so the text also scrolls from a keyboard. */}
+        <div class="description-panel content-panel" tabIndex={0}>
           {/* Shown as text: line breaks are kept, nothing is parsed as markup. */}
           <div class="description-text">{text}</div>
         </div>

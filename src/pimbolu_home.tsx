@@ -2,12 +2,13 @@ import { useEffect, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { Description } from "./description.tsx";
 import { getVersionNumber } from "./platform/package_info.ts";
+import { setHomeShowing } from "./platform/service_worker.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { AssetsRes } from "./res/assets_res.ts";
 import { loadAlbumScreen, loadGameScreen, prefetchScreens } from "./screens.ts";
 import { FileUtils } from "./util/utils_file.ts";
 import { usePortraitLock } from "./widgets/frame.ts";
-import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
+import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
 import { ScreenBackground } from "./widgets/screen_layers.tsx";
 import "./pimbolu_home.css";
@@ -22,6 +23,8 @@ export function PimboluHome(_props: { title: string }) {
     setSystemBarColor("#ffffff");
   });
   useEffect(() => prefetchScreens(), []);
+  const showing = useIsTopRoute();
+  useEffect(() => setHomeShowing(showing), [showing]);
 
   return (
     <main class="home">
