@@ -9,7 +9,7 @@ export function Description({ text }: { text: string }) {
   return (
     <ScreenLayers background="images/background.png" backBar={<BackBar />}>
       <div class="description-area">
-        {/* Focusable, so the text also scrolls from a keyboard. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so it also scrolls from a keyboard */}
         <div class="description-panel content-panel" tabIndex={0}>
           {/* Shown as text: line breaks are kept, nothing is parsed as markup. */}
           <div class="description-text">{text}</div>
