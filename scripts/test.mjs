@@ -47,8 +47,14 @@ const e2e = counts("reports/e2e.json", (r) => ({
 
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
 const passed = unit.passed + e2e.passed;
-// A failed step without failed tests (type check, lint, build) still counts as a failure.
-const failed =
-  unit.failed + e2e.failed + (failedSteps.length > 0 && unit.failed + e2e.failed === 0 ? 1 : 0);
+// A failed check that is not a test (type check, lint, build), or a test run that broke
+// before reporting any failed test, counts as one failure.
+const extra = failedSteps.filter(
+  (step) =>
+    (step === "unit tests" && unit.failed === 0) ||
+    (step === "end-to-end tests" && e2e.failed === 0) ||
+    !["unit tests", "end-to-end tests"].includes(step),
+).length;
+const failed = unit.failed + e2e.failed + extra;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
