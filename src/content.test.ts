@@ -77,8 +77,9 @@ describe("both content files", () => {
   });
 
   it("keep German text free of ß", () => {
-    const text = readFileSync(inPublic("raw/gameplan_full_de.json"), "utf8");
-    expect(text.includes("ß")).toBe(false);
+    // Checked on the decoded texts, so an escaped \u00df counts too.
+    const texts = load("de").flatMap((a) => [a.name, ...a.hints]);
+    expect(texts.filter((t) => t.includes("ß"))).toEqual([]);
   });
 });
 
