@@ -1,16 +1,135 @@
+import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { AlbumState, progressText } from "./album_state.ts";
+import type { Animal } from "./animal.ts";
+import { useMessages } from "./app_locale.ts";
+import { Sticker } from "./sticker.tsx";
+import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
-import { usePortraitLock } from "./widgets/frame.ts";
+import { randomPick, tiltTransform, usePortraitLock } from "./widgets/frame.ts";
+import { useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
+import "./album.css";
 
-/** The sticker album (being built). */
+export { AlbumState } from "./album_state.ts";
+
+// Cards this far down the list load their picture lazily; the first ones are on screen at once.
+const EAGER_CARDS = 2;
+
+/** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
 export function Album() {
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
+  const [state] = useState(
+    () =>
+      new AlbumState({
+        onChange: rebuild,
+        openSticker: (sticker, name) => navigator.push(<Sticker sticker={sticker} name={name} />),
+      }),
+  );
   usePortraitLock();
+  useEffect(() => state.initializeAnimals());
+  useEffect(() => () => state.dispose(), [state]);
+
   return (
-    <ScreenLayers background="images/background.png" backBar={<BackBar />}>
-      <div class="screen-centre">
-        <BusyIndicator />
+    <>
+      <AlbumView state={state} />
+      <OnTopAgain onTopAgain={rebuild} />
+    </>
+  );
+}
+
+function AlbumView({ state }: { state: AlbumState }) {
+  const s = useMessages();
+  const animals = state.animals;
+  if (!animals) {
+    return (
+      <ScreenLayers background="images/background.png" backBar={<BackBar />}>
+        <div class="screen-centre">
+          <BusyIndicator />
+        </div>
+      </ScreenLayers>
+    );
+  }
+
+  const stickers = state.stickers();
+  if (stickers.length === 0) {
+    return (
+      <ScreenLayers background="images/background.png" backBar={<BackBar rounded />}>
+        <div class="screen-centre">
+          <div
+            class="album-empty content-panel"
+            style={{ transform: tiltTransform(randomPick(state.tiltAngles)) }}
+          >
+            <p class="album-empty-text">{s.strNoStickersYet}</p>
+          </div>
+        </div>
+      </ScreenLayers>
+    );
+  }
+
+  const line = progressText(state.stickerInfoContainer(), s);
+  return (
+    <ScreenLayers background="images/background.png" backBar={<BackBar rounded />}>
+      <div class="album-list">
+        {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
+        <ul class="album-cards">
+          {stickers.map((animal, index) => (
+            <StickerCard
+              key={animal.id}
+              animal={animal}
+              eager={index < EAGER_CARDS}
+              tilt={randomPick(state.tiltAngles)}
+              color={randomPick(state.cardColors)}
+              onTap={() => state.stickerTapped(animal)}
+            />
+          ))}
+        </ul>
       </div>
     </ScreenLayers>
   );
+}
+
+function StickerCard(props: {
+  animal: Animal;
+  eager: boolean;
+  tilt: number;
+  color: number;
+  onTap: () => void;
+}) {
+  const { animal } = props;
+  return (
+    <li
+      class="album-card"
+      style={{ transform: tiltTransform(props.tilt), backgroundColor: argbToCss(props.color) }}
+    >
+      <button type="button" class="album-card-picture" onClick={props.onTap}>
+        <img
+          src={animal.sticker}
+          alt={animal.name}
+          width={512}
+          height={512}
+          decoding="async"
+          loading={props.eager ? "eager" : "lazy"}
+          draggable={false}
+        />
+      </button>
+      <span class="album-card-name">{animal.name}</span>
+    </li>
+  );
+}
+
+/**
+ * Rebuilds the album when the page above it (the viewer) is popped, so its build restates the
+ * portrait lock. Only this piece follows the top of the stack: losing the top rebuilds nothing,
+ * so the cards keep still under the viewer.
+ */
+function OnTopAgain({ onTopAgain }: { onTopAgain: () => void }) {
+  const top = useIsTopRoute();
+  const wasTop = useRef(top);
+  useEffect(() => {
+    if (top && !wasTop.current) onTopAgain();
+    wasTop.current = top;
+  }, [top, onTopAgain]);
+  return null;
 }

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
+import { S } from "./l10n/l10n.ts";
+import { MemoryPreferences } from "./platform/fake_preferences.ts";
+import { STICKERS_KEY } from "./stickers.ts";
+
+function animalJson(id: number) {
+  return {
+    id,
+    name: `Animal ${id}`,
+    hint1: "a",
+    hint2: "b",
+    hint3: "c",
+    hint4: "d",
+    hint5: "e",
+    image: `images/animals/${id}.svg`,
+    sticker: `images/stickers/${id}.svg`,
+    solution: "f",
+  };
+}
+
+// Content order on purpose not the order of the ids.
+const CONTENT_IDS = [5, 9, 2, 10, 7, 1, 3, 8, 4, 6];
+const CONTENT = JSON.stringify(CONTENT_IDS.map(animalJson));
+
+/** Lets every pending promise chain run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function album(stored: string | null, content: string | (() => Promise<string>) = CONTENT) {
+  const onChange = vi.fn();
+  const openSticker = vi.fn();
+  const loadContent = vi.fn(typeof content === "string" ? async () => content : content);
+  const store = new MemoryPreferences(stored === null ? {} : { [STICKERS_KEY]: stored });
+  const state = new AlbumState({ onChange, openSticker, loadContent, store });
+  return { state, onChange, openSticker, loadContent };
+}
+
+async function loaded(stored: string | null, content?: string) {
+  const a = album(stored, content);
+  a.state.initializeAnimals();
+  await settle();
+  return a;
+}
+
+const ids = (state: AlbumState) => state.stickers().map((animal) => animal.id);
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("progressLine", () => {
+  it.each<[string, number, number, ProgressLine]>([
+    ["no animals: no line, before anything else", 0, 0, { kind: "none" }],
+    ["no animals, pieces stored", 0, 3, { kind: "none" }],
+    ["all collected", 10, 10, { kind: "allCollected" }],
+    ["one animal, collected: all, before one more", 1, 1, { kind: "allCollected" }],
+    ["one animal, nothing stored", 1, 0, { kind: "oneMore" }],
+    ["one missing", 10, 9, { kind: "oneMore" }],
+    ["nine missing", 10, 1, { kind: "collectMore", count: 9 }],
+    ["nothing stored", 85, 0, { kind: "collectMore", count: 85 }],
+    // Pieces beyond the animals (ids not in the content) fall through to the count.
+    ["more pieces than animals", 10, 11, { kind: "collectMore", count: -1 }],
+  ])("%s (%i animals, %i pieces)", (_label, animals, stored, expected) => {
+    expect(progressLine(animals, stored)).toEqual(expected);
+  });
+});
+
+describe("progressText", () => {
+  afterEach(() => S.resetForTests());
+
+  it.each<[string, ProgressLine, string | null]>([
+    ["en", { kind: "none" }, null],
+    ["en", { kind: "allCollected" }, "Congrats! You've collected them all."],
+    ["en", { kind: "oneMore" }, "You need just ONE more sticker, to have them all!"],
+    ["en", { kind: "collectMore", count: 9 }, "Collect 9 more stickers, to have them all!"],
+    ["de", { kind: "allCollected" }, "Bravo! Du hast alle Sticker gesammelt."],
+    ["de", { kind: "oneMore" }, "Sammle nur noch EINEN Sticker, um alle zu haben!"],
+    ["de", { kind: "collectMore", count: 84 }, "Sammle noch 84 Sticker, um alle zu haben!"],
+  ])("%s %j", (language, line, text) => {
+    expect(progressText(line, S.load({ languageCode: language }))).toBe(text);
+  });
+});
+
+describe("AlbumState", () => {
+  it("is absent until the content is read and the stickers applied, then rebuilds once", async () => {
+    let deliver: (text: string) => void = () => {};
+    const a = album(
+      "4",
+      () =>
+        new Promise<string>((resolve) => {
+          deliver = resolve;
+        }),
+    );
+    a.state.initializeAnimals();
+    await settle();
+    expect(a.state.animals).toBeUndefined();
+    expect(a.onChange).not.toHaveBeenCalled();
+
+    deliver(CONTENT);
+    await settle();
+    expect(a.onChange).toHaveBeenCalledTimes(1);
+    expect(ids(a.state)).toEqual([4]);
+    expect(a.state.stickerInfoContainer()).toEqual({ kind: "collectMore", count: 9 });
+  });
+
+  it.each<[string, string | null, number[], ProgressLine]>([
+    ["nothing stored", null, [], { kind: "collectMore", count: 10 }],
+    [
+      "nine of ten",
+      "1,2,3,4,5,6,7,8,9",
+      CONTENT_IDS.filter((id) => id !== 10),
+      { kind: "oneMore" },
+    ],
+    ["all ten", CONTENT_IDS.join(","), CONTENT_IDS, { kind: "allCollected" }],
+    ["collected as 7, 2, 5: content order", "7,2,5", [5, 2, 7], { kind: "collectMore", count: 7 }],
+    [
+      "an id not in the content counts but shows no card",
+      "3,99",
+      [3],
+      { kind: "collectMore", count: 8 },
+    ],
+    ["a repeated id: one card, two pieces", "8,8", [8], { kind: "collectMore", count: 8 }],
+  ])("%s", async (_label, stored, expectedIds, line) => {
+    const { state } = await loaded(stored);
+    expect(ids(state)).toEqual(expectedIds);
+    expect(state.stickerInfoContainer()).toEqual(line);
+  });
+
+  it("logs the catalogue's summary with the progress line", async () => {
+    const { state } = await loaded("3,7");
+    state.stickerInfoContainer();
+    expect(console.debug).toHaveBeenCalledWith(
+      "Animals> animalCount: 10\nanimalsNoStickerCount: 8\navailableAnimalCount: 0\nsavedStickerCount: 2\n",
+    );
+  });
+
+  it.each([
+    ["text that is not JSON", "{"],
+    ["the empty text of a failed read", ""],
+    ["an animal without its solution", JSON.stringify([{ ...animalJson(1), solution: undefined }])],
+    ["a JSON object", "{}"],
+  ])("stays absent for %s, and the next build tries again", async (_label, content) => {
+    const a = await loaded("1", content);
+    expect(a.state.animals).toBeUndefined();
+    expect(a.onChange).not.toHaveBeenCalled();
+    a.state.initializeAnimals();
+    await settle();
+    expect(a.loadContent).toHaveBeenCalledTimes(2);
+  });
+
+  it("loads no more once the catalogue is there", async () => {
+    const a = await loaded("1");
+    a.state.initializeAnimals();
+    a.state.initializeAnimals();
+    await settle();
+    expect(a.loadContent).toHaveBeenCalledTimes(1);
+  });
+
+  it("changes nothing when the screen has gone before its load completes", async () => {
+    const a = album("1");
+    a.state.initializeAnimals();
+    a.state.dispose();
+    await settle();
+    expect(a.state.animals).toBeUndefined();
+    expect(a.onChange).not.toHaveBeenCalled();
+  });
+
+  it("opens the viewer with the tapped animal's sticker path and name", async () => {
+    const a = await loaded("2");
+    const [dog] = a.state.stickers();
+    if (!dog) throw new Error("no card");
+    a.state.stickerTapped(dog);
+    expect(a.openSticker).toHaveBeenCalledWith("images/stickers/2.svg", "Animal 2");
+  });
+
+  it("holds its own tilt angles and card colours", () => {
+    const one = album(null).state;
+    const two = album(null).state;
+    expect(one.tiltAngles).toEqual([1, 2, 3, 357, 358, 359]);
+    expect(one.cardColors).toEqual([
+      0xffcb4af2, 0xff0fc30f, 0xfff8c900, 0xff3066b0, 0xffff9d00, 0xff02abed,
+    ]);
+    one.tiltAngles.reverse();
+    one.cardColors.reverse();
+    expect(two.tiltAngles).toEqual([1, 2, 3, 357, 358, 359]);
+    expect(two.cardColors[0]).toBe(0xffcb4af2);
+  });
+});

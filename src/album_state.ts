@@ -1,0 +1,111 @@
+import type { Animal } from "./animal.ts";
+import { type Animals, buildAnimals } from "./animals.ts";
+import type { S } from "./l10n/l10n.ts";
+import { type PreferenceStore, preferences } from "./platform/preferences.ts";
+import { AssetsRes } from "./res/assets_res.ts";
+import { cardColors, tiltAngles } from "./widgets/frame.ts";
+
+/** Which progress line the album shows over its cards. */
+export type ProgressLine =
+  | { kind: "none" }
+  | { kind: "allCollected" }
+  | { kind: "oneMore" }
+  | { kind: "collectMore"; count: number };
+
+/**
+ * The line for `animalCount` animals and `storedCount` stored pieces, the conditions tried in
+ * this order. The pieces are counted raw, so an id that is not in the content counts too.
+ */
+export function progressLine(animalCount: number, storedCount: number): ProgressLine {
+  if (animalCount === 0) return { kind: "none" };
+  if (storedCount === animalCount) return { kind: "allCollected" };
+  if (animalCount - storedCount === 1) return { kind: "oneMore" };
+  return { kind: "collectMore", count: animalCount - storedCount };
+}
+
+/** The text of a progress line, or null for none. */
+export function progressText(line: ProgressLine, s: S): string | null {
+  switch (line.kind) {
+    case "none":
+      return null;
+    case "allCollected":
+      return s.strAlbumAllStickersCollected;
+    case "oneMore":
+      return s.strAlbumCollectOneMoreSticker;
+    case "collectMore":
+      return s.strAlbumCollectStickers(line.count);
+  }
+}
+
+export interface AlbumDeps {
+  /** Rebuilds the screen. */
+  onChange: () => void;
+  /** Pushes the sticker viewer for a sticker path (and the animal's name, for its alt text). */
+  openSticker: (sticker: string, name: string) => void;
+  loadContent?: () => Promise<string>;
+  store?: PreferenceStore;
+}
+
+/** The album's state: its own catalogue, tilt angles and card colours. */
+export class AlbumState {
+  /** The album's catalogue; absent until loaded, and for good if the content does not decode. */
+  animals: Animals | undefined = undefined;
+  readonly tiltAngles: number[] = tiltAngles();
+  readonly cardColors: number[] = cardColors();
+
+  private readonly deps: AlbumDeps;
+  private disposed = false;
+
+  constructor(deps: AlbumDeps) {
+    this.deps = deps;
+  }
+
+  /** Starts a load while the catalogue is absent (one per build); does not wait for it. */
+  initializeAnimals(): void {
+    if (this.animals || this.disposed) return;
+    void this.loadAnimals().then((content) => this.initializeStickers(content));
+  }
+
+  /** The content text for the content language ("" when it cannot be read). */
+  loadAnimals(): Promise<string> {
+    return (this.deps.loadContent ?? (() => AssetsRes.getGameContent()))();
+  }
+
+  /**
+   * Builds the catalogue and applies the stored stickers, then rebuilds. Content that does not
+   * decode leaves the catalogue absent, so the album stays in its loading view.
+   */
+  async initializeStickers(content: string): Promise<void> {
+    let animals: Animals;
+    try {
+      animals = await buildAnimals(content, this.deps.store ?? preferences);
+    } catch (error) {
+      console.debug(`album: content not loaded: ${String(error)}`);
+      return;
+    }
+    if (this.disposed) return;
+    this.animals = animals;
+    this.deps.onChange();
+  }
+
+  /** The collected animals in content order (empty until loaded). */
+  stickers(): Animal[] {
+    return this.animals?.getStickers() ?? [];
+  }
+
+  /** The progress line over the cards; logs the catalogue's summary as it goes. */
+  stickerInfoContainer(): ProgressLine {
+    const animals = this.animals;
+    console.debug(String(animals));
+    return progressLine(animals?.animals.length ?? 0, animals?.savedStickers?.length ?? 0);
+  }
+
+  stickerTapped(animal: Animal): void {
+    this.deps.openSticker(animal.sticker, animal.name);
+  }
+
+  /** The screen has gone: loads still under way change nothing. */
+  dispose(): void {
+    this.disposed = true;
+  }
+}
