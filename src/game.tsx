@@ -1,16 +1,287 @@
+import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import type { Animal } from "./animal.ts";
+import { useMessages } from "./app_locale.ts";
+import {
+  type AwardToast,
+  easeStandard,
+  GameState,
+  type PanelController,
+  SCROLL_DURATION_MS,
+} from "./game_state.ts";
+import { S } from "./l10n/l10n.ts";
+import { requestPersistentStorage } from "./platform/persistent_storage.ts";
+import { preferences } from "./platform/preferences.ts";
+import { AssetsRes } from "./res/assets_res.ts";
+import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
-import { usePortraitLock } from "./widgets/frame.ts";
+import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
+import { Dialog, DialogAction } from "./widgets/dialog.tsx";
+import { randomPick, tiltTransform, usePortraitLock } from "./widgets/frame.ts";
+import { useNavigator } from "./widgets/navigator.tsx";
+import { RaisedButton } from "./widgets/raised_button.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
+import { showToast } from "./widgets/toast.tsx";
+import "./game.css";
 
-/** The game screen (being built). */
+const SHOW_SOLUTION_COLOR = 0xffcb4af2;
+const NEXT_COLOR = 0xffff9d00;
+const CORRECT_COLOR = 0xff0fc30f;
+const INCORRECT_COLOR = 0xfffad600;
+
+const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number }> = {
+  newSticker: { message: (s) => s.strNewStickerCollected, background: 0xff4caf50 },
+  allCollected: { message: (s) => s.strAllStickersCollected, background: 0xffff9800 },
+  // Not a platform colour of the award: red, so it reads as the one that went wrong.
+  notSaved: { message: (s) => s.strStickerNotSaved, background: 0xffe53935 },
+};
+
+function reducedMotion(): boolean {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+}
+
+/**
+ * Scrolls `list` to its top over 200 ms on the standard ease curve, or at once
+ * under reduced motion. Returns a function that stops it where it is.
+ */
+function animateToTop(list: HTMLElement): () => void {
+  const from = list.scrollTop;
+  if (from === 0 || reducedMotion()) {
+    list.scrollTop = 0;
+    return () => {};
+  }
+  const start = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const t = Math.min(1, Math.max(0, (now - start) / SCROLL_DURATION_MS));
+    list.scrollTop = from * (1 - easeStandard(t));
+    if (t < 1) frame = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {
+  const s = useMessages();
+  const navigator = useNavigator();
+  const redraw = useRedraw();
+  const stateRef = useRef<GameState | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(() => {});
+
+  if (!stateRef.current) {
+    const state = new GameState({
+      store: preferences,
+      loadContent: () => AssetsRes.getGameContent(),
+      onChange: redraw,
+      showDialog: () => navigator.push(<GuessedDialog state={state} />, { modal: true }),
+      toast: (kind) => {
+        const toast = TOASTS[kind];
+        // Read when it shows, which may be after the screen is gone.
+        showToast(toast.message(S.current), argbToCss(toast.background));
+      },
+      requestPersistentStorage,
+    });
+    stateRef.current = state;
+  }
+  const state = stateRef.current;
+
   usePortraitLock();
+  useEffect(() => {
+    void state._initializeAnimals();
+  });
+  useEffect(() => {
+    const detach = state._scrollController.attach(() => {
+      stopScroll.current();
+      const list = listRef.current;
+      if (list) stopScroll.current = animateToTop(list);
+    });
+    return () => {
+      detach();
+      stopScroll.current();
+      state.dispose();
+    };
+  }, [state]);
+
+  if (!state._animals) {
+    return (
+      <ScreenLayers
+        background="images/background.png"
+        fill="transparent"
+        backBar={<BackBar rounded elevated />}
+      >
+        <div class="screen-centre">
+          <BusyIndicator />
+        </div>
+      </ScreenLayers>
+    );
+  }
+
+  state.beforeGameView();
+  const animal = state._currentAnimal;
+  const stop = () => stopScroll.current();
+
   return (
-    <ScreenLayers background="images/background.png" backBar={<BackBar rounded elevated />}>
-      <div class="screen-centre">
-        <BusyIndicator />
+    <ScreenLayers
+      background="images/background.png"
+      fill="transparent"
+      backBar={<BackBar rounded />}
+    >
+      <div class="game-list" ref={listRef} onTouchStart={stop} onWheel={stop}>
+        <AnimalPanel s={s} animal={animal} showSolution={state._showSolution} />
+        {animal ? (
+          <>
+            {state._showSolution ? (
+              <div class="game-verdict">
+                <RaisedButton
+                  class="game-button-small"
+                  icon="images/icon_incorrect.png"
+                  colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
+                  onClick={() => state.skip()}
+                >
+                  {s.btnIncorrect}
+                </RaisedButton>
+                <RaisedButton
+                  class="game-button-small"
+                  icon="images/icon_correct.png"
+                  colors={state._buttonStyleWithColor(CORRECT_COLOR)}
+                  onClick={() => state.correct()}
+                >
+                  {s.btnCorrect}
+                </RaisedButton>
+              </div>
+            ) : null}
+            {animal.hints.map((hint, index) => (
+              <HintPanel
+                key={index}
+                id={`game-hint-${index + 1}`}
+                controller={state.hintControllers[index] as PanelController}
+                label={hintLabel(s, index)}
+                text={hint}
+              />
+            ))}
+            <RaisedButton
+              class="game-button-wide"
+              icon="images/icon_solution.png"
+              colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
+              onClick={() => state.toggleSolution()}
+            >
+              {s.strShowSolution}
+            </RaisedButton>
+            <RaisedButton
+              class="game-button-wide"
+              icon="images/icon_animal.png"
+              colors={state._buttonStyleWithColor(NEXT_COLOR)}
+              onClick={() => state.skip()}
+            >
+              {s.btnNext}
+            </RaisedButton>
+          </>
+        ) : null}
       </div>
     </ScreenLayers>
+  );
+}
+
+/** A stable function that redraws the calling component. */
+function useRedraw(): () => void {
+  const [, setTick] = useState(0);
+  return useCallback(() => setTick((n) => n + 1), []);
+}
+
+const hintLabel = (s: S, index: number): string =>
+  [s.strHint1, s.strHint2, s.strHint3, s.strHint4, s.strHint5][index] ?? "";
+
+/** The content panel: the heading and question mark, or the animal's picture and name. */
+function AnimalPanel(props: { s: S; animal: Animal | undefined; showSolution: boolean }) {
+  const { s, animal } = props;
+  if (animal && props.showSolution) {
+    return (
+      <div class="game-panel content-panel">
+        <img class="game-solution-image" src={animal.image} alt={animal.name} />
+        <h1 class="game-panel-title game-animal-name">{animal.name}</h1>
+      </div>
+    );
+  }
+  return (
+    <div class="game-panel content-panel">
+      <h1 class="game-panel-title">{s.strGuessTheAnimal}</h1>
+      <img class="game-questionmark" src="images/icon_questionmark.png" alt="?" height={86} />
+    </div>
+  );
+}
+
+/** One hint: redraws itself when its controller changes, without redrawing the screen. */
+function HintPanel(props: {
+  id: string;
+  controller: PanelController;
+  label: string;
+  text: string;
+}) {
+  const { controller } = props;
+  const redraw = useRedraw();
+  useEffect(() => controller.subscribe(redraw), [controller]);
+  return (
+    <CollapsiblePanel
+      id={props.id}
+      class="game-hint"
+      expanded={controller.expanded}
+      onToggle={() => controller.toggle()}
+      header={
+        <>
+          <span class="game-hint-label">{props.label}</span>
+          <img class="game-hint-icon" src="images/icon_explore.png" alt="" height={32} />
+        </>
+      }
+    >
+      <p class="game-hint-text content-panel">{props.text}</p>
+    </CollapsiblePanel>
+  );
+}
+
+/** The guessed dialog over a solved round: "Continue" keeps it, "Get sticker" awards and moves on. */
+function GuessedDialog({ state }: { state: GameState }) {
+  const s = useMessages();
+  const navigator = useNavigator();
+  // One way out only: a second tap while the pop is on its way would pop the game too.
+  const closing = useRef(false);
+  const once = (run: () => void) => () => {
+    if (closing.current) return;
+    closing.current = true;
+    run();
+  };
+  const close = once(() => navigator.pop());
+  // The round's animal as the dialog opened; the next round may draw before it has gone.
+  const [animal] = useState(state._currentAnimal);
+  // Picked at every build, so each opening gets its own tilt and colour.
+  const frameColor = argbToCss(randomPick(state._cardColors));
+  const tilt = tiltTransform(randomPick(state._tiltAngles));
+
+  return (
+    <Dialog
+      class="guessed-dialog"
+      labelId="guessed-dialog-title"
+      onDismiss={close}
+      title={
+        <h2 class="guessed-title">
+          <img class="guessed-title-icon" src="images/icon_questionmark.png" alt="" height={22} />
+          <span class="guessed-title-text">{s.strAnimalGuessedDialogTitle}</span>
+        </h2>
+      }
+      actions={
+        <>
+          <DialogAction onClick={close}>{s.btnContinueGame}</DialogAction>
+          <DialogAction onClick={once(() => state.getSticker(() => navigator.pop()))}>
+            {s.btnGetSticker}
+          </DialogAction>
+        </>
+      }
+    >
+      <p class="guessed-text">{s.strAnimalGuessedDialogText}</p>
+      {animal ? (
+        <div class="guessed-frame" style={{ borderColor: frameColor, transform: tilt }}>
+          <img class="guessed-image" src={animal.image} alt={animal.name} />
+        </div>
+      ) : null}
+    </Dialog>
   );
 }

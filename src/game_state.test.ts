@@ -1,0 +1,448 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AwardToast, easeStandard, type GameDeps, GameState } from "./game_state.ts";
+import { MemoryPreferences } from "./platform/fake_preferences.ts";
+import type { PreferenceStore } from "./platform/preferences.ts";
+import { STICKERS_KEY } from "./stickers.ts";
+
+function animalJson(id: number) {
+  return {
+    id,
+    name: `Animal ${id}`,
+    hint1: `${id} one`,
+    hint2: `${id} two`,
+    hint3: `${id} three`,
+    hint4: `${id} four`,
+    hint5: `${id} five`,
+    image: `images/animals/${id}.svg`,
+    sticker: `images/stickers/${id}.svg`,
+    solution: "",
+  };
+}
+
+const content = (ids: number[]) => JSON.stringify(ids.map(animalJson));
+
+/** Lets every pending promise chain run to its end. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+interface Fixture {
+  state: GameState;
+  store: MemoryPreferences;
+  redraws: () => number;
+  toasts: AwardToast[];
+  dialogs: () => number;
+  persistRequests: () => number;
+  loads: () => number;
+}
+
+function game(
+  text: string,
+  options: { stored?: string; store?: PreferenceStore & MemoryPreferences } = {},
+): Fixture {
+  const store =
+    options.store ??
+    new MemoryPreferences(options.stored === undefined ? {} : { [STICKERS_KEY]: options.stored });
+  let redraws = 0;
+  let dialogs = 0;
+  let persist = 0;
+  let loads = 0;
+  const toasts: AwardToast[] = [];
+  const deps: GameDeps = {
+    store,
+    loadContent: async () => {
+      loads++;
+      return text;
+    },
+    onChange: () => redraws++,
+    showDialog: () => dialogs++,
+    toast: (kind) => toasts.push(kind),
+    requestPersistentStorage: () => persist++,
+  };
+  return {
+    state: new GameState(deps),
+    store,
+    redraws: () => redraws,
+    toasts,
+    dialogs: () => dialogs,
+    persistRequests: () => persist,
+    loads: () => loads,
+  };
+}
+
+/** A game past loading, at its first round, as the first drawing of the game view leaves it. */
+async function started(ids: number[], stored?: string) {
+  const f = game(content(ids), stored === undefined ? {} : { stored });
+  await f.state._initializeAnimals();
+  f.state.beforeGameView();
+  return f;
+}
+
+const openFlags = (state: GameState) => state.hintControllers.map((c) => c.expanded);
+const currentId = (state: GameState) => state._currentAnimal?.id;
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("loading", () => {
+  it("builds the catalogue, redraws, and the first drawing starts the first round", async () => {
+    const f = game(content([1, 2, 3]), { stored: "2" });
+    expect(f.state._animals).toBeUndefined();
+    await f.state._initializeAnimals();
+    expect(f.redraws()).toBe(1);
+    // The stored sticker is applied before anything is drawn.
+    expect(f.state._animals?.animalsNoSticker?.map((a) => a.id)).toEqual([1, 3]);
+    expect(f.state._currentAnimal).toBeUndefined();
+
+    f.state.beforeGameView();
+    expect([1, 3]).toContain(currentId(f.state));
+    expect(openFlags(f.state)).toEqual([true, false, false, false, false]);
+    expect(f.state._showSolution).toBe(false);
+    expect(f.state._scrollController.requests).toBe(0);
+
+    // Later drawings keep the round.
+    const first = currentId(f.state);
+    f.state.beforeGameView();
+    expect(currentId(f.state)).toBe(first);
+  });
+
+  it("loads once while a load is on its way, then re-reads the stickers at each build", async () => {
+    const f = game(content([1, 2, 3]));
+    const first = f.state._initializeAnimals();
+    await f.state._initializeAnimals();
+    await first;
+    expect(f.loads()).toBe(1);
+
+    f.store.values.set(STICKERS_KEY, "3");
+    await f.state._initializeAnimals();
+    expect(f.loads()).toBe(1);
+    expect(f.state._animals?.savedStickers).toEqual(["3"]);
+  });
+
+  it.each([
+    ["an empty text (a failed read)", ""],
+    ["text that is not JSON", "[{"],
+    ["an object instead of an array", "{}"],
+    ["an animal without its solution", JSON.stringify([{ ...animalJson(1), solution: null }])],
+  ])("stays in loading for %s, and tries again at the next build", async (_label, text) => {
+    const f = game(text);
+    await expect(f.state._initializeAnimals()).resolves.toBeUndefined();
+    expect(f.state._animals).toBeUndefined();
+    expect(f.redraws()).toBe(0);
+    await f.state._initializeAnimals();
+    expect(f.loads()).toBe(2);
+  });
+
+  it("plays an empty catalogue without a round and without failing", async () => {
+    const f = await started([]);
+    expect(f.state._animals?.animals).toHaveLength(0);
+    expect(f.state._currentAnimal).toBeUndefined();
+    f.state.skip();
+    await settle();
+    expect(f.state._currentAnimal).toBeUndefined();
+  });
+
+  it("changes and redraws nothing once the screen is gone", async () => {
+    const f = game(content([1, 2]));
+    const loading = f.state._initializeAnimals();
+    f.state.dispose();
+    await loading;
+    expect(f.state._animals).toBeUndefined();
+    expect(f.redraws()).toBe(0);
+  });
+});
+
+describe("hint panels", () => {
+  it("opens hint 1 again at the next drawing once the player closed it", async () => {
+    const { state, redraws } = await started([1, 2]);
+    const hint1 = state.hintControllers[0];
+    const before = redraws();
+    hint1?.toggle();
+    // A toggle redraws only its panel, so hint 1 stays closed until the screen redraws.
+    expect(hint1?.expanded).toBe(false);
+    expect(redraws()).toBe(before);
+    state.beforeGameView();
+    expect(hint1?.expanded).toBe(true);
+  });
+
+  it("lets any number of panels be open, in any order", async () => {
+    const { state } = await started([1]);
+    state.hintControllers[4]?.toggle();
+    state.hintControllers[2]?.toggle();
+    expect(openFlags(state)).toEqual([true, false, true, false, true]);
+    state.hintControllers[2]?.toggle();
+    expect(openFlags(state)).toEqual([true, false, false, false, true]);
+  });
+
+  it("notifies a panel's listener on a change only", async () => {
+    const { state } = await started([1]);
+    const seen: boolean[] = [];
+    const controller = state.hintControllers[1];
+    controller?.subscribe(() => seen.push(controller.expanded));
+    controller?.toggle();
+    if (controller) controller.expanded = true;
+    controller?.toggle();
+    expect(seen).toEqual([true, false]);
+  });
+});
+
+describe("next round", () => {
+  it("closes hints 2 to 5, opens hint 1, hides the solution and draws a new animal", async () => {
+    const f = await started([1, 2, 3]);
+    const { state } = f;
+    const first = currentId(state);
+    state.hintControllers[0]?.toggle();
+    for (const i of [1, 3, 4]) state.hintControllers[i]?.toggle();
+    state.toggleSolution();
+    expect(openFlags(state)).toEqual([false, true, false, true, true]);
+
+    await state._nextAnimal();
+    expect(openFlags(state)).toEqual([true, false, false, false, false]);
+    expect(state._showSolution).toBe(false);
+    expect(currentId(state)).not.toBe(first);
+  });
+
+  it("keeps the current round until the stickers are read again", async () => {
+    let release = () => {};
+    const store = new (class extends MemoryPreferences {
+      gate: Promise<void> | undefined;
+      override async getString(key: string) {
+        await this.gate;
+        return super.getString(key);
+      }
+    })();
+    const f = game(content([1, 2, 3]), { store });
+    await f.state._initializeAnimals();
+    f.state.beforeGameView();
+    f.state.toggleSolution();
+    const round = currentId(f.state);
+    const redraws = f.redraws();
+
+    store.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const next = f.state._nextAnimal();
+    await settle();
+    expect(currentId(f.state)).toBe(round);
+    expect(f.state._showSolution).toBe(true);
+    expect(f.redraws()).toBe(redraws);
+
+    release();
+    await next;
+    expect(currentId(f.state)).not.toBe(round);
+    expect(f.redraws()).toBe(redraws + 1);
+  });
+
+  it("shows every animal once per cycle, whichever control moves on", async () => {
+    const { state } = await started([1, 2, 3, 4]);
+    const seen = [currentId(state)];
+    for (let i = 0; i < 3; i++) {
+      if (i % 2) {
+        state.toggleSolution();
+        state.skip(); // INCORRECT
+      } else {
+        state.skip(); // NEXT ANIMAL
+      }
+      await settle();
+      seen.push(currentId(state));
+    }
+    expect(seen.sort()).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe("scroll requests", () => {
+  it.each<[string, (state: GameState) => void, number]>([
+    ["SHOW SOLUTION while guessing", (s) => s.toggleSolution(), 1],
+    [
+      "SHOW SOLUTION while solved",
+      (s) => {
+        s.toggleSolution();
+        s._scrollController.requests = 0;
+        s.toggleSolution();
+      },
+      0,
+    ],
+    ["NEXT ANIMAL or INCORRECT", (s) => s.skip(), 1],
+    ["CORRECT", (s) => s.correct(), 0],
+    ["Get sticker", (s) => s.getSticker(() => {}), 1],
+    ["a tap on a hint header", (s) => s.hintControllers[2]?.toggle(), 0],
+    ["a new round on its own (no control)", (s) => void s._nextAnimal(), 0],
+  ])("%s scrolls the list to its top %i time(s)", async (_label, act, scrolls) => {
+    const { state } = await started([1, 2, 3]);
+    act(state);
+    await settle();
+    expect(state._scrollController.requests).toBe(scrolls);
+  });
+
+  it("runs the attached scroll at once, before the next round has drawn", async () => {
+    const { state } = await started([1, 2, 3]);
+    const round = currentId(state);
+    const at: Array<number | undefined> = [];
+    state._scrollController.attach(() => at.push(currentId(state)));
+    state.skip();
+    expect(at).toEqual([round]);
+  });
+
+  it("eases like the standard curve (CSS ease)", () => {
+    expect(easeStandard(0)).toBe(0);
+    expect(easeStandard(1)).toBe(1);
+    // Values of cubic-bezier(0.25, 0.1, 0.25, 1), found by bisection apart from this code.
+    expect(easeStandard(0.25)).toBeCloseTo(0.4085, 3);
+    expect(easeStandard(0.5)).toBeCloseTo(0.8024, 3);
+    expect(easeStandard(0.75)).toBeCloseTo(0.9604, 3);
+  });
+});
+
+describe("the guessed dialog and the award", () => {
+  it("CORRECT redraws and opens the dialog; the round stays", async () => {
+    const f = await started([1, 2]);
+    f.state.toggleSolution();
+    const round = currentId(f.state);
+    const redraws = f.redraws();
+    f.state.correct();
+    expect(f.dialogs()).toBe(1);
+    expect(f.redraws()).toBe(redraws + 1);
+    expect(currentId(f.state)).toBe(round);
+    expect(f.state._showSolution).toBe(true);
+  });
+
+  it("Get sticker starts the award, then the next round, scrolls, and closes at once", async () => {
+    const f = await started([1, 2, 3]);
+    const order: string[] = [];
+    const { state } = f;
+    const save = vi.spyOn(state, "_saveSticker");
+    const next = vi.spyOn(state, "_nextAnimal");
+    save.mockImplementation(async () => void order.push("save"));
+    next.mockImplementation(async () => void order.push("next"));
+    state._scrollController.attach(() => order.push("scroll"));
+    const awarded = currentId(state);
+    state.getSticker(() => order.push("close"));
+    expect(order).toEqual(["save", "next", "scroll", "close"]);
+    expect(save).toHaveBeenCalledWith(awarded);
+  });
+
+  it("leaves the awarded animal out of the very next draw, even when it ends the cycle", async () => {
+    // Two animals: after one skip the pool is empty, so the next draw refills it from the
+    // animals without a sticker, and that read must already see the award.
+    for (let run = 0; run < 20; run++) {
+      const f = await started([1, 2]);
+      f.state.skip();
+      await settle();
+      const awarded = currentId(f.state) as number;
+      expect(f.state._animals?.availableAnimals).toEqual([]);
+
+      f.state.getSticker(() => {});
+      await settle();
+      expect(f.store.values.get(STICKERS_KEY)).toBe(String(awarded));
+      expect(f.state._animals?.animalsNoSticker?.map((a) => a.id)).toEqual([3 - awarded]);
+      expect(currentId(f.state)).toBe(3 - awarded);
+      expect(f.toasts).toEqual(["newSticker"]);
+    }
+  });
+
+  it("writes the award before the next round reads the list", async () => {
+    const log: string[] = [];
+    const store = new (class extends MemoryPreferences {
+      override getString(key: string) {
+        log.push(`read ${this.values.get(key) ?? "-"}`);
+        return super.getString(key);
+      }
+      override setString(key: string, value: string) {
+        log.push(`write ${value}`);
+        return super.setString(key, value);
+      }
+    })({ [STICKERS_KEY]: "9" });
+    const f = game(content([1, 2, 3, 9]), { store });
+    await f.state._initializeAnimals();
+    f.state.beforeGameView();
+    const awarded = currentId(f.state);
+    log.length = 0;
+    f.state.getSticker(() => {});
+    await settle();
+    const write = log.indexOf(`write 9,${awarded}`);
+    expect(write).toBeGreaterThan(-1);
+    // Every read after the write sees it; the next round's read comes after it.
+    expect(log.slice(write + 1)).toEqual([`read 9,${awarded}`]);
+  });
+
+  it.each([
+    {
+      label: "the first sticker ever",
+      stored: undefined,
+      ids: [1, 2, 3],
+      toasts: ["newSticker"],
+      after: "A",
+      persist: 1,
+    },
+    {
+      label: "another sticker",
+      stored: "2",
+      ids: [1, 2, 3],
+      toasts: ["newSticker"],
+      after: "2,A",
+      persist: 0,
+    },
+    {
+      label: "with every sticker stored",
+      stored: "1,2,3",
+      ids: [1, 2, 3],
+      toasts: ["allCollected"],
+      after: "1,2,3",
+      persist: 0,
+    },
+    {
+      label: "over a stored piece that is no id",
+      stored: "3,x",
+      ids: [1, 2, 3, 4],
+      toasts: [],
+      after: "3,x",
+      persist: 0,
+    },
+  ])("$label: toasts $toasts, stores $after", async ({ stored, ids, toasts, after, persist }) => {
+    const f = await started(ids, stored);
+    const awarded = currentId(f.state);
+    await f.state._saveSticker(awarded as number);
+    expect(f.toasts).toEqual(toasts);
+    expect(f.store.values.get(STICKERS_KEY)).toBe(after.replace("A", String(awarded)));
+    expect(f.persistRequests()).toBe(persist);
+  });
+
+  it("says so when the store refuses the write, and the round goes on", async () => {
+    const f = await started([1, 2, 3]);
+    const awarded = currentId(f.state);
+    f.store.failNextWrite();
+    f.state.getSticker(() => {});
+    await settle();
+    expect(f.toasts).toEqual(["notSaved"]);
+    expect(f.store.values.has(STICKERS_KEY)).toBe(false);
+    expect(f.persistRequests()).toBe(0);
+    expect(currentId(f.state)).toBeDefined();
+    expect(currentId(f.state)).not.toBe(awarded);
+  });
+
+  it("stores nothing more and keeps drawing over all animals once all are collected", async () => {
+    const f = await started([1, 2], "1");
+    // The one animal without a sticker comes up first; its award completes the collection.
+    expect(currentId(f.state)).toBe(2);
+    f.state.getSticker(() => {});
+    await settle();
+    expect(f.toasts).toEqual(["newSticker"]);
+    const seen = new Set<number | undefined>();
+    for (let i = 0; i < 4; i++) {
+      seen.add(currentId(f.state));
+      f.state.getSticker(() => {});
+      await settle();
+    }
+    expect(seen).toEqual(new Set([1, 2]));
+    expect(f.toasts.slice(1)).toEqual([
+      "allCollected",
+      "allCollected",
+      "allCollected",
+      "allCollected",
+    ]);
+    expect(f.store.writes.map((w) => w.value)).toEqual(["1,2"]);
+  });
+});
