@@ -1,0 +1,389 @@
+import { readFileSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+
+const realIds = (language: "en" | "de") =>
+  (
+    JSON.parse(
+      readFileSync(
+        new URL(`../public/raw/gameplan_full_${language}.json`, import.meta.url),
+        "utf8",
+      ),
+    ) as { id: number }[]
+  ).map((a) => a.id);
+
+// Ten animals whose content order is not the order of their ids.
+const FIXTURE_IDS = [5, 9, 2, 10, 7, 1, 3, 8, 4, 6];
+const nameOf = (id: number) => `Animal ${id}`;
+const fixture = JSON.stringify(
+  FIXTURE_IDS.map((id) => ({
+    id,
+    name: nameOf(id),
+    hint1: "a",
+    hint2: "b",
+    hint3: "c",
+    hint4: "d",
+    hint5: "e",
+    image: `images/animals/a${id}.svg`,
+    sticker: `images/stickers/a${id}.svg`,
+    solution: "f",
+  })),
+);
+
+const STICKER_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">' +
+  '<rect width="400" height="400" fill="#fc6"/><circle cx="200" cy="200" r="150" fill="#963"/></svg>';
+
+/** Stores `stored`, serves the fixture content (unless `real`) and a plain picture per sticker. */
+async function prepare(page: Page, stored: string | null, { real = false } = {}) {
+  if (stored !== null) {
+    await page.addInitScript((value) => localStorage.setItem("pimbolu_stickers", value), stored);
+  }
+  if (!real) {
+    await page.route("**/raw/gameplan_full_*.json", (route) =>
+      route.fulfill({ body: fixture, contentType: "application/json" }),
+    );
+  }
+  await page.route("**/images/stickers/**", (route) =>
+    route.fulfill({ body: STICKER_SVG, contentType: "image/svg+xml" }),
+  );
+}
+
+async function openAlbum(page: Page, label = "MY STICKERS") {
+  await page.goto("./");
+  await page.getByRole("button", { name: label }).click();
+}
+
+const cards = (page: Page) => page.getByRole("listitem");
+const cardNames = (page: Page) =>
+  cards(page).evaluateAll((items) => items.map((li) => li.querySelector("img")?.alt));
+
+/** The rotation of an element's transform, in degrees from -180 to 180. */
+const rotation = (transform: string) => {
+  const m = /matrix\(([^,]+), ([^,]+),/.exec(transform);
+  if (!m) return 0;
+  return Math.round((Math.atan2(Number(m[2]), Number(m[1])) * 180) / Math.PI);
+};
+
+// Pages appear at once, so only one screen is in view at a time.
+test.use({ reducedMotion: "reduce" });
+
+test.describe("the empty album", () => {
+  test("shows the tilted panel with its text and no progress line", async ({ page }) => {
+    await prepare(page, null);
+    await openAlbum(page);
+    const text = page.getByText("You haven't collected any stickers yet.", { exact: false });
+    await expect(text).toBeVisible();
+    await expect(text).toHaveCSS("color", "rgb(255, 157, 0)");
+    await expect(text).toHaveCSS("font-size", "18px");
+    await expect(page.getByText(/more stickers?, to have them all|collected them all/)).toHaveCount(
+      0,
+    );
+
+    const panel = await text.evaluate((el) => {
+      const box = el.parentElement as HTMLElement;
+      const area = box.offsetParent as HTMLElement;
+      return {
+        left: box.offsetLeft,
+        right: area.clientWidth - box.offsetLeft - box.offsetWidth,
+        middle: box.offsetTop + box.offsetHeight / 2,
+        areaMiddle: area.clientHeight / 2,
+        transform: getComputedStyle(box).transform,
+        radius: getComputedStyle(box).borderTopLeftRadius,
+      };
+    });
+    expect(panel.left).toBe(20);
+    expect(panel.right).toBe(20);
+    expect(panel.middle).toBeCloseTo(panel.areaMiddle, 0);
+    expect(panel.radius).toBe("40px");
+    expect([-3, -2, -1, 1, 2, 3]).toContain(rotation(panel.transform));
+    await expect(page.getByRole("button", { name: "BACK" })).toHaveCSS("border-radius", "45px");
+  });
+
+  test("an empty stored value shows the empty view too", async ({ page }) => {
+    await prepare(page, "");
+    await openAlbum(page);
+    await expect(
+      page.getByText("You haven't collected any stickers yet.", { exact: false }),
+    ).toBeVisible();
+  });
+});
+
+test.describe("the progress line over the real content", () => {
+  const ids = realIds("en");
+
+  test("one stored id: one card and the number still missing", async ({ page }) => {
+    await prepare(page, String(ids[3]), { real: true });
+    await openAlbum(page);
+    await expect(
+      page.getByText(`Collect ${ids.length - 1} more stickers, to have them all!`, { exact: true }),
+    ).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+  });
+
+  test("all but one: just ONE more", async ({ page }) => {
+    await prepare(page, ids.slice(1).join(","), { real: true });
+    await openAlbum(page);
+    await expect(
+      page.getByText("You need just ONE more sticker, to have them all!", { exact: true }),
+    ).toBeVisible();
+    await expect(cards(page)).toHaveCount(ids.length - 1);
+  });
+
+  test("all: congratulations", async ({ page }) => {
+    await prepare(page, [...ids].reverse().join(","), { real: true });
+    await openAlbum(page);
+    await expect(
+      page.getByText("Congrats! You've collected them all.", { exact: true }),
+    ).toBeVisible();
+    await expect(cards(page)).toHaveCount(ids.length);
+  });
+});
+
+test.describe("in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the progress line reads in German", async ({ page }) => {
+    const ids = realIds("de");
+    await prepare(page, String(ids[0]), { real: true });
+    await openAlbum(page, "MEINE STICKER");
+    await expect(
+      page.getByText(`Sammle noch ${ids.length - 1} Sticker, um alle zu haben!`, { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: "ZURÜCK" })).toBeVisible();
+  });
+});
+
+test("stickers collected as 7, 2, 5 show in content order", async ({ page }) => {
+  await prepare(page, "7,2,5");
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(3);
+  expect(await cardNames(page)).toEqual([nameOf(5), nameOf(2), nameOf(7)]);
+  await expect(
+    page.getByText("Collect 7 more stickers, to have them all!", { exact: true }),
+  ).toBeVisible();
+});
+
+test("a stored id that is not in the content counts toward the line but has no card", async ({
+  page,
+}) => {
+  await prepare(page, "3,99,4");
+  await openAlbum(page);
+  await expect(
+    page.getByText("Collect 7 more stickers, to have them all!", { exact: true }),
+  ).toBeVisible();
+  expect(await cardNames(page)).toEqual([nameOf(3), nameOf(4)]);
+});
+
+test("a card: tilted, coloured, the picture across its width, the name in white below", async ({
+  page,
+}) => {
+  await prepare(page, FIXTURE_IDS.join(","));
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(10);
+  const line = page.getByText("Congrats! You've collected them all.", { exact: true });
+  await expect(line).toHaveCSS("color", "rgb(255, 255, 255)");
+  await expect(line).toHaveCSS("font-size", "24px");
+  await expect(line).toHaveCSS("text-align", "center");
+  // The list is clipped 50 below the top of the safe area, clear of the back bar.
+  const listTop = await line.evaluate((el) => el.parentElement?.getBoundingClientRect().top);
+  expect(listTop).toBe(50);
+
+  const first = await cards(page)
+    .first()
+    .evaluate((li) => {
+      const img = li.querySelector("img") as HTMLImageElement;
+      const name = li.querySelector("span") as HTMLElement;
+      const s = getComputedStyle(li);
+      return {
+        margin: s.margin,
+        padding: s.padding,
+        radius: s.borderTopLeftRadius,
+        color: s.backgroundColor,
+        imgWidth: img.offsetWidth,
+        imgHeight: img.offsetHeight,
+        contentWidth: li.clientWidth - 20,
+        imgRadius: getComputedStyle(img).borderTopLeftRadius,
+        gap: name.offsetTop - (img.offsetTop + img.offsetHeight),
+        nameColor: getComputedStyle(name).color,
+        nameSize: getComputedStyle(name).fontSize,
+      };
+    });
+  expect(first).toMatchObject({
+    margin: "10px",
+    padding: "10px",
+    radius: "40px",
+    imgRadius: "36px",
+    gap: 10,
+    nameColor: "rgb(255, 255, 255)",
+    nameSize: "20px",
+  });
+  expect(first.imgWidth).toBe(first.contentWidth);
+  expect(first.imgHeight).toBe(first.imgWidth);
+  const looks = await cards(page).evaluateAll((items) =>
+    items.map((li) => [getComputedStyle(li).transform, getComputedStyle(li).backgroundColor]),
+  );
+  const palette = [
+    "rgb(203, 74, 242)",
+    "rgb(15, 195, 15)",
+    "rgb(248, 201, 0)",
+    "rgb(48, 102, 176)",
+    "rgb(255, 157, 0)",
+    "rgb(2, 171, 237)",
+  ];
+  for (const [transform, color] of looks) {
+    expect([-3, -2, -1, 1, 2, 3]).toContain(rotation(transform as string));
+    expect(palette).toContain(color);
+  }
+});
+
+test("a tap on a name opens nothing; a tap on the picture opens the viewer", async ({ page }) => {
+  await prepare(page, "9,2");
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(2);
+  const depth = await page.evaluate(() => history.length);
+  await page.getByText(nameOf(2), { exact: true }).click();
+  // Nothing pushed: the same history, the album still in view.
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => history.length)).toBe(depth);
+  await expect(cards(page)).toHaveCount(2);
+
+  await page.getByRole("button", { name: nameOf(2), exact: true }).click();
+  // The viewer covers the album: its picture is the only one named so.
+  await expect(page.getByRole("img", { name: nameOf(2), exact: true })).toHaveCount(1);
+  await expect(page.getByRole("listitem")).toHaveCount(0);
+  await expect(page.getByRole("img", { name: nameOf(2), exact: true })).toHaveAttribute(
+    "src",
+    `images/stickers/a2.svg`,
+  );
+});
+
+test("back from the viewer shows the album as it was, scrolled where it was", async ({ page }) => {
+  await prepare(page, FIXTURE_IDS.join(","));
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(10);
+  const list = page.getByRole("list");
+  await list.evaluate((el) => {
+    (el.parentElement as HTMLElement).scrollTop = 2500;
+  });
+  const scrolled = await list.evaluate((el) => (el.parentElement as HTMLElement).scrollTop);
+  expect(scrolled).toBeGreaterThan(2000);
+  // A picture in view at that position.
+  const inView = await cards(page).evaluateAll((items) => {
+    const li = items.find((item) => {
+      const r = item.getBoundingClientRect();
+      return r.top > 60 && r.bottom < innerHeight;
+    });
+    return li?.querySelector("img")?.alt;
+  });
+  expect(inView).toBeDefined();
+  await page.getByRole("button", { name: inView, exact: true }).click();
+  await expect(page.getByRole("listitem")).toHaveCount(0);
+
+  await page.goBack();
+  await expect(cards(page)).toHaveCount(10);
+  expect(await list.evaluate((el) => (el.parentElement as HTMLElement).scrollTop)).toBe(scrolled);
+  await expect(page.getByRole("button", { name: inView, exact: true })).toBeInViewport();
+});
+
+test("coming back rebuilds the album: the portrait lock again, and new tilts and colours", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { locks: string[] };
+    w.locks = [];
+    Object.defineProperty(screen.orientation, "lock", {
+      configurable: true,
+      value: (orientation: string) => {
+        w.locks.push(orientation);
+        return Promise.resolve();
+      },
+    });
+  });
+  await prepare(page, FIXTURE_IDS.join(","));
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(10);
+  const locks = () => page.evaluate(() => (window as unknown as { locks: string[] }).locks);
+  const looks = () =>
+    cards(page).evaluateAll((items) =>
+      items.map(
+        (li) => `${getComputedStyle(li).transform} ${getComputedStyle(li).backgroundColor}`,
+      ),
+    );
+  const before = await looks();
+  expect((await locks()).at(-1)).toBe("portrait");
+
+  await page.getByRole("button", { name: nameOf(5), exact: true }).click();
+  await expect(page.getByRole("img", { name: nameOf(5), exact: true })).toBeVisible();
+  // The viewer's request is the last: the album under it does not lock portrait again.
+  expect((await locks()).at(-1)).toBe("any");
+
+  await page.goBack();
+  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(async () => (await locks()).at(-1)).toBe("portrait");
+  // Ten cards, each with six tilts and six colours: all ten alike again is all but impossible.
+  expect(await looks()).not.toEqual(before);
+});
+
+test.describe("loading", () => {
+  test("shows the busy indicator with the plain back bar until the content arrives", async ({
+    page,
+  }) => {
+    await prepare(page, "1");
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/raw/gameplan_full_en.json", async (route) => {
+      await held;
+      await route.fulfill({ body: fixture, contentType: "application/json" });
+    });
+    await openAlbum(page);
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "BACK" })).toHaveCSS("border-radius", "4px");
+    release();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "BACK" })).toHaveCSS("border-radius", "45px");
+  });
+
+  test("content that does not decode keeps the busy view; the back bar still leaves", async ({
+    page,
+  }) => {
+    await page.route("**/raw/gameplan_full_en.json", (route) =>
+      route.fulfill({ body: '[{"id": "1"}]', contentType: "application/json" }),
+    );
+    await openAlbum(page);
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await page.getByRole("button", { name: "BACK" }).click();
+    await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
+  });
+
+  test("each visit loads again and shows stickers won since", async ({ page }) => {
+    await prepare(page, "1");
+    await openAlbum(page);
+    await expect(cards(page)).toHaveCount(1);
+    await page.goBack();
+    await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1,8"));
+    await page.getByRole("button", { name: "MY STICKERS" }).click();
+    await expect(cards(page)).toHaveCount(2);
+  });
+});
+
+test("axe finds nothing on the album's views but colour contrast", async ({ page }) => {
+  await prepare(page, "2,4");
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(2);
+  const scan = () => new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  expect((await scan()).violations).toEqual([]);
+
+  await page.goBack();
+  await page.evaluate(() => localStorage.removeItem("pimbolu_stickers"));
+  await page.getByRole("button", { name: "MY STICKERS" }).click();
+  await expect(
+    page.getByText("You haven't collected any stickers yet.", { exact: false }),
+  ).toBeVisible();
+  expect((await scan()).violations).toEqual([]);
+});
