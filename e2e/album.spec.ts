@@ -274,9 +274,9 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
       const r = item.getBoundingClientRect();
       return r.top > 60 && r.bottom < innerHeight;
     });
-    return li?.querySelector("img")?.alt;
+    return li?.querySelector("img")?.alt ?? "";
   });
-  expect(inView).toBeDefined();
+  expect(inView).not.toBe("");
   await page.getByRole("button", { name: inView, exact: true }).click();
   await expect(page.getByRole("listitem")).toHaveCount(0);
 
