@@ -218,6 +218,28 @@ test.describe("scrolling", () => {
   });
 });
 
+test.describe("without motion", () => {
+  test.use({ reducedMotion: "reduce", viewport: { width: 360, height: 560 } });
+
+  test("hints open and the list scrolls at once", async ({ page }) => {
+    await serveContent(page);
+    await play(page);
+    const animal = await currentAnimal(page);
+    await hint(page, 5).click();
+    // Fully open as the tap returns: no height animation runs.
+    const body = page.getByText(`${animal} hint five`).locator("..");
+    expect(await body.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe("0s");
+    await expect(page.getByText(`${animal} hint five`)).toBeVisible();
+    const list = await scroller(hint(page, 1));
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await button(page, "SHOW SOLUTION").click();
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
 test.describe("the guessed dialog", () => {
   test.beforeEach(async ({ page }) => serveContent(page));
 
@@ -240,6 +262,23 @@ test.describe("the guessed dialog", () => {
     ).toBeVisible();
     await expect(dialog.getByRole("img", { name: animal })).toBeAttached();
     await expect(dialog.getByRole("button")).toHaveText(["Continue", "Get sticker"]);
+    // The picture's frame: one of the card colours, tilted by one of the tilt angles.
+    const frame = await dialog.getByRole("img", { name: animal }).evaluate((img) => {
+      const style = getComputedStyle(img.parentElement as HTMLElement);
+      const m = new DOMMatrix(style.transform);
+      const degrees = Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+      return { color: style.borderTopColor, width: style.borderTopWidth, degrees };
+    });
+    expect([
+      "rgb(203, 74, 242)",
+      "rgb(15, 195, 15)",
+      "rgb(248, 201, 0)",
+      "rgb(48, 102, 176)",
+      "rgb(255, 157, 0)",
+      "rgb(2, 171, 237)",
+    ]).toContain(frame.color);
+    expect(frame.width).toBe("5px");
+    expect([1, 2, 3, -3, -2, -1]).toContain(frame.degrees);
   });
 
   test("Continue keeps the solved round and stores nothing", async ({ page }) => {
