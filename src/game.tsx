@@ -32,7 +32,7 @@ const INCORRECT_COLOR = 0xfffad600;
 const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number }> = {
   newSticker: { message: (s) => s.strNewStickerCollected, background: 0xff4caf50 },
   allCollected: { message: (s) => s.strAllStickersCollected, background: 0xffff9800 },
-  // Not a platform colour of the award: red, so it reads as the one that went wrong.
+  // Red, apart from the all-collected orange, so a failed save never reads as an outcome.
   notSaved: { message: (s) => s.strStickerNotSaved, background: 0xffe53935 },
 };
 
