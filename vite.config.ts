@@ -54,5 +54,7 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
+    // Browsers without modulepreload still load every chunk, only without the head start.
+    modulePreload: { polyfill: false },
   },
 });

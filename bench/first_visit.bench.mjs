@@ -1,0 +1,219 @@
+// First visit on a slow phone: how long until PLAY is on screen in its font and answers a tap,
+// next to the same page with no JavaScript at all, then a repeat visit served by the offline
+// worker, and the bytes the first paint needs. Network and CPU as Lighthouse's mobile run.
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import { median, ms, phonePage } from "./harness.mjs";
+
+export const title = "First visit (slow 4G, 4x CPU)";
+
+const RUNS = 7;
+const NOJS_FILE = "nojs.html";
+
+// Lighthouse's DevTools throttling for its mobile preset (slow 4G), in bytes per second.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+
+/**
+ * Runs in the page from its first byte: each frame, looks for the PLAY button (either language)
+ * laid out on screen in the "titan" font, and for the app's ready mark. Keeps the first times of
+ * each, and the resources finished by then.
+ */
+function watchPlay() {
+  if (window !== window.top) return;
+  const labels = ["PLAY", "SPIELEN"];
+  const seen = { visible: undefined, ready: undefined, label: undefined, resources: undefined };
+  window.__firstVisit = seen;
+
+  const visiblePlay = () => {
+    for (const button of document.querySelectorAll("button")) {
+      const label = button.textContent?.trim() ?? "";
+      if (!labels.includes(label)) continue;
+      if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight)
+        continue;
+      if (!document.fonts.check(getComputedStyle(button).font, label)) continue;
+      return label;
+    }
+    return undefined;
+  };
+  const finishedBy = (now) =>
+    [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+      .filter((e) => e.responseEnd > 0 && e.responseEnd <= now)
+      .map((e) => ({ url: e.name, transfer: e.transferSize, body: e.encodedBodySize }));
+
+  const frame = () => {
+    const now = performance.now();
+    const label = visiblePlay();
+    if (label && seen.visible === undefined) {
+      seen.visible = now;
+      seen.label = label;
+    }
+    const ready = label && performance.getEntriesByName("pimbolu-ready", "mark").length > 0;
+    if (ready) {
+      seen.ready = now;
+      seen.resources = finishedBy(now);
+    } else {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+}
+
+/** A fresh phone with nothing cached, on the slow network. */
+async function visit(browser, locale = "en-US") {
+  const { context, page, cdp } = await phonePage(browser, { locale });
+  await page.addInitScript(watchPlay);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  return { context, page, cdp };
+}
+
+async function waitFor(page, field) {
+  await page.waitForFunction((f) => window.__firstVisit?.[f] !== undefined, field, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return page.evaluate(() => window.__firstVisit);
+}
+
+/** The app's first visit: PLAY visible in its font and rendered by the app with its handler. */
+async function appFirstVisit(browser, baseURL, locale) {
+  const { context, page } = await visit(browser, locale);
+  try {
+    await page.goto(baseURL, { waitUntil: "commit" });
+    return await waitFor(page, "ready");
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same page with no JavaScript: only when PLAY shows, as nothing will ever answer a tap. */
+async function noScriptVisit(browser, url) {
+  const { context, page } = await visit(browser);
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    return await waitFor(page, "visible");
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first visit fast and unthrottled so the worker installs, then a throttled second visit. */
+async function repeatVisit(browser, baseURL) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.goto(baseURL);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.addInitScript(watchPlay);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+    await page.goto(baseURL, { waitUntil: "commit" });
+    const seen = await waitFor(page, "ready");
+    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    if (!controlled) throw new Error("the repeat visit was not served by the offline worker");
+    await cdp.send("Network.emulateNetworkConditions", NO_THROTTLING);
+    return seen;
+  } finally {
+    await context.close();
+  }
+}
+
+const withoutScripts = (html) =>
+  html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
+    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>\s*/g, "");
+
+/**
+ * The no-JavaScript page: the built index.html without its scripts when it already holds the
+ * home markup; otherwise the home as the app draws it, saved without scripts (its styles are
+ * then attributes, so the copy drops the CSP that would block them).
+ */
+async function writeNoScriptPage(browser, baseURL) {
+  const built = withoutScripts(readFileSync("dist/index.html", "utf8"));
+  if (/<button\b[^>]*>PLAY<\/button>/.test(built)) {
+    writeFileSync(`dist/${NOJS_FILE}`, built);
+    return "built index.html, scripts removed";
+  }
+  const { context, page } = await phonePage(browser, { cpu: 1 });
+  try {
+    await page.addInitScript(watchPlay);
+    await page.goto(baseURL);
+    await waitFor(page, "ready");
+    const html = await page.evaluate(() => `<!doctype html>${document.documentElement.outerHTML}`);
+    const copy = withoutScripts(html).replace(
+      /<meta http-equiv="Content-Security-Policy"[^>]*>/,
+      "",
+    );
+    writeFileSync(`dist/${NOJS_FILE}`, copy);
+    return "the app's home markup, scripts removed";
+  } finally {
+    await context.close();
+  }
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const isScript = (url) => new URL(url).pathname.endsWith(".js");
+const sum = (list, pick) => list.reduce((total, item) => total + pick(item), 0);
+
+export async function run({ browser, baseURL }) {
+  const nojsURL = new URL(NOJS_FILE, baseURL).href;
+  const source = await writeNoScriptPage(browser, baseURL);
+  try {
+    const app = [];
+    const plain = [];
+    // Side by side, so a slow moment of the machine falls on both.
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await appFirstVisit(browser, baseURL, "en-US"));
+      plain.push(await noScriptVisit(browser, nojsURL));
+    }
+    const german = await appFirstVisit(browser, baseURL, "de-AT");
+    const repeat = [];
+    for (let i = 0; i < 5; i++) repeat.push(await repeatVisit(browser, baseURL));
+
+    const first = median(app.map((s) => s.ready));
+    const noScript = median(plain.map((s) => s.visible));
+    const again = median(repeat.map((s) => s.ready));
+    const resources = app.map((s) => s.resources);
+    const scriptBody = median(
+      resources.map((r) =>
+        sum(
+          r.filter((e) => isScript(e.url)),
+          (e) => e.body,
+        ),
+      ),
+    );
+    const allTransfer = median(resources.map((r) => sum(r, (e) => e.transfer)));
+    const requests = median(resources.map((r) => r.length));
+
+    return [
+      [`PLAY visible and tappable, first visit (median of ${RUNS})`, ms(first), ""],
+      [
+        `PLAY first painted, first visit (median of ${RUNS})`,
+        ms(median(app.map((s) => s.visible))),
+        "",
+      ],
+      [`PLAY visible, no JavaScript (${source})`, ms(noScript), ""],
+      ["first visit / no JavaScript", (first / noScript).toFixed(3), "<= 1.05"],
+      [
+        "PLAY visible and tappable, repeat visit with the worker (median of 5)",
+        ms(again),
+        `<= ${ms(first / 2)}`,
+      ],
+      ["repeat / first visit", (again / first).toFixed(3), "<= 0.5"],
+      ["JS for the first paint (gzipped, until PLAY is ready)", kB(scriptBody), "<= 15 kB"],
+      ["all bytes transferred until PLAY is ready (with headers)", kB(allTransfer), ""],
+      ["requests finished until PLAY is ready", String(requests), ""],
+      ["German device (de-AT): the first PLAY label painted", german.label ?? "none", "SPIELEN"],
+    ];
+  } finally {
+    rmSync(`dist/${NOJS_FILE}`, { force: true });
+  }
+}
