@@ -1,0 +1,25 @@
+// Both pictures of one animal, from its emoji.
+import { optimizedEmojiSvg } from "./emoji.ts";
+import { pictureSvg } from "./picture.ts";
+import { stickerSvg, traceOutline } from "./sticker.ts";
+import { sceneOf } from "./style.ts";
+
+export interface AnimalJob {
+  slug: string;
+  emoji: string;
+}
+export interface AnimalArt {
+  slug: string;
+  picture: string;
+  sticker: string;
+}
+
+export function buildAnimal({ slug, emoji }: AnimalJob): AnimalArt {
+  const e = optimizedEmojiSvg(emoji);
+  const traced = traceOutline(e.svg, e.width, e.height);
+  return {
+    slug,
+    picture: pictureSvg(slug, e.svg, traced.art, sceneOf(slug)),
+    sticker: stickerSvg(e.svg, traced),
+  };
+}

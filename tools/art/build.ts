@@ -1,0 +1,83 @@
+// Renders every image of the app from Fluent Emoji: `npm run art` in tools/.
+// The output depends only on the pinned packages and these sources, so a clean
+// checkout re-creates the committed files byte for byte.
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Worker } from "node:worker_threads";
+import { roster } from "../content/roster.ts";
+import type { AnimalArt, AnimalJob } from "./animals.ts";
+import { buildFixedImages } from "./fixed.ts";
+import { buildAppIcons } from "./icons.ts";
+import { licensesText } from "./licenses.ts";
+import { imagePath, stickerPath } from "./paths.ts";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const PUBLIC = resolve(here, "../../public");
+
+function write(rel: string, data: string | Buffer): void {
+  const file = join(PUBLIC, rel);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
+
+// The tracing of the outlines is the slow part; spread it over worker threads.
+function buildAnimals(jobs: AnimalJob[]): Promise<AnimalArt[]> {
+  const size = Math.max(1, Math.min(jobs.length, availableParallelism() - 1, 8));
+  const results: AnimalArt[] = [];
+  let next = 0;
+  return new Promise((done, fail) => {
+    let live = size;
+    for (let i = 0; i < size; i++) {
+      const w = new Worker(new URL("./animal_worker.mjs", import.meta.url));
+      const feed = () => {
+        const job = jobs[next++];
+        if (job) w.postMessage(job);
+        else {
+          void w.terminate();
+          if (--live === 0) done(results);
+        }
+      };
+      w.on("message", (art: AnimalArt) => {
+        results.push(art);
+        process.stdout.write(".");
+        feed();
+      });
+      w.on("error", fail);
+      feed();
+    }
+  });
+}
+
+function sizeOf(path: string): number {
+  const s = statSync(path);
+  if (!s.isDirectory()) return s.size;
+  return readdirSync(path).reduce((sum, name) => sum + sizeOf(join(path, name)), 0);
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  for (const dir of ["images/animals", "images/stickers"]) rmSync(join(PUBLIC, dir), { recursive: true, force: true });
+
+  process.stdout.write(`animals (${roster.length}) `);
+  const art = await buildAnimals(roster.map(({ slug, emoji }) => ({ slug, emoji })));
+  process.stdout.write("\n");
+  for (const a of art.sort((x, y) => x.slug.localeCompare(y.slug))) {
+    write(imagePath(a.slug), a.picture);
+    write(stickerPath(a.slug), a.sticker);
+  }
+
+  for (const [rel, data] of await buildFixedImages()) write(rel, data);
+  for (const [rel, data] of await buildAppIcons()) write(rel, data);
+  write("licenses.txt", licensesText());
+
+  const dirs = ["images/animals", "images/stickers"];
+  for (const d of dirs) console.log(`${d}: ${kb(sizeOf(join(PUBLIC, d)))}`);
+  console.log(`public/ in total: ${kb(sizeOf(PUBLIC))} (limit 4096 kB)`);
+  console.log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+await main();

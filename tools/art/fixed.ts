@@ -1,0 +1,1 @@
+export async function buildFixedImages(): Promise<[string, Buffer][]> { return []; }

@@ -1,0 +1,1 @@
+export async function buildAppIcons(): Promise<[string, Buffer][]> { return []; }
