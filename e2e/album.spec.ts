@@ -66,7 +66,8 @@ const rotation = (transform: string) => {
 };
 
 // Pages appear at once, so only one screen is in view at a time.
-test.use({ reducedMotion: "reduce" });
+// No service worker: every request of the page meets the routes above.
+test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
 test.describe("the empty album", () => {
   test("shows the tilted panel with its text and no progress line", async ({ page }) => {

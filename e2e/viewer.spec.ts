@@ -24,7 +24,8 @@ const NATURAL = { width: 400, height: 300 };
 const VIEWPORT_META = "width=device-width, initial-scale=1, viewport-fit=cover";
 
 // Pages appear at once, so the album's card and the viewer's picture are never both in view.
-test.use({ reducedMotion: "reduce" });
+// No service worker: every request of the page meets the routes above.
+test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
 type Window = {
   locks: string[];

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
+import { AssetsRes } from "./res/assets_res.ts";
 import { Sticker } from "./sticker.tsx";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -13,8 +14,15 @@ import "./album.css";
 
 export { AlbumState } from "./album_state.ts";
 
+// Once this module is fetched (the home fetches it while idle), read the content file into the
+// asset cache, so the album's own read on opening finds it there.
+void AssetsRes.getGameContent();
+
 // Cards this far down the list load their picture lazily; the first ones are on screen at once.
 const EAGER_CARDS = 2;
+// A phone shows about two cards; the rest are added after the first paint.
+const FIRST_CARDS = 3;
+const CARDS_PER_FRAME = 4;
 
 /** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
 export function Album() {
@@ -28,7 +36,8 @@ export function Album() {
       }),
   );
   usePortraitLock();
-  useEffect(() => state.initializeAnimals());
+  // Before the paint: with the content already read, the cards then come in the first frame.
+  useLayoutEffect(() => state.initializeAnimals());
   useEffect(() => () => state.dispose(), [state]);
 
   return (
@@ -69,24 +78,50 @@ function AlbumView({ state }: { state: AlbumState }) {
   }
 
   const line = progressText(state.stickerInfoContainer(), s);
+  // Every build picks anew for every card.
+  const cards = stickers.map((animal) => ({
+    animal,
+    tilt: randomPick(state.tiltAngles),
+    color: randomPick(state.cardColors),
+  }));
   return (
     <ScreenLayers background="images/background.png" backBar={<BackBar rounded />}>
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
-        <ul class="album-cards">
-          {stickers.map((animal, index) => (
-            <StickerCard
-              key={animal.id}
-              animal={animal}
-              eager={index < EAGER_CARDS}
-              tilt={randomPick(state.tiltAngles)}
-              color={randomPick(state.cardColors)}
-              onTap={() => state.stickerTapped(animal)}
-            />
-          ))}
-        </ul>
+        <CardList cards={cards} onTap={(animal) => state.stickerTapped(animal)} />
       </div>
     </ScreenLayers>
+  );
+}
+
+interface Card {
+  animal: Animal;
+  tilt: number;
+  color: number;
+}
+
+/**
+ * The cards of one build. The first few come with the build and the rest a few per frame after
+ * it, so a full album paints at once; they keep the build's picks while they come in.
+ */
+function CardList({ cards, onTap }: { cards: Card[]; onTap: (animal: Animal) => void }) {
+  const [shown, setShown] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (shown < cards.length) setShown(Math.min(cards.length, shown + CARDS_PER_FRAME));
+  });
+  return (
+    <ul class="album-cards">
+      {cards.slice(0, shown).map(({ animal, tilt, color }, index) => (
+        <StickerCard
+          key={animal.id}
+          animal={animal}
+          eager={index < EAGER_CARDS}
+          tilt={tilt}
+          color={color}
+          onTap={() => onTap(animal)}
+        />
+      ))}
+    </ul>
   );
 }
 

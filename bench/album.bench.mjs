@@ -1,0 +1,134 @@
+// The album with every sticker collected, on a Pixel 7 with the CPU slowed 4x: how long from
+// the MY STICKERS tap until every card picture in view has painted, the longest main-thread
+// task while scrolling through the whole album, and the JS heap once it is open.
+import { readFileSync } from "node:fs";
+import { median, ms, phonePage } from "./harness.mjs";
+
+export const title = "Sticker album, all stickers collected (Pixel 7, CPU 4x slower)";
+
+const RUNS = 5;
+const allIds = JSON.parse(
+  readFileSync(new URL("../public/raw/gameplan_full_en.json", import.meta.url), "utf8"),
+).map((animal) => animal.id);
+
+/** Taps MY STICKERS in the page and waits for the pictures in view, then two frames. */
+function tapAndWaitForCards() {
+  return new Promise((resolve) => {
+    const button = [...document.querySelectorAll("button")].find(
+      (b) => b.textContent?.trim() === "MY STICKERS",
+    );
+    const start = performance.now();
+    button?.click();
+    const check = () => {
+      const inView = [...document.querySelectorAll(".album-card img")].filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+      });
+      if (inView.length > 0 && inView.every((img) => img.complete)) {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve({
+              ms: performance.now() - start,
+              inView: inView.length,
+              missing: inView.filter((img) => img.naturalWidth === 0).length,
+            }),
+          ),
+        );
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** Starts recording long tasks and the gaps between frames. */
+function startRecording() {
+  const w = window;
+  w.benchLongest = 0;
+  w.benchFrameGap = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.benchLongest = Math.max(w.benchLongest, entry.duration);
+  }).observe({ type: "longtask" });
+  let last = performance.now();
+  const frame = (now) => {
+    w.benchFrameGap = Math.max(w.benchFrameGap, now - last);
+    last = now;
+    if (!w.benchStop) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function oneRun(browser, baseURL) {
+  const { context, page, cdp } = await phonePage(browser, {
+    cpu: 4,
+    storage: { pimbolu_stickers: allIds.join(",") },
+  });
+  try {
+    await page.goto(baseURL, { waitUntil: "networkidle" });
+    // Let the idle prefetch of the other screens finish, as it would before a player's tap.
+    await page.waitForTimeout(1000);
+    const open = await page.evaluate(tapAndWaitForCards);
+
+    await cdp.send("HeapProfiler.collectGarbage");
+    const heap = await cdp.send("Runtime.getHeapUsage");
+
+    // Scroll through the whole list with wheel steps over its middle.
+    const list = page.locator(".album-list");
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(startRecording);
+    const atEnd = () =>
+      list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    let steps = 0;
+    while (!(await atEnd()) && steps < 400) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(32);
+      steps += 1;
+    }
+    await page.waitForTimeout(500);
+    const scroll = await page.evaluate(() => {
+      window.benchStop = true;
+      return { longest: window.benchLongest, frameGap: window.benchFrameGap };
+    });
+    return { open, heap: heap.usedSize, scroll, steps, reachedEnd: await atEnd() };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({ browser, baseURL }) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL));
+  const open = runs.map((r) => r.open.ms);
+  const missing = runs[0].open.missing;
+  const rows = [
+    [`open to last card in view painted (median of ${RUNS})`, ms(median(open)), "<= 200 ms"],
+    ["  fastest / slowest", `${ms(Math.min(...open))} / ${ms(Math.max(...open))}`],
+    ["  card pictures in view", String(runs[0].open.inView)],
+    [
+      "longest main-thread task while scrolling (worst run)",
+      Math.max(...runs.map((r) => r.scroll.longest)) === 0
+        ? "none >= 50 ms"
+        : ms(Math.max(...runs.map((r) => r.scroll.longest))),
+      "< 50 ms",
+    ],
+    [
+      "  longest gap between frames while scrolling (median)",
+      ms(median(runs.map((r) => r.scroll.frameGap))),
+    ],
+    [
+      "  wheel steps to the end of the album",
+      `${runs[0].steps}${runs.every((r) => r.reachedEnd) ? "" : " (end not reached)"}`,
+    ],
+    [
+      "JS heap after opening (median, after GC)",
+      `${(median(runs.map((r) => r.heap)) / 1024 / 1024).toFixed(2)} MB`,
+      "(report)",
+    ],
+  ];
+  if (missing > 0) {
+    rows.push([`  NOTE: ${missing} pictures in view did not load (art missing?)`, "!"]);
+  }
+  return rows;
+}
