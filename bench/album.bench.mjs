@@ -48,7 +48,8 @@ function startRecording() {
   w.benchLongest = 0;
   w.benchFrameGap = 0;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.benchLongest = Math.max(w.benchLongest, entry.duration);
+    for (const entry of list.getEntries())
+      w.benchLongest = Math.max(w.benchLongest, entry.duration);
   }).observe({ type: "longtask" });
   let last = performance.now();
   const frame = (now) => {
