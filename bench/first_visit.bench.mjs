@@ -1,7 +1,7 @@
 // First visit on a slow phone: how long until PLAY is on screen in its font and answers a tap,
 // next to the same page with no JavaScript at all, then a repeat visit served by the offline
 // worker, and the bytes the first paint needs. Network and CPU as Lighthouse's mobile run.
-import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import { median, ms, phonePage } from "./harness.mjs";
 
 export const title = "First visit (slow 4G, 4x CPU)";
@@ -126,34 +126,46 @@ async function repeatVisit(browser, baseURL) {
   }
 }
 
-const withoutScripts = (html) =>
-  html
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
-    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>\s*/g, "");
-
 /**
- * The no-JavaScript page: the built index.html without its scripts when it already holds the
- * home markup; otherwise the home as the app draws it, saved without scripts (its styles are
- * then attributes, so the copy drops the CSP that would block them).
+ * The no-JavaScript limit: the home as the app draws it, saved as a static page without its
+ * scripts. Its styles are then attributes, so the copy drops the CSP that would block them.
  */
 async function writeNoScriptPage(browser, baseURL) {
-  const built = withoutScripts(readFileSync("dist/index.html", "utf8"));
-  if (/<button\b[^>]*>PLAY<\/button>/.test(built)) {
-    writeFileSync(`dist/${NOJS_FILE}`, built);
-    return "built index.html, scripts removed";
-  }
   const { context, page } = await phonePage(browser, { cpu: 1 });
   try {
     await page.addInitScript(watchPlay);
     await page.goto(baseURL);
     await waitFor(page, "ready");
     const html = await page.evaluate(() => `<!doctype html>${document.documentElement.outerHTML}`);
-    const copy = withoutScripts(html).replace(
-      /<meta http-equiv="Content-Security-Policy"[^>]*>/,
-      "",
-    );
+    const copy = html
+      .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
+      .replace(/<link\b[^>]*rel="modulepreload"[^>]*>\s*/g, "")
+      .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, "");
     writeFileSync(`dist/${NOJS_FILE}`, copy);
-    return "the app's home markup, scripts removed";
+  } finally {
+    await context.close();
+  }
+}
+
+/** Chromium's own Largest Contentful Paint of a first visit, once the page has loaded. */
+async function largestPaint(browser, baseURL) {
+  const { context, page } = await visit(browser);
+  try {
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        const last = list.getEntries().at(-1);
+        const element = last?.element;
+        window.__largestPaint = {
+          time: last?.startTime,
+          element: element
+            ? `${element.tagName.toLowerCase()}.${[...element.classList].join(".")}`
+            : "?",
+        };
+      }).observe({ type: "largest-contentful-paint", buffered: true });
+    });
+    await page.goto(baseURL, { waitUntil: "load", timeout: 120_000 });
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => window.__largestPaint);
   } finally {
     await context.close();
   }
@@ -165,7 +177,7 @@ const sum = (list, pick) => list.reduce((total, item) => total + pick(item), 0);
 
 export async function run({ browser, baseURL }) {
   const nojsURL = new URL(NOJS_FILE, baseURL).href;
-  const source = await writeNoScriptPage(browser, baseURL);
+  await writeNoScriptPage(browser, baseURL);
   try {
     const app = [];
     const plain = [];
@@ -175,6 +187,7 @@ export async function run({ browser, baseURL }) {
       plain.push(await noScriptVisit(browser, nojsURL));
     }
     const german = await appFirstVisit(browser, baseURL, "de-AT");
+    const lcp = await largestPaint(browser, baseURL);
     const repeat = [];
     for (let i = 0; i < 5; i++) repeat.push(await repeatVisit(browser, baseURL));
 
@@ -200,7 +213,7 @@ export async function run({ browser, baseURL }) {
         ms(median(app.map((s) => s.visible))),
         "",
       ],
-      [`PLAY visible, no JavaScript (${source})`, ms(noScript), ""],
+      [`PLAY visible, the same page without JavaScript (median of ${RUNS})`, ms(noScript), ""],
       ["first visit / no JavaScript", (first / noScript).toFixed(3), "<= 1.05"],
       [
         "PLAY visible and tappable, repeat visit with the worker (median of 5)",
@@ -212,6 +225,12 @@ export async function run({ browser, baseURL }) {
       ["all bytes transferred until PLAY is ready (with headers)", kB(allTransfer), ""],
       ["requests finished until PLAY is ready", String(requests), ""],
       ["German device (de-AT): the first PLAY label painted", german.label ?? "none", "SPIELEN"],
+      [
+        "Largest Contentful Paint, first visit (Chromium's own)",
+        lcp?.time ? ms(lcp.time) : "none",
+        "",
+      ],
+      ["  its element", lcp?.element ?? "none", ""],
     ];
   } finally {
     rmSync(`dist/${NOJS_FILE}`, { force: true });
