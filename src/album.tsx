@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
-import { AlbumState, progressText } from "./album_state.ts";
+import { AlbumState, progressText, thumbnailPath } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
 import { AssetsRes } from "./res/assets_res.ts";
@@ -140,7 +140,12 @@ function StickerCard(props: {
     >
       <button type="button" class="album-card-picture" onClick={props.onTap}>
         <img
-          src={animal.sticker}
+          src={thumbnailPath(animal.sticker)}
+          onError={(event) => {
+            // No thumbnail (or it failed): the sticker itself, once.
+            const img = event.currentTarget;
+            if (img.getAttribute("src") !== animal.sticker) img.src = animal.sticker;
+          }}
           alt={animal.name}
           width={512}
           height={512}
