@@ -10,7 +10,6 @@ export const BORDER = 1.6;
 const BRIDGE = 3.2;
 /** Trace resolution in pixels per emoji unit. */
 const TRACE = 40;
-const PAD = BRIDGE + 1;
 
 export interface Traced {
   /** Outline path in emoji units. */
@@ -20,14 +19,27 @@ export interface Traced {
   art: { x: number; y: number; w: number; h: number };
 }
 
+export interface CutOptions {
+  /** Border width in emoji units. */
+  border: number;
+  /** Closing radius in emoji units, at least `border`. */
+  bridge: number;
+}
+
 /** Traces the cut line around an emoji drawn in a W x H unit box. */
-export function traceOutline(svg: string, width: number, height: number): Traced {
+export function traceOutline(
+  svg: string,
+  width: number,
+  height: number,
+  cut: CutOptions = { border: BORDER, bridge: BRIDGE },
+): Traced {
+  const pad = cut.bridge + 1;
   // The silhouette needs shapes, not effects: unfiltered it traces the same
   // and renders faster.
   const framed = svg
-    .replace(/viewBox="[^"]*"/, `viewBox="${-PAD} ${-PAD} ${width + 2 * PAD} ${height + 2 * PAD}"`)
+    .replace(/viewBox="[^"]*"/, `viewBox="${-pad} ${-pad} ${width + 2 * pad} ${height + 2 * pad}"`)
     .replace(/ filter="url\(#[^)]+\)"/g, "");
-  const r = rasterize(framed, Math.round((width + 2 * PAD) * TRACE));
+  const r = rasterize(framed, Math.round((width + 2 * pad) * TRACE));
   const n = r.width * r.height;
   const inside = new Uint8Array(n);
   let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
@@ -43,11 +55,11 @@ export function traceOutline(svg: string, width: number, height: number): Traced
       if (y > maxY) maxY = y;
     }
   }
-  const field = dieCutField(inside, r.width, r.height, BORDER * TRACE, BRIDGE * TRACE);
+  const field = dieCutField(inside, r.width, r.height, cut.border * TRACE, cut.bridge * TRACE);
   const loops = contours(field, r.width, r.height)
     .filter((l) => Math.abs(signedArea(l)) > TRACE * TRACE * 0.05)
     .map((l) => simplifyLoop(smoothLoop(l, 2), 0.6));
-  const toUnits = (p: Point): Point => ({ x: (p.x + 0.5) / TRACE - PAD, y: (p.y + 0.5) / TRACE - PAD });
+  const toUnits = (p: Point): Point => ({ x: (p.x + 0.5) / TRACE - pad, y: (p.y + 0.5) / TRACE - pad });
   let bx0 = Infinity, by0 = Infinity, bx1 = -Infinity, by1 = -Infinity;
   for (const l of loops)
     for (const p of l) {
@@ -61,8 +73,8 @@ export function traceOutline(svg: string, width: number, height: number): Traced
     d: smoothPath(loops, toUnits, 2),
     box: { x: bx0, y: by0, w: bx1 - bx0, h: by1 - by0 },
     art: {
-      x: minX / TRACE - PAD,
-      y: minY / TRACE - PAD,
+      x: minX / TRACE - pad,
+      y: minY / TRACE - pad,
       w: (maxX - minX + 1) / TRACE,
       h: (maxY - minY + 1) / TRACE,
     },
