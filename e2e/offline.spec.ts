@@ -1,0 +1,90 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { expect, test } from "@playwright/test";
+
+const dist = new URL("../dist/", import.meta.url).pathname;
+const content: { name: string }[] = JSON.parse(
+  readFileSync(new URL("../public/raw/gameplan_full_en.json", import.meta.url), "utf8"),
+);
+const anyAnimal = new RegExp(`^(${content.map((a) => a.name).join("|")})$`);
+const helpStart =
+  readFileSync(new URL("../public/assets/help/help_game_EN.txt", import.meta.url), "utf8")
+    .trim()
+    .split("\n")[0]
+    ?.slice(0, 40) ?? "";
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [relative(dist, path)];
+  });
+}
+
+test("the build holds the worker and the manifest, and precaches everything the app shows", () => {
+  const sw = readFileSync(join(dist, "sw.js"), "utf8");
+  const manifest = JSON.parse(readFileSync(join(dist, "manifest.webmanifest"), "utf8"));
+  expect(manifest).toMatchObject({
+    name: "Pimbolu",
+    short_name: "Pimbolu",
+    display: "standalone",
+    orientation: "portrait",
+  });
+  expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === "maskable")).toBe(true);
+  const shown = filesUnder(dist).filter((f) =>
+    /^(raw\/.*\.json|assets\/.*\.(txt|js|css|woff2)|images\/.*|icons\/.*|index\.html)$/.test(f),
+  );
+  expect(shown.length).toBeGreaterThan(100);
+  const missing = shown.filter((f) => !sw.includes(`"${f}"`));
+  expect(missing).toEqual([]);
+});
+
+test("after one visit the whole game works in airplane mode", async ({ page, context }) => {
+  const foreign: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== "http://localhost:4173" && url.protocol !== "data:") foreign.push(url.href);
+  });
+
+  await page.goto("./");
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole("button", { name: "PLAY", exact: true }).click();
+  await page.getByRole("button", { name: "SHOW SOLUTION" }).click();
+  const picture = page.getByRole("img", { name: anyAnimal });
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const name = (await picture.getAttribute("alt")) ?? "";
+  await page.getByRole("button", { name: "CORRECT", exact: true }).click();
+  await page.getByRole("button", { name: "Get sticker" }).click();
+  await expect(page.getByRole("status")).toHaveText(
+    "A new sticker was saved to your sticker gallery.",
+  );
+  await page.getByRole("button", { name: "BACK" }).click();
+
+  await page.getByRole("button", { name: "MY STICKERS" }).click();
+  await expect(
+    page.getByText(`Collect ${content.length - 1} more stickers, to have them all!`),
+  ).toBeVisible();
+  await page.getByRole("button", { name }).click();
+  const sticker = page.getByRole("img", { name });
+  await expect
+    .poll(() => sticker.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await page.getByRole("button", { name: "BACK" }).click();
+  await page.getByRole("button", { name: "BACK" }).click();
+
+  await page.getByRole("button", { name: "DESCRIPTION" }).click();
+  await expect(page.getByText(helpStart)).toBeVisible();
+
+  expect(foreign).toEqual([]);
+  expect(await context.cookies()).toEqual([]);
+});
