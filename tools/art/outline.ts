@@ -74,7 +74,9 @@ export function dieCutField(inside: Uint8Array, w: number, h: number, radius: nu
   const fromOutside = distanceTo((i) => !grown(i), w, h);
   const field = new Float64Array(w * h);
   const shrink = bridge - radius;
-  for (let i = 0; i < w * h; i++) field[i] = (fromOutside[i] as number) - shrink;
+  // Half a pixel puts the zero level on the pixel edges rather than on the
+  // first outside pixel's centre.
+  for (let i = 0; i < w * h; i++) field[i] = (fromOutside[i] as number) - shrink - 0.5;
   fillHoles(field, w, h);
   return field;
 }
