@@ -66,7 +66,8 @@ async function oneRun(browser, baseURL) {
     storage: { pimbolu_stickers: allIds.join(",") },
   });
   try {
-    await page.goto(baseURL, { waitUntil: "networkidle" });
+    await page.goto(baseURL, { waitUntil: "load" });
+    await page.getByRole("button", { name: "MY STICKERS" }).waitFor();
     // Let the idle prefetch of the other screens finish, as it would before a player's tap.
     await page.waitForTimeout(1000);
     const open = await page.evaluate(tapAndWaitForCards);

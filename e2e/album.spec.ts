@@ -238,23 +238,6 @@ test("a card: tilted, coloured, the picture across its width, the name in white 
   }
 });
 
-test("a card shows the sticker's thumbnail, or the sticker itself where there is none", async ({
-  page,
-}) => {
-  await prepare(page, "5,2");
-  await page.route("**/images/stickers/thumb/a2.webp", (route) =>
-    route.fulfill({ status: 404, body: "" }),
-  );
-  await openAlbum(page);
-  const picture = (id: number) =>
-    page.getByRole("button", { name: nameOf(id), exact: true }).locator("img");
-  const drawn = (id: number) => picture(id).evaluate((img: HTMLImageElement) => img.naturalWidth);
-  await expect(picture(5)).toHaveAttribute("src", "images/stickers/thumb/a5.webp");
-  await expect.poll(() => drawn(5)).toBeGreaterThan(0);
-  await expect(picture(2)).toHaveAttribute("src", "images/stickers/a2.svg");
-  await expect.poll(() => drawn(2)).toBeGreaterThan(0);
-});
-
 test("a tap on a name opens nothing; a tap on the picture opens the viewer", async ({ page }) => {
   await prepare(page, "9,2");
   await openAlbum(page);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
-import { AlbumState, progressText, thumbnailPath } from "./album_state.ts";
+import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
 import { AssetsRes } from "./res/assets_res.ts";
@@ -20,9 +20,10 @@ void AssetsRes.getGameContent();
 
 // Cards this far down the list load their picture lazily; the first ones are on screen at once.
 const EAGER_CARDS = 2;
-// A phone shows about two cards; the rest are added after the first paint.
-const FIRST_CARDS = 3;
-const CARDS_PER_FRAME = 4;
+// A phone shows about two cards; the rest are added a few at a time whenever the page is idle,
+// so parsing their pictures does not hold up the first ones.
+const FIRST_CARDS = 2;
+const CARDS_PER_STEP = 4;
 
 /** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
 export function Album() {
@@ -101,13 +102,14 @@ interface Card {
 }
 
 /**
- * The cards of one build. The first few come with the build and the rest a few per frame after
+ * The cards of one build. The first few come with the build and the rest a few at a time after
  * it, so a full album paints at once; they keep the build's picks while they come in.
  */
 function CardList({ cards, onTap }: { cards: Card[]; onTap: (animal: Animal) => void }) {
   const [shown, setShown] = useState(FIRST_CARDS);
   useEffect(() => {
-    if (shown < cards.length) setShown(Math.min(cards.length, shown + CARDS_PER_FRAME));
+    if (shown >= cards.length) return;
+    return whenIdle(() => setShown(Math.min(cards.length, shown + CARDS_PER_STEP)));
   });
   return (
     <ul class="album-cards">
@@ -140,12 +142,7 @@ function StickerCard(props: {
     >
       <button type="button" class="album-card-picture" onClick={props.onTap}>
         <img
-          src={thumbnailPath(animal.sticker)}
-          onError={(event) => {
-            // No thumbnail (or it failed): the sticker itself, once.
-            const img = event.currentTarget;
-            if (img.getAttribute("src") !== animal.sticker) img.src = animal.sticker;
-          }}
+          src={animal.sticker}
           alt={animal.name}
           width={512}
           height={512}
@@ -157,6 +154,16 @@ function StickerCard(props: {
       <span class="album-card-name">{animal.name}</span>
     </li>
   );
+}
+
+/** Runs `run` once the page is idle (soon, where there is no idle callback); returns a cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
 }
 
 /**

@@ -1,11 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  AlbumState,
-  type ProgressLine,
-  progressLine,
-  progressText,
-  thumbnailPath,
-} from "./album_state.ts";
+import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
 import { S } from "./l10n/l10n.ts";
 import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import { STICKERS_KEY } from "./stickers.ts";
@@ -87,18 +81,6 @@ describe("progressText", () => {
     ["de", { kind: "collectMore", count: 84 }, "Sammle noch 84 Sticker, um alle zu haben!"],
   ])("%s %j", (language, line, text) => {
     expect(progressText(line, S.load({ languageCode: language }))).toBe(text);
-  });
-});
-
-describe("thumbnailPath", () => {
-  it.each([
-    ["images/stickers/dog.svg", "images/stickers/thumb/dog.webp"],
-    ["images/stickers/sea-lion.png", "images/stickers/thumb/sea-lion.webp"],
-    ["images/stickers/v1.2/owl.svg", "images/stickers/v1.2/thumb/owl.webp"],
-    ["owl", "thumb/owl.webp"],
-    ["images/.hidden", "images/thumb/.hidden.webp"],
-  ])("%s gives %s", (sticker, thumbnail) => {
-    expect(thumbnailPath(sticker)).toBe(thumbnail);
   });
 });
 

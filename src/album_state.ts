@@ -37,19 +37,6 @@ export function progressText(line: ProgressLine, s: S): string | null {
   }
 }
 
-/**
- * The card's picture: a small raster beside the sticker ("images/stickers/dog.svg" gives
- * "images/stickers/thumb/dog.webp"), far cheaper to draw in a long list than the vector
- * sticker. Where there is none, the card falls back to the sticker.
- */
-export function thumbnailPath(sticker: string): string {
-  const slash = sticker.lastIndexOf("/");
-  const file = sticker.slice(slash + 1);
-  const dot = file.lastIndexOf(".");
-  const stem = dot > 0 ? file.slice(0, dot) : file;
-  return `${sticker.slice(0, slash + 1)}thumb/${stem}.webp`;
-}
-
 export interface AlbumDeps {
   /** Rebuilds the screen. */
   onChange: () => void;
