@@ -192,6 +192,8 @@ test("closing the viewer before the platform answers changes nothing", async ({ 
   await openViewer(page);
   await page.goBack();
   await expect(page.getByRole("listitem")).toHaveCount(1);
+  // The album's rebuild restates the portrait lock; after that, the late answer adds nothing.
+  await expect.poll(async () => (await locks(page)).at(-1)).toBe("portrait");
   const before = await locks(page);
   await answer(page);
   await page.waitForTimeout(300);
