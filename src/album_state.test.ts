@@ -61,8 +61,8 @@ describe("progressLine", () => {
     ["one missing", 10, 9, { kind: "oneMore" }],
     ["nine missing", 10, 1, { kind: "collectMore", count: 9 }],
     ["nothing stored", 85, 0, { kind: "collectMore", count: 85 }],
-    // Pieces beyond the animals (ids not in the content) fall through to the count.
-    ["more pieces than animals", 10, 11, { kind: "collectMore", count: -1 }],
+    // Pieces beyond the animals (ids not in the content) count as complete, never as "-1 more".
+    ["more pieces than animals", 10, 11, { kind: "allCollected" }],
   ])("%s (%i animals, %i pieces)", (_label, animals, stored, expected) => {
     expect(progressLine(animals, stored)).toEqual(expected);
   });

@@ -18,7 +18,9 @@ export type ProgressLine =
  */
 export function progressLine(animalCount: number, storedCount: number): ProgressLine {
   if (animalCount === 0) return { kind: "none" };
-  if (storedCount === animalCount) return { kind: "allCollected" };
+  // More pieces than animals (ids no longer in the content) also count as complete, as they do
+  // for the draw; a negative count would be plainly wrong.
+  if (storedCount >= animalCount) return { kind: "allCollected" };
   if (animalCount - storedCount === 1) return { kind: "oneMore" };
   return { kind: "collectMore", count: animalCount - storedCount };
 }
