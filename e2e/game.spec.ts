@@ -208,7 +208,9 @@ test.describe("scrolling", () => {
     await expect(button(page, "CORRECT")).toHaveCount(0);
     // Give a scroll every chance to start before looking.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
-    expect((await hint(page, 5).boundingBox())?.y).toBeCloseTo(before?.y ?? -1, 0);
+    // Within subpixel rounding: a scroll to the top would move it by hundreds of pixels.
+    const after = await hint(page, 5).boundingBox();
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? -1))).toBeLessThan(2);
     expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
     for (const n of [2, 3, 4, 5]) await hint(page, n).click();

@@ -15,7 +15,7 @@ export function BackBar({
 }) {
   const navigator = useNavigator();
   const classes = [
-    "back-bar",
+    "back-bar press-highlight",
     rounded ? "back-bar-rounded" : "",
     elevated ? "back-bar-elevated" : "",
   ];

@@ -70,7 +70,7 @@ export function CollapsiblePanel(props: {
       <h2 class="collapsible-heading">
         <button
           type="button"
-          class="collapsible-header"
+          class="collapsible-header press-highlight"
           aria-expanded={expanded ? "true" : "false"}
           aria-controls={bodyId}
           onClick={props.onToggle}

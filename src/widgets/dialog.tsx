@@ -70,7 +70,7 @@ export function Dialog(props: {
 /** A flat text button for a dialog's actions. */
 export function DialogAction(props: { onClick: () => void; children: ComponentChildren }) {
   return (
-    <button type="button" class="dialog-action" onClick={props.onClick}>
+    <button type="button" class="dialog-action press-highlight" onClick={props.onClick}>
       {props.children}
     </button>
   );

@@ -10,7 +10,7 @@ export function PillButton(props: {
   return (
     <button
       type="button"
-      class="pill-button"
+      class="pill-button press-highlight"
       style={{ backgroundColor: props.color }}
       onClick={props.onClick}
     >

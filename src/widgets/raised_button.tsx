@@ -16,7 +16,7 @@ export function RaisedButton(props: {
   return (
     <button
       type="button"
-      class={`raised-button${props.class ? ` ${props.class}` : ""}`}
+      class={`raised-button press-highlight${props.class ? ` ${props.class}` : ""}`}
       style={props.colors}
       onClick={props.onClick}
     >
