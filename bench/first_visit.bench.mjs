@@ -147,9 +147,9 @@ async function writeNoScriptPage(browser, baseURL) {
   }
 }
 
-/** Chromium's own Largest Contentful Paint of a first visit, once the page has loaded. */
-async function largestPaint(browser, baseURL) {
-  const { context, page } = await visit(browser);
+/** Chromium's own Largest Contentful Paint of a first visit once loaded, and the logos fetched. */
+async function largestPaint(browser, baseURL, locale) {
+  const { context, page } = await visit(browser, locale);
   try {
     await page.addInitScript(() => {
       new PerformanceObserver((list) => {
@@ -165,7 +165,13 @@ async function largestPaint(browser, baseURL) {
     });
     await page.goto(baseURL, { waitUntil: "load", timeout: 120_000 });
     await page.waitForTimeout(500);
-    return await page.evaluate(() => window.__largestPaint);
+    return await page.evaluate(() => ({
+      ...window.__largestPaint,
+      logos: performance
+        .getEntriesByType("resource")
+        .map((e) => new URL(e.name).pathname.split("/").pop())
+        .filter((name) => /^logo_\w+\.png$/.test(name)),
+    }));
   } finally {
     await context.close();
   }
@@ -187,7 +193,8 @@ export async function run({ browser, baseURL }) {
       plain.push(await noScriptVisit(browser, nojsURL));
     }
     const german = await appFirstVisit(browser, baseURL, "de-AT");
-    const lcp = await largestPaint(browser, baseURL);
+    const lcp = await largestPaint(browser, baseURL, "en-US");
+    const germanLoad = await largestPaint(browser, baseURL, "de-AT");
     const repeat = [];
     for (let i = 0; i < 5; i++) repeat.push(await repeatVisit(browser, baseURL));
 
@@ -225,6 +232,7 @@ export async function run({ browser, baseURL }) {
       ["all bytes transferred until PLAY is ready (with headers)", kB(allTransfer), ""],
       ["requests finished until PLAY is ready", String(requests), ""],
       ["German device (de-AT): the first PLAY label painted", german.label ?? "none", "SPIELEN"],
+      ["logos fetched, English / German device", `${lcp.logos} / ${germanLoad.logos}`, "one each"],
       [
         "Largest Contentful Paint, first visit (Chromium's own)",
         lcp?.time ? ms(lcp.time) : "none",
