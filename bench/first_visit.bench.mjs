@@ -1,7 +1,7 @@
 // First visit on a slow phone: how long until PLAY is on screen in its font and answers a tap,
 // next to the same page with no JavaScript at all, then a repeat visit served by the offline
 // worker, and the bytes the first paint needs. Network and CPU as Lighthouse's mobile run.
-import { rmSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { median, ms, phonePage } from "./harness.mjs";
 
 export const title = "First visit (slow 4G, 4x CPU)";
@@ -127,8 +127,8 @@ async function repeatVisit(browser, baseURL) {
 }
 
 /**
- * The no-JavaScript limit: the home as the app draws it, saved as a static page without its
- * scripts. Its styles are then attributes, so the copy drops the CSP that would block them.
+ * The no-JavaScript limit: the built index.html without its scripts, holding the home as the app
+ * draws it. Its styles are then attributes, so the copy drops the CSP that would block them.
  */
 async function writeNoScriptPage(browser, baseURL) {
   const { context, page } = await phonePage(browser, { cpu: 1 });
@@ -136,11 +136,14 @@ async function writeNoScriptPage(browser, baseURL) {
     await page.addInitScript(watchPlay);
     await page.goto(baseURL);
     await waitFor(page, "ready");
-    const html = await page.evaluate(() => `<!doctype html>${document.documentElement.outerHTML}`);
-    const copy = html
+    const home = await page.evaluate(() => document.getElementById("app")?.innerHTML ?? "");
+    const built = readFileSync("dist/index.html", "utf8");
+    const copy = built
       .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
       .replace(/<link\b[^>]*rel="modulepreload"[^>]*>\s*/g, "")
-      .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, "");
+      .replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, "")
+      .replace('<div id="app"></div>', () => `<div id="app">${home}</div>`);
+    if (!copy.includes(home) || !home) throw new Error("no home markup in the copy");
     writeFileSync(`dist/${NOJS_FILE}`, copy);
   } finally {
     await context.close();
