@@ -12,11 +12,17 @@ export const loadAlbumScreen = () => {
   return album;
 };
 
-/** Fetches the other screens once the home screen has painted and the browser is idle. */
+/**
+ * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
+ * home's logo and background) and the browser is idle.
+ */
 export function prefetchScreens(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => {
-    void loadGameScreen();
-    void loadAlbumScreen();
-  });
+  const prefetch = () =>
+    idle(() => {
+      void loadGameScreen();
+      void loadAlbumScreen();
+    });
+  if (document.readyState === "complete") prefetch();
+  else window.addEventListener("load", prefetch, { once: true });
 }
