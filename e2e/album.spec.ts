@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { cardColorsCss } from "./palette.ts";
 
 const realIds = (language: "en" | "de") =>
   (
@@ -224,17 +225,9 @@ test("a card: tilted, coloured, the picture across its width, the name in white 
   const looks = await cards(page).evaluateAll((items) =>
     items.map((li) => [getComputedStyle(li).transform, getComputedStyle(li).backgroundColor]),
   );
-  const palette = [
-    "rgb(203, 74, 242)",
-    "rgb(15, 195, 15)",
-    "rgb(248, 201, 0)",
-    "rgb(48, 102, 176)",
-    "rgb(255, 157, 0)",
-    "rgb(2, 171, 237)",
-  ];
   for (const [transform, color] of looks) {
     expect([-3, -2, -1, 1, 2, 3]).toContain(rotation(transform as string));
-    expect(palette).toContain(color);
+    expect(cardColorsCss).toContain(color);
   }
 });
 

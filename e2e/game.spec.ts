@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { cardColorsCss } from "./palette.ts";
 
 // The content is routed per test; a service worker would serve the real file after a reload.
 test.use({ serviceWorkers: "block" });
@@ -271,14 +272,7 @@ test.describe("the guessed dialog", () => {
       const degrees = Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
       return { color: style.borderTopColor, width: style.borderTopWidth, degrees };
     });
-    expect([
-      "rgb(203, 74, 242)",
-      "rgb(15, 195, 15)",
-      "rgb(248, 201, 0)",
-      "rgb(48, 102, 176)",
-      "rgb(255, 157, 0)",
-      "rgb(2, 171, 237)",
-    ]).toContain(frame.color);
+    expect(cardColorsCss).toContain(frame.color);
     expect(frame.width).toBe("5px");
     expect([1, 2, 3, -3, -2, -1]).toContain(frame.degrees);
   });
