@@ -29,6 +29,10 @@ test("the build holds the worker and the manifest, and precaches everything the 
     display: "standalone",
     orientation: "portrait",
   });
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const csp = html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)?.[1] ?? "";
+  expect(csp.replaceAll("&#39;", "'")).toContain("script-src 'self'");
+  expect(csp).not.toMatch(/unsafe-inline|unsafe-eval|https?:/);
   expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === "maskable")).toBe(true);
   const shown = filesUnder(dist).filter((f) =>
     /^(raw\/.*\.json|assets\/.*\.(txt|js|css|woff2)|images\/.*|icons\/.*|index\.html)$/.test(f),
@@ -45,6 +49,12 @@ test("after one visit the whole game works in airplane mode", async ({ page, con
     if (url.origin !== "http://localhost:4173" && url.protocol !== "data:") foreign.push(url.href);
   });
 
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const w = window as unknown as { violations?: string[] };
+      w.violations = [...(w.violations ?? []), `${event.violatedDirective} ${event.blockedURI}`];
+    });
+  });
   await page.goto("./");
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -86,5 +96,8 @@ test("after one visit the whole game works in airplane mode", async ({ page, con
   await expect(page.getByText(helpStart)).toBeVisible();
 
   expect(foreign).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { violations?: string[] }).violations),
+  ).toBeUndefined();
   expect(await context.cookies()).toEqual([]);
 });
