@@ -23,6 +23,7 @@ import { RaisedButton } from "./widgets/raised_button.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
+import { prefersReducedMotion } from "./platform/motion.ts";
 
 const SHOW_SOLUTION_COLOR = 0xffcb4af2;
 const NEXT_COLOR = 0xffff9d00;
@@ -36,17 +37,13 @@ const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number
   notSaved: { message: (s) => s.strStickerNotSaved, background: 0xffe53935 },
 };
 
-function reducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
-}
-
 /**
  * Scrolls `list` to its top over 200 ms on the standard ease curve, or at once
  * under reduced motion. Returns a function that stops it where it is.
  */
 function animateToTop(list: HTMLElement): () => void {
   const from = list.scrollTop;
-  if (from === 0 || reducedMotion()) {
+  if (from === 0 || prefersReducedMotion()) {
     list.scrollTop = 0;
     return () => {};
   }

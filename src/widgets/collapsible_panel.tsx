@@ -1,12 +1,9 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import "./collapsible_panel.css";
+import { prefersReducedMotion } from "../platform/motion.ts";
 
 const DURATION_MS = 300;
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
-}
 
 /**
  * A panel with a header that opens and closes its body. The owner holds the open
@@ -29,7 +26,7 @@ export function CollapsiblePanel(props: {
   useLayoutEffect(() => {
     const body = bodyRef.current;
     if (!body) return;
-    if (first.current || reducedMotion()) {
+    if (first.current || prefersReducedMotion()) {
       first.current = false;
       body.style.height = "";
       body.hidden = !expanded;

@@ -1,6 +1,7 @@
 import { type ComponentChildren, createContext, type VNode } from "preact";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "preact/hooks";
 import "./navigator.css";
+import { prefersReducedMotion } from "../platform/motion.ts";
 
 // The screen stack. Every route below the top stays mounted, so coming back shows it as it was.
 // Each push adds a history entry, so the phone's back gesture and the back bar pop alike.
@@ -40,10 +41,6 @@ function historyDepth(state: unknown): number {
   return typeof depth === "number" ? depth : 0;
 }
 
-function reducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
-}
-
 export function Navigator({ home }: { home: VNode }) {
   const nextKey = useRef(1);
   const [routes, setRoutes] = useState<Route[]>([]);
@@ -62,7 +59,7 @@ export function Navigator({ home }: { home: VNode }) {
       const leaving = new Set(leavingRoutes.map((r) => r.key));
       // Dialogs close at once; pages animate out unless motion is reduced.
       const instant = new Set(
-        leavingRoutes.filter((r) => r.modal || reducedMotion()).map((r) => r.key),
+        leavingRoutes.filter((r) => r.modal || prefersReducedMotion()).map((r) => r.key),
       );
       depthRef.current = depth;
       return list
@@ -89,7 +86,7 @@ export function Navigator({ home }: { home: VNode }) {
         depthRef.current += 1;
         history.pushState({ [HISTORY_KEY]: depthRef.current }, "");
         const modal = options?.modal ?? false;
-        const phase: Phase = modal || reducedMotion() ? "idle" : "entering";
+        const phase: Phase = modal || prefersReducedMotion() ? "idle" : "entering";
         setRoutes((list) => [...list, { key, element, modal, phase }]);
       },
       pop() {
