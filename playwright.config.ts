@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { chromiumPath } from "./e2e/chromium.ts";
+import { chromiumArgs, chromiumPath } from "./scripts/chromium.mjs";
 
 const port = 4173;
 
@@ -20,7 +20,7 @@ export default defineConfig({
         ...devices["Pixel 7"],
         launchOptions: {
           executablePath: chromiumPath(),
-          args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+          args: [...chromiumArgs],
         },
       },
     },

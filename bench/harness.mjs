@@ -3,16 +3,12 @@
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, devices } from "@playwright/test";
+import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
+
+export { chromiumArgs, chromiumPath };
 
 export const PORT = 4319;
 export const BASE_URL = `http://localhost:${PORT}/`;
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim();
-  if (!found) throw new Error("No Chromium: set CHROMIUM_PATH or apt-get install chromium");
-  return found;
-}
 
 export function ensureBuild() {
   if (existsSync("dist/index.html") && !process.argv.includes("--build")) return;
@@ -43,7 +39,7 @@ export async function startServer() {
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: chromiumArgs,
   });
 }
 

@@ -3,7 +3,7 @@
 // scores of a few runs, the run's metrics, and every audit that costs points.
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { chromiumPath, median } from "./harness.mjs";
+import { chromiumArgs, chromiumPath, median } from "./harness.mjs";
 
 export const title = "Lighthouse 12 (mobile preset, simulated slow 4G and 4x CPU)";
 
@@ -18,9 +18,7 @@ const GOALS = {
 // The harness's browser flags; Chromium refuses its sandbox to root.
 const CHROME_FLAGS = [
   "--headless=new",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
+  ...chromiumArgs,
   ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
 ];
 const METRICS = [

@@ -1,8 +1,9 @@
+// The system Chromium that the end-to-end tests and the benchmarks drive.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
-// The end-to-end tests drive the system Chromium: CHROMIUM_PATH when set, else `chromium` on PATH.
-export function chromiumPath(): string {
+/** CHROMIUM_PATH when set, else `chromium` (or `chromium-browser`) on PATH. */
+export function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to nothing: ${fromEnv}`);
@@ -18,3 +19,10 @@ export function chromiumPath(): string {
   }
   throw new Error("No Chromium found: set CHROMIUM_PATH or install it (apt-get install chromium).");
 }
+
+/** Without these, Chromium keeps calling home, which a closed network refuses. */
+export const chromiumArgs = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
