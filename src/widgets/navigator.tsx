@@ -44,7 +44,8 @@ function historyDepth(state: unknown): number {
 export function Navigator({ home }: { home: VNode }) {
   const nextKey = useRef(1);
   const [routes, setRoutes] = useState<Route[]>([]);
-  // The live routes (not leaving), kept in a ref so history events read the latest stack.
+  // How many routes are pushed and not popped, which is also our history depth; a ref, so
+  // history events and pushes read it at once.
   const depthRef = useRef(0);
 
   const removeLeaving = useCallback((key: number) => {
@@ -52,6 +53,7 @@ export function Navigator({ home }: { home: VNode }) {
   }, []);
 
   const popTo = useCallback((depth: number) => {
+    depthRef.current = depth;
     setRoutes((list) => {
       const live = list.filter((r) => r.phase !== "leaving");
       if (live.length <= depth) return list;
@@ -61,7 +63,6 @@ export function Navigator({ home }: { home: VNode }) {
       const instant = new Set(
         leavingRoutes.filter((r) => r.modal || prefersReducedMotion()).map((r) => r.key),
       );
-      depthRef.current = depth;
       return list
         .filter((r) => !instant.has(r.key))
         .map((r) => (leaving.has(r.key) ? { ...r, phase: "leaving" as const } : r));
