@@ -1,7 +1,20 @@
+import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium.mjs";
 
-const port = 4173;
+// A free port, picked once by the runner and inherited by its workers through the environment,
+// so two suites (or a running preview) never collide.
+const freePort = () =>
+  execFileSync(
+    process.execPath,
+    [
+      "-e",
+      "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+    ],
+    { encoding: "utf8" },
+  ).trim();
+process.env.PIMBOLU_E2E_PORT ??= freePort();
+const port = Number(process.env.PIMBOLU_E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",

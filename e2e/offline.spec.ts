@@ -42,11 +42,16 @@ test("the build holds the worker and the manifest, and precaches everything the 
   expect(missing).toEqual([]);
 });
 
-test("after one visit the whole game works in airplane mode", async ({ page, context }) => {
+test("after one visit the whole game works in airplane mode", async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const foreign: string[] = [];
   page.on("request", (request) => {
     const url = new URL(request.url());
-    if (url.origin !== "http://localhost:4173" && url.protocol !== "data:") foreign.push(url.href);
+    if (url.origin !== new URL(baseURL ?? "").origin && url.protocol !== "data:")
+      foreign.push(url.href);
   });
 
   await page.addInitScript(() => {
