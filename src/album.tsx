@@ -2,21 +2,17 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
-import { AssetsRes } from "./res/assets_res.ts";
+import { useServices } from "./app_services.ts";
+import { randomPick, tiltTransform } from "./cards.ts";
+import { whenIdle } from "./platform/schedule.ts";
 import { Sticker } from "./sticker.tsx";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
-import { randomPick, tiltTransform, usePortraitLock } from "./widgets/frame.ts";
+import { usePortraitLock } from "./widgets/frame.ts";
 import { useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
-
-export { AlbumState } from "./album_state.ts";
-
-// Once this module is fetched (the home fetches it while idle), read the content file into the
-// asset cache, so the album's own read on opening finds it there.
-void AssetsRes.getGameContent();
 
 // Cards this far down the list load their picture lazily; the first ones are on screen at once.
 const EAGER_CARDS = 2;
@@ -28,10 +24,14 @@ const CARDS_PER_STEP = 4;
 /** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
 export function Album() {
   const navigator = useNavigator();
+  const services = useServices();
   const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
   const [state] = useState(
     () =>
       new AlbumState({
+        store: services.store,
+        random: services.random,
+        loadContent: services.loadContent,
         onChange: rebuild,
         openSticker: (sticker, name) => navigator.push(<Sticker sticker={sticker} name={name} />),
       }),
@@ -51,6 +51,7 @@ export function Album() {
 
 function AlbumView({ state }: { state: AlbumState }) {
   const s = useMessages();
+  const { random } = useServices();
   const animals = state.animals;
   if (!animals) {
     return (
@@ -69,7 +70,7 @@ function AlbumView({ state }: { state: AlbumState }) {
         <div class="screen-centre">
           <div
             class="album-empty content-panel"
-            style={{ transform: tiltTransform(randomPick(state.tiltAngles)) }}
+            style={{ transform: tiltTransform(randomPick(state.tiltAngles, random)) }}
           >
             <p class="album-empty-text">{s.strNoStickersYet}</p>
           </div>
@@ -82,8 +83,8 @@ function AlbumView({ state }: { state: AlbumState }) {
   // Every build picks anew for every card.
   const cards = stickers.map((animal) => ({
     animal,
-    tilt: randomPick(state.tiltAngles),
-    color: randomPick(state.cardColors),
+    tilt: randomPick(state.tiltAngles, random),
+    color: randomPick(state.cardColors, random),
   }));
   return (
     <ScreenLayers background="images/background.png" backBar={<BackBar rounded />}>
@@ -109,7 +110,10 @@ function CardList({ cards, onTap }: { cards: Card[]; onTap: (animal: Animal) => 
   const [shown, setShown] = useState(FIRST_CARDS);
   useEffect(() => {
     if (shown >= cards.length) return;
-    return whenIdle(() => setShown(Math.min(cards.length, shown + CARDS_PER_STEP)));
+    return whenIdle(() => setShown(Math.min(cards.length, shown + CARDS_PER_STEP)), {
+      fallbackDelayMs: 16,
+      timeoutMs: 500,
+    });
   });
   return (
     <ul class="album-cards">
@@ -154,16 +158,6 @@ function StickerCard(props: {
       <span class="album-card-name">{animal.name}</span>
     </li>
   );
-}
-
-/** Runs `run` once the page is idle (soon, where there is no idle callback); returns a cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
 }
 
 /**

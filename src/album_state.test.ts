@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
 import { S } from "./l10n/l10n.ts";
 import { MemoryPreferences } from "./platform/fake_preferences.ts";
+import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
 
 function animalJson(id: number) {
@@ -31,7 +32,13 @@ function album(stored: string | null, content: string | (() => Promise<string>) 
   const openSticker = vi.fn();
   const loadContent = vi.fn(typeof content === "string" ? async () => content : content);
   const store = new MemoryPreferences(stored === null ? {} : { [STICKERS_KEY]: stored });
-  const state = new AlbumState({ onChange, openSticker, loadContent, store });
+  const state = new AlbumState({
+    onChange,
+    openSticker,
+    loadContent,
+    store,
+    random: seededRandom(1),
+  });
   return { state, onChange, openSticker, loadContent };
 }
 
@@ -149,6 +156,15 @@ describe("AlbumState", () => {
     a.state.initializeAnimals();
     await settle();
     expect(a.loadContent).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts no second load while one is on its way", async () => {
+    const a = album("1");
+    a.state.initializeAnimals();
+    a.state.initializeAnimals();
+    await settle();
+    expect(a.loadContent).toHaveBeenCalledTimes(1);
+    expect(ids(a.state)).toEqual([1]);
   });
 
   it("loads no more once the catalogue is there", async () => {

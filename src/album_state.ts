@@ -1,9 +1,7 @@
 import type { Animal } from "./animal.ts";
-import { type Animals, buildAnimals } from "./animals.ts";
+import { type Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
+import { cardColors, tiltAngles } from "./cards.ts";
 import type { S } from "./l10n/l10n.ts";
-import { type PreferenceStore, preferences } from "./platform/preferences.ts";
-import { AssetsRes } from "./res/assets_res.ts";
-import { cardColors, tiltAngles } from "./widgets/frame.ts";
 
 /** Which progress line the album shows over its cards. */
 export type ProgressLine =
@@ -39,38 +37,45 @@ export function progressText(line: ProgressLine, s: S): string | null {
   }
 }
 
-export interface AlbumDeps {
+export interface AlbumDeps extends CatalogueDeps {
   /** Rebuilds the screen. */
-  onChange: () => void;
+  readonly onChange: () => void;
   /** Pushes the sticker viewer for a sticker path (and the animal's name, for its alt text). */
-  openSticker: (sticker: string, name: string) => void;
-  loadContent?: () => Promise<string>;
-  store?: PreferenceStore;
+  readonly openSticker: (sticker: string, name: string) => void;
+  /** The content text for the content language; "" when it cannot be read. */
+  readonly loadContent: () => Promise<string>;
 }
+
+/**
+ * Where the album is in its life: no catalogue yet (a failed load returns here, so the next build
+ * tries again), a load on its way, the catalogue built, or the screen gone.
+ */
+export type AlbumPhase =
+  { kind: "absent" } | { kind: "loading" } | { kind: "ready"; animals: Animals } | { kind: "gone" };
 
 /** The album's state: its own catalogue, tilt angles and card colours. */
 export class AlbumState {
-  /** The album's catalogue; absent until loaded, and for good if the content does not decode. */
-  animals: Animals | undefined = undefined;
+  phase: AlbumPhase = { kind: "absent" };
   readonly tiltAngles: number[] = tiltAngles();
   readonly cardColors: number[] = cardColors();
 
-  private readonly deps: AlbumDeps;
-  private disposed = false;
+  constructor(private readonly deps: AlbumDeps) {}
 
-  constructor(deps: AlbumDeps) {
-    this.deps = deps;
+  /** The album's catalogue; absent until loaded, and while the content does not decode. */
+  get animals(): Animals | undefined {
+    return this.phase.kind === "ready" ? this.phase.animals : undefined;
   }
 
-  /** Starts a load while the catalogue is absent (one per build); does not wait for it. */
+  /** Starts a load while the catalogue is absent and none is on its way; does not wait for it. */
   initializeAnimals(): void {
-    if (this.animals || this.disposed) return;
+    if (this.phase.kind !== "absent") return;
+    this.phase = { kind: "loading" };
     void this.loadAnimals().then((content) => this.initializeStickers(content));
   }
 
   /** The content text for the content language ("" when it cannot be read). */
   loadAnimals(): Promise<string> {
-    return (this.deps.loadContent ?? (() => AssetsRes.getGameContent()))();
+    return this.deps.loadContent();
   }
 
   /**
@@ -78,16 +83,15 @@ export class AlbumState {
    * decode leaves the catalogue absent, so the album stays in its loading view.
    */
   async initializeStickers(content: string): Promise<void> {
-    let animals: Animals;
+    let animals: Animals | undefined;
     try {
-      animals = await buildAnimals(content, this.deps.store ?? preferences);
+      animals = await buildAnimals(content, this.deps);
     } catch (error) {
       console.debug(`album: content not loaded: ${String(error)}`);
-      return;
     }
-    if (this.disposed) return;
-    this.animals = animals;
-    this.deps.onChange();
+    if (this.phase.kind === "gone") return;
+    this.phase = animals ? { kind: "ready", animals } : { kind: "absent" };
+    if (animals) this.deps.onChange();
   }
 
   /** The collected animals in content order (empty until loaded). */
@@ -108,6 +112,6 @@ export class AlbumState {
 
   /** The screen has gone: loads still under way change nothing. */
   dispose(): void {
-    this.disposed = true;
+    this.phase = { kind: "gone" };
   }
 }

@@ -1,9 +1,10 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Animal, ContentDecodeError } from "./animal.ts";
-import { Animals, buildAnimals } from "./animals.ts";
+import { Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
 import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
+import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { addSticker, STICKERS_KEY } from "./stickers.ts";
 
 function animalJson(id: number, name = `Animal ${id}`): Record<string, unknown> {
@@ -27,12 +28,23 @@ function storeWith(value: string | null): MemoryPreferences {
   return new MemoryPreferences(value === null ? {} : { [STICKERS_KEY]: value });
 }
 
+/** A source that gives the listed indices in turn (each taken modulo the pool's size). */
+function scriptedRandom(indices: number[]): RandomSource {
+  let next = 0;
+  return { index: (n) => (indices[next++ % indices.length] ?? 0) % n };
+}
+
+const deps = (
+  store: PreferenceStore = storeWith(null),
+  random: RandomSource = seededRandom(1),
+): CatalogueDeps => ({ store, random });
+
 /** A catalogue over `ids`, initialized, with `stored` as the sticker list. */
-function catalogue(ids: number[], stored: string | null = null) {
+function catalogue(ids: number[], stored: string | null = null, random?: RandomSource) {
   const store = storeWith(stored);
   const animals = Animals.fromJson(
     ids.map((id) => animalJson(id)),
-    store,
+    deps(store, random),
   );
   animals.initialize();
   return { animals, store };
@@ -49,7 +61,7 @@ afterEach(() => {
 
 describe("Animals.fromJson", () => {
   it("keeps every animal in file order, the other lists absent", () => {
-    const animals = Animals.fromJson([animalJson(5), animalJson(2), animalJson(9)]);
+    const animals = Animals.fromJson([animalJson(5), animalJson(2), animalJson(9)], deps());
     expect(idsOf(animals.animals)).toEqual([5, 2, 9]);
     expect(animals.animalsNoSticker).toBeUndefined();
     expect(animals.availableAnimals).toBeUndefined();
@@ -57,7 +69,7 @@ describe("Animals.fromJson", () => {
   });
 
   it.each([null, []])("gives an empty catalogue for %j", (json) => {
-    const animals = Animals.fromJson(json, storeWith("1"));
+    const animals = Animals.fromJson(json, deps(storeWith("1")));
     expect(animals.animals).toEqual([]);
     expect(animals.getStickers()).toEqual([]);
   });
@@ -74,11 +86,11 @@ describe("Animals.fromJson", () => {
     ["an animal without solution", [animalJson(1), noSolution]],
     ["an id given as a string", [animalJson(1), { ...animalJson(2), id: "2" }]],
   ])("fails for %s", (_label, json) => {
-    expect(() => Animals.fromJson(json)).toThrow(ContentDecodeError);
+    expect(() => Animals.fromJson(json, deps())).toThrow(ContentDecodeError);
   });
 
   it("names the element that failed", () => {
-    expect(() => Animals.fromJson([animalJson(1), { ...animalJson(2), name: 2 }])).toThrow(
+    expect(() => Animals.fromJson([animalJson(1), { ...animalJson(2), name: 2 }], deps())).toThrow(
       /content\[1\].*"name"/,
     );
   });
@@ -109,7 +121,7 @@ function isValidAnimal(value: unknown): boolean {
 /** Decodes, and says whether it gave a full catalogue or the decode error; anything else fails. */
 function decodeOutcome(json: unknown): "catalogue" | "decodeError" {
   try {
-    const animals = Animals.fromJson(json);
+    const animals = Animals.fromJson(json, deps());
     expect(animals.animals).toHaveLength(Array.isArray(json) ? json.length : 0);
     return "catalogue";
   } catch (error) {
@@ -159,7 +171,7 @@ describe("Animals.fromJson on arbitrary input", () => {
 
 describe("initialize", () => {
   it("copies every animal into animalsNoSticker", () => {
-    const animals = Animals.fromJson([animalJson(1), animalJson(2)]);
+    const animals = Animals.fromJson([animalJson(1), animalJson(2)], deps());
     animals.initialize();
     expect(animals.animalsNoSticker).toEqual(animals.animals);
     expect(animals.animalsNoSticker).not.toBe(animals.animals);
@@ -231,7 +243,7 @@ describe("initializeStickers", () => {
   ])("before initialize, with %s", async (_label, stored, left) => {
     const animals = Animals.fromJson(
       [animalJson(1), animalJson(2), animalJson(3)],
-      storeWith(stored),
+      deps(storeWith(stored)),
     );
     await animals.initializeStickers();
     expect(idsOf(animals.animalsNoSticker)).toEqual(left);
@@ -245,7 +257,7 @@ describe("initializeStickers", () => {
     };
     const animals = Animals.fromJson(
       TEN.map((id) => animalJson(id)),
-      store,
+      deps(store),
     );
     animals.initialize();
     const first = animals.initializeStickers();
@@ -305,14 +317,15 @@ describe("nextRandom", () => {
     expect(idsOf(drawn as Animal[])?.sort()).toEqual([1, 2, 3]);
   });
 
-  it("takes every entry with the drawn id out of the pool", () => {
-    // Two distinct ids among three entries: a cycle is two draws, whichever comes first.
-    for (let i = 0; i < 10; i++) {
-      const { animals } = catalogue([4, 4, 6]);
-      const drawn = [animals.nextRandom(), animals.nextRandom()].map((a) => a?.id);
-      expect(drawn.sort()).toEqual([4, 6]);
-      expect(animals.availableAnimals).toEqual([]);
-    }
+  // Two distinct ids among three entries: a cycle is two draws, whichever comes first.
+  it.each<[string, number[]]>([
+    ["a duplicated id first", [0, 0]],
+    ["the single id first", [2, 0]],
+  ])("takes every entry with the drawn id out of the pool, %s", (_label, picks) => {
+    const { animals } = catalogue([4, 4, 6], null, scriptedRandom(picks));
+    const drawn = [animals.nextRandom(), animals.nextRandom()].map((a) => a?.id);
+    expect(drawn.sort()).toEqual([4, 6]);
+    expect(animals.availableAnimals).toEqual([]);
   });
 
   it("returns undefined when there is nothing to draw", async () => {
@@ -322,7 +335,7 @@ describe("nextRandom", () => {
   });
 
   it("insists on initialize first", () => {
-    expect(() => Animals.fromJson([animalJson(1)]).nextRandom()).toThrow(/initialize/);
+    expect(() => Animals.fromJson([animalJson(1)], deps()).nextRandom()).toThrow(/initialize/);
   });
 });
 
@@ -353,7 +366,7 @@ describe("getStickers", () => {
 describe("toString", () => {
   it("sums up the four counts, absent lists as 0", async () => {
     const { animals } = catalogue([1, 2, 3, 4], "2");
-    expect(Animals.fromJson([animalJson(1)]).toString()).toBe(
+    expect(Animals.fromJson([animalJson(1)], deps()).toString()).toBe(
       "Animals> animalCount: 1\nanimalsNoStickerCount: 0\navailableAnimalCount: 0\nsavedStickerCount: 0\n",
     );
     await animals.initializeStickers();
@@ -367,14 +380,14 @@ describe("toString", () => {
 describe("buildAnimals", () => {
   it("decodes, initializes and applies the stored stickers", async () => {
     const content = JSON.stringify([1, 2, 3].map((id) => animalJson(id)));
-    const animals = await buildAnimals(content, storeWith("2"));
+    const animals = await buildAnimals(content, deps(storeWith("2")));
     expect(idsOf(animals.animals)).toEqual([1, 2, 3]);
     expect(idsOf(animals.animalsNoSticker)).toEqual([1, 3]);
     expect(idsOf(animals.getStickers())).toEqual([2]);
   });
 
   it("gives an empty catalogue for null", async () => {
-    const animals = await buildAnimals("null", storeWith(null));
+    const animals = await buildAnimals("null", deps(storeWith(null)));
     expect(animals.animals).toEqual([]);
     expect(animals.animalsNoSticker).toEqual([]);
   });
@@ -385,7 +398,9 @@ describe("buildAnimals", () => {
     ["an object", '{"animals":[]}'],
     ["a bad element", "[1]"],
   ])("rejects %s", async (_label, content) => {
-    await expect(buildAnimals(content, storeWith(null))).rejects.toBeInstanceOf(ContentDecodeError);
+    await expect(buildAnimals(content, deps(storeWith(null)))).rejects.toBeInstanceOf(
+      ContentDecodeError,
+    );
   });
 
   it("rejects when the store cannot be read", async () => {
@@ -394,6 +409,6 @@ describe("buildAnimals", () => {
       getString: () => Promise.reject(failure),
       setString: async () => {},
     };
-    await expect(buildAnimals("[]", store)).rejects.toBe(failure);
+    await expect(buildAnimals("[]", deps(store))).rejects.toBe(failure);
   });
 });

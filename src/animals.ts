@@ -1,6 +1,6 @@
 import { Animal, ContentDecodeError } from "./animal.ts";
-import { type PreferenceStore, preferences } from "./platform/preferences.ts";
-import { randomIndex } from "./platform/random.ts";
+import type { PreferenceStore } from "./platform/preferences.ts";
+import type { RandomSource } from "./platform/random.ts";
 import { parseStickerPiece, readStickers } from "./stickers.ts";
 
 // The catalogue a screen builds from the content file. All four lists hold the
@@ -17,6 +17,12 @@ function removeIds(list: Animal[], ids: ReadonlySet<bigint>): void {
   list.length = kept;
 }
 
+/** What a catalogue reads the stickers from and draws with. */
+export interface CatalogueDeps {
+  readonly store: PreferenceStore;
+  readonly random: RandomSource;
+}
+
 export class Animals {
   /** Every animal of the content file, in file order. */
   readonly animals: readonly Animal[];
@@ -27,11 +33,11 @@ export class Animals {
   /** The stored sticker pieces, as text, in stored order. */
   savedStickers: string[] | undefined = undefined;
 
-  private readonly store: PreferenceStore;
+  private readonly deps: CatalogueDeps;
 
-  constructor(animals: readonly Animal[], store: PreferenceStore = preferences) {
+  constructor(animals: readonly Animal[], deps: CatalogueDeps) {
     this.animals = Object.freeze([...animals]);
-    this.store = store;
+    this.deps = deps;
   }
 
   /**
@@ -39,8 +45,8 @@ export class Animals {
    * (no animals). Throws ContentDecodeError for anything else, or for any
    * element that does not decode.
    */
-  static fromJson(json: unknown, store?: PreferenceStore): Animals {
-    if (json === null) return new Animals([], store);
+  static fromJson(json: unknown, deps: CatalogueDeps): Animals {
+    if (json === null) return new Animals([], deps);
     if (!Array.isArray(json)) {
       throw new ContentDecodeError(`content must be an array or null, got ${typeof json}`);
     }
@@ -54,7 +60,7 @@ export class Animals {
         throw error;
       }
     });
-    return new Animals(animals, store);
+    return new Animals(animals, deps);
   }
 
   initialize(): void {
@@ -70,7 +76,7 @@ export class Animals {
    * is synchronous, so runs waiting at the same time never interleave.
    */
   async initializeStickers(): Promise<void> {
-    const stored = await readStickers(this.store);
+    const stored = await readStickers(this.deps.store);
     console.debug(`stored stickers: ${stored}`);
     if (stored === null) return;
 
@@ -102,7 +108,7 @@ export class Animals {
     }
     const pool = this.availableAnimals;
     if (pool.length === 0) return undefined;
-    const result = pool[randomIndex(pool.length)] as Animal;
+    const result = pool[this.deps.random.index(pool.length)] as Animal;
     removeIds(pool, new Set([BigInt(result.id)]));
     return result;
   }
@@ -133,17 +139,14 @@ export class Animals {
  * initialize, apply the stored stickers. Rejects with ContentDecodeError for
  * text that is not JSON (the "" of a failed read included) or not content.
  */
-export async function buildAnimals(
-  content: string,
-  store: PreferenceStore = preferences,
-): Promise<Animals> {
+export async function buildAnimals(content: string, deps: CatalogueDeps): Promise<Animals> {
   let json: unknown;
   try {
     json = JSON.parse(content);
   } catch (error) {
     throw new ContentDecodeError(`content is not JSON: ${String(error)}`, { cause: error });
   }
-  const animals = Animals.fromJson(json, store);
+  const animals = Animals.fromJson(json, deps);
   animals.initialize();
   await animals.initializeStickers();
   return animals;

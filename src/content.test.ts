@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Animal } from "./animal.ts";
 import { Animals } from "./animals.ts";
 import { MemoryPreferences } from "./platform/fake_preferences.ts";
+import { seededRandom } from "./platform/random.ts";
 import { DSGVO_DE, DSGVO_EN, HELP_DE, HELP_EN } from "./res/assets_res.ts";
 
 // The contract between the generated content and the app: what the screens
@@ -17,7 +18,10 @@ const LANGS = ["en", "de"] as const;
 
 function load(lang: (typeof LANGS)[number]): readonly Animal[] {
   const text = readFileSync(inPublic(`raw/gameplan_full_${lang}.json`), "utf8");
-  return Animals.fromJson(JSON.parse(text), new MemoryPreferences()).animals;
+  return Animals.fromJson(JSON.parse(text), {
+    store: new MemoryPreferences(),
+    random: seededRandom(1),
+  }).animals;
 }
 
 const FIXED_IMAGES = [

@@ -1,29 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
-import {
-  type AwardToast,
-  easeStandard,
-  GameState,
-  type PanelController,
-  SCROLL_DURATION_MS,
-} from "./game_state.ts";
+import { useServices } from "./app_services.ts";
+import { randomPick, tiltTransform } from "./cards.ts";
+import { type AwardToast, GameState } from "./game_state.ts";
 import { S } from "./l10n/l10n.ts";
-import { requestPersistentStorage } from "./platform/persistent_storage.ts";
-import { preferences } from "./platform/preferences.ts";
-import { AssetsRes } from "./res/assets_res.ts";
+import type { PanelController } from "./panel_controller.ts";
+import { prefersReducedMotion } from "./platform/motion.ts";
+import { animateOver } from "./platform/schedule.ts";
+import { SCROLL_DURATION_MS } from "./scroll_controller.ts";
+import { easeStandard } from "./util/ease.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
-import { randomPick, tiltTransform, usePortraitLock } from "./widgets/frame.ts";
+import { usePortraitLock } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
-import { prefersReducedMotion } from "./platform/motion.ts";
 
 const SHOW_SOLUTION_COLOR = 0xffcb4af2;
 const NEXT_COLOR = 0xffff9d00;
@@ -47,44 +44,59 @@ function animateToTop(list: HTMLElement): () => void {
     list.scrollTop = 0;
     return () => {};
   }
-  const start = performance.now();
-  let frame = requestAnimationFrame(function step(now) {
-    const t = Math.min(1, Math.max(0, (now - start) / SCROLL_DURATION_MS));
+  return animateOver(SCROLL_DURATION_MS, (t) => {
     list.scrollTop = from * (1 - easeStandard(t));
-    if (t < 1) frame = requestAnimationFrame(step);
   });
-  return () => cancelAnimationFrame(frame);
 }
 
 /** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {
-  const s = useMessages();
+  const state = useGameState();
+  const listRef = useRef<HTMLDivElement>(null);
+  const stopScroll = useGameEffects(state, listRef);
+
+  if (!state._animals) return <LoadingView />;
+  return <RoundView state={state} listRef={listRef} stopScroll={stopScroll} />;
+}
+
+/** The screen's state, built once from the services and the screen's own effects. */
+function useGameState(): GameState {
+  const services = useServices();
   const navigator = useNavigator();
   const redraw = useRedraw();
-  const stateRef = useRef<GameState | null>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const stopScroll = useRef<() => void>(() => {});
-
-  if (!stateRef.current) {
-    const state = new GameState({
-      store: preferences,
-      loadContent: () => AssetsRes.getGameContent(),
+  const [state] = useState(() => {
+    const created: GameState = new GameState({
+      store: services.store,
+      random: services.random,
+      loadContent: services.loadContent,
+      requestPersistentStorage: services.requestPersistentStorage,
       onChange: redraw,
-      showDialog: () => navigator.push(<GuessedDialog state={state} />, { modal: true }),
+      showDialog: () => navigator.push(<GuessedDialog state={created} />, { modal: true }),
       toast: (kind) => {
         const toast = TOASTS[kind];
         // Read when it shows, which may be after the screen is gone.
         showToast(toast.message(S.current), argbToCss(toast.background));
       },
-      requestPersistentStorage,
     });
-    stateRef.current = state;
-  }
-  const state = stateRef.current;
+    return created;
+  });
+  return state;
+}
 
+/**
+ * What runs after the screen's builds: the portrait lock and the sticker re-read at every
+ * build, hint 1 reopened after every build of the round view, and the list's scroll animation
+ * for as long as the screen lives. Gives the function that stops a running scroll.
+ */
+function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): () => void {
+  const stopScroll = useRef<() => void>(() => {});
   usePortraitLock();
   useEffect(() => {
     void state._initializeAnimals();
+  });
+  // Before the paint, so a closed hint 1 never shows closed for a frame.
+  useLayoutEffect(() => {
+    if (state._animals) state.beforeGameView();
   });
   useEffect(() => {
     const detach = state._scrollController.attach(() => {
@@ -97,25 +109,33 @@ export function Game() {
       stopScroll.current();
       state.dispose();
     };
-  }, [state]);
+  }, [state, listRef]);
+  return useCallback(() => stopScroll.current(), []);
+}
 
-  if (!state._animals) {
-    return (
-      <ScreenLayers
-        background="images/background.png"
-        fill="transparent"
-        backBar={<BackBar rounded elevated />}
-      >
-        <div class="screen-centre">
-          <BusyIndicator />
-        </div>
-      </ScreenLayers>
-    );
-  }
+function LoadingView() {
+  return (
+    <ScreenLayers
+      background="images/background.png"
+      fill="transparent"
+      backBar={<BackBar rounded elevated />}
+    >
+      <div class="screen-centre">
+        <BusyIndicator />
+      </div>
+    </ScreenLayers>
+  );
+}
 
-  state.beforeGameView();
+/** The round: the content panel, the verdict buttons with the solution, the hints, the controls. */
+function RoundView(props: {
+  state: GameState;
+  listRef: { current: HTMLDivElement | null };
+  stopScroll: () => void;
+}) {
+  const { state, stopScroll } = props;
+  const s = useMessages();
   const animal = state._currentAnimal;
-  const stop = () => stopScroll.current();
 
   return (
     <ScreenLayers
@@ -123,7 +143,7 @@ export function Game() {
       fill="transparent"
       backBar={<BackBar rounded />}
     >
-      <div class="game-list" ref={listRef} onTouchStart={stop} onWheel={stop}>
+      <div class="game-list" ref={props.listRef} onTouchStart={stopScroll} onWheel={stopScroll}>
         <AnimalPanel s={s} animal={animal} showSolution={state._showSolution} />
         {animal ? (
           <>
@@ -238,6 +258,7 @@ function HintPanel(props: {
 /** The guessed dialog over a solved round: "Continue" keeps it, "Get sticker" awards and moves on. */
 function GuessedDialog({ state }: { state: GameState }) {
   const s = useMessages();
+  const { random } = useServices();
   const navigator = useNavigator();
   // One way out only: a second tap while the pop is on its way would pop the game too.
   const closing = useRef(false);
@@ -250,8 +271,8 @@ function GuessedDialog({ state }: { state: GameState }) {
   // The round's animal as the dialog opened; the next round may draw before it has gone.
   const [animal] = useState(state._currentAnimal);
   // Picked at every build, so each opening gets its own tilt and colour.
-  const frameColor = argbToCss(randomPick(state._cardColors));
-  const tilt = tiltTransform(randomPick(state._tiltAngles));
+  const frameColor = argbToCss(randomPick(state._cardColors, random));
+  const tilt = tiltTransform(randomPick(state._tiltAngles, random));
 
   return (
     <Dialog

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type AwardToast, easeStandard, type GameDeps, GameState } from "./game_state.ts";
+import { type AwardToast, type GameDeps, GameState } from "./game_state.ts";
 import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
+import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
 
 function animalJson(id: number) {
@@ -34,9 +35,19 @@ interface Fixture {
   loads: () => number;
 }
 
+/** A source that gives the listed indices in turn (each taken modulo the pool's size). */
+function scriptedRandom(indices: number[]): RandomSource {
+  let next = 0;
+  return { index: (n) => (indices[next++ % indices.length] ?? 0) % n };
+}
+
 function game(
   text: string,
-  options: { stored?: string; store?: PreferenceStore & MemoryPreferences } = {},
+  options: {
+    stored?: string;
+    store?: PreferenceStore & MemoryPreferences;
+    random?: RandomSource;
+  } = {},
 ): Fixture {
   const store =
     options.store ??
@@ -48,6 +59,7 @@ function game(
   const toasts: AwardToast[] = [];
   const deps: GameDeps = {
     store,
+    random: options.random ?? seededRandom(1),
     loadContent: async () => {
       loads++;
       return text;
@@ -69,8 +81,11 @@ function game(
 }
 
 /** A game past loading, at its first round, as the first drawing of the game view leaves it. */
-async function started(ids: number[], stored?: string) {
-  const f = game(content(ids), stored === undefined ? {} : { stored });
+async function started(ids: number[], stored?: string, random?: RandomSource) {
+  const f = game(content(ids), {
+    ...(stored === undefined ? {} : { stored }),
+    ...(random === undefined ? {} : { random }),
+  });
   await f.state._initializeAnimals();
   f.state.beforeGameView();
   return f;
@@ -88,16 +103,13 @@ afterEach(() => {
 });
 
 describe("loading", () => {
-  it("builds the catalogue, redraws, and the first drawing starts the first round", async () => {
+  it("builds the catalogue, starts the first round, and redraws once", async () => {
     const f = game(content([1, 2, 3]), { stored: "2" });
     expect(f.state._animals).toBeUndefined();
     await f.state._initializeAnimals();
     expect(f.redraws()).toBe(1);
-    // The stored sticker is applied before anything is drawn.
+    // The stored sticker is applied before the first round is drawn.
     expect(f.state._animals?.animalsNoSticker?.map((a) => a.id)).toEqual([1, 3]);
-    expect(f.state._currentAnimal).toBeUndefined();
-
-    f.state.beforeGameView();
     expect([1, 3]).toContain(currentId(f.state));
     expect(openFlags(f.state)).toEqual([true, false, false, false, false]);
     expect(f.state._showSolution).toBe(false);
@@ -285,15 +297,6 @@ describe("scroll requests", () => {
     state.skip();
     expect(at).toEqual([round]);
   });
-
-  it("eases like the standard curve (CSS ease)", () => {
-    expect(easeStandard(0)).toBe(0);
-    expect(easeStandard(1)).toBe(1);
-    // Values of cubic-bezier(0.25, 0.1, 0.25, 1), found by bisection apart from this code.
-    expect(easeStandard(0.25)).toBeCloseTo(0.4085, 3);
-    expect(easeStandard(0.5)).toBeCloseTo(0.8024, 3);
-    expect(easeStandard(0.75)).toBeCloseTo(0.9604, 3);
-  });
 });
 
 describe("the guessed dialog and the award", () => {
@@ -326,9 +329,9 @@ describe("the guessed dialog and the award", () => {
 
   it("leaves the awarded animal out of the very next draw, even when it ends the cycle", async () => {
     // Two animals: after one skip the pool is empty, so the next draw refills it from the
-    // animals without a sticker, and that read must already see the award.
-    for (let run = 0; run < 20; run++) {
-      const f = await started([1, 2]);
+    // animals without a sticker, and that read must already see the award. Both orders of draw.
+    for (const first of [0, 1]) {
+      const f = await started([1, 2], undefined, scriptedRandom([first, 0]));
       f.state.skip();
       await settle();
       const awarded = currentId(f.state) as number;

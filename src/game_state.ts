@@ -1,9 +1,10 @@
 import type { Animal } from "./animal.ts";
-import { type Animals, buildAnimals } from "./animals.ts";
-import type { PreferenceStore } from "./platform/preferences.ts";
+import { type Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
+import { cardColors, tiltAngles } from "./cards.ts";
+import { PanelController } from "./panel_controller.ts";
+import { ScrollController } from "./scroll_controller.ts";
 import { addSticker, readStickers } from "./stickers.ts";
 import { UtilsColor } from "./util/utils_color.ts";
-import { cardColors, tiltAngles } from "./widgets/frame.ts";
 
 // The game screen's state: the catalogue, the round, the hint panels and the
 // scroll requests. It knows no DOM; the screen renders from it and hands it the
@@ -12,8 +13,7 @@ import { cardColors, tiltAngles } from "./widgets/frame.ts";
 /** Which toast an award ends with. */
 export type AwardToast = "newSticker" | "allCollected" | "notSaved";
 
-export interface GameDeps {
-  readonly store: PreferenceStore;
+export interface GameDeps extends CatalogueDeps {
   /** The content text for the current language; "" when it cannot be read. */
   readonly loadContent: () => Promise<string>;
   /** Redraws the screen. */
@@ -25,105 +25,25 @@ export interface GameDeps {
   readonly requestPersistentStorage: () => void;
 }
 
-/** Whether one hint panel is open. Panels listen to it; the screen does not redraw on a toggle. */
-export class PanelController {
-  private open = false;
-  private readonly listeners = new Set<() => void>();
-
-  get expanded(): boolean {
-    return this.open;
-  }
-
-  set expanded(value: boolean) {
-    if (value === this.open) return;
-    this.open = value;
-    for (const listener of this.listeners) listener();
-  }
-
-  toggle(): void {
-    this.expanded = !this.open;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
-
-/** Requests to scroll the list to its top; the view attaches the animation. */
-export class ScrollController {
-  /** How many scrolls were asked for, so tests can tell when it scrolls. */
-  requests = 0;
-  private listener: (() => void) | undefined;
-
-  attach(listener: () => void): () => void {
-    this.listener = listener;
-    return () => {
-      if (this.listener === listener) this.listener = undefined;
-    };
-  }
-
-  animateToTop(): void {
-    this.requests++;
-    this.listener?.();
-  }
-}
+/**
+ * Where the screen is in its life: no catalogue yet (a failed load returns here, so the next
+ * build tries again), a load on its way, playing with its catalogue (and the award in flight, which
+ * the next round waits for), or gone, after which late completions change nothing.
+ */
+export type GamePhase =
+  | { kind: "absent" }
+  | { kind: "loading" }
+  | { kind: "playing"; animals: Animals; award: Promise<void> | undefined }
+  | { kind: "gone" };
 
 /** A button style with one colour for every state of the button, as CSS custom properties. */
 export type ButtonStyle = Readonly<Record<`--${string}`, string>>;
 
-export const SCROLL_DURATION_MS = 200;
-
-/**
- * A CSS-style cubic Bézier timing curve from (0,0) to (1,1) with control points
- * (x1,y1) and (x2,y2): solves x(t) = progress for t, gives y(t).
- */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
-  const cx = 3 * x1;
-  const bx = 3 * (x2 - x1) - cx;
-  const ax = 1 - cx - bx;
-  const cy = 3 * y1;
-  const by = 3 * (y2 - y1) - cy;
-  const ay = 1 - cy - by;
-  const x = (t: number) => ((ax * t + bx) * t + cx) * t;
-  const y = (t: number) => ((ay * t + by) * t + cy) * t;
-  const dx = (t: number) => (3 * ax * t + 2 * bx) * t + cx;
-  return (progress: number): number => {
-    if (progress <= 0) return 0;
-    if (progress >= 1) return 1;
-    // Newton first; bisection where the slope is too flat for it.
-    let t = progress;
-    for (let i = 0; i < 8; i++) {
-      const error = x(t) - progress;
-      if (Math.abs(error) < 1e-7) return y(t);
-      const slope = dx(t);
-      if (Math.abs(slope) < 1e-6) break;
-      t -= error / slope;
-    }
-    let lo = 0;
-    let hi = 1;
-    t = progress;
-    while (hi - lo > 1e-7) {
-      if (x(t) < progress) lo = t;
-      else hi = t;
-      t = (lo + hi) / 2;
-    }
-    return y(t);
-  };
-}
-
-/** The standard ease curve of the list's scroll to the top. */
-export const easeStandard = cubicBezier(0.25, 0.1, 0.25, 1.0);
-
 export class GameState {
+  phase: GamePhase = { kind: "absent" };
   _showSolution = false;
   readonly _tiltAngles: number[] = tiltAngles();
   readonly _cardColors: number[] = cardColors();
-  _animals: Animals | undefined = undefined;
   _currentAnimal: Animal | undefined = undefined;
   /** Hint panels 1 to 5, all closed at first. */
   readonly hintControllers: readonly PanelController[] = Array.from(
@@ -132,29 +52,25 @@ export class GameState {
   );
   readonly _scrollController = new ScrollController();
 
-  private loading = false;
-  private gone = false;
-  // The award in flight: the next round reads the stored list only after it.
-  private award: Promise<void> | undefined;
-
   constructor(private readonly deps: GameDeps) {}
+
+  /** The screen's catalogue, once loaded. */
+  get _animals(): Animals | undefined {
+    return this.phase.kind === "playing" ? this.phase.animals : undefined;
+  }
 
   /** The screen has been popped: late completions change nothing and redraw nothing. */
   dispose(): void {
-    this.gone = true;
+    this.phase = { kind: "gone" };
     for (const controller of this.hintControllers) controller.dispose();
   }
 
   private redraw(): void {
-    if (!this.gone) this.deps.onChange();
+    if (this.phase.kind !== "gone") this.deps.onChange();
   }
 
-  /**
-   * Runs at every drawing of the game view, before it renders: the first round is
-   * drawn once the catalogue exists, and hint 1 is opened whenever it is closed.
-   */
+  /** Runs after every drawing of the game view: hint 1 is opened whenever it is closed. */
   beforeGameView(): void {
-    if (this._animals && !this._currentAnimal) this._currentAnimal = this._animals.nextRandom();
     const hint1 = this.hintControllers[0];
     if (hint1) hint1.expanded = true;
   }
@@ -167,15 +83,15 @@ export class GameState {
       return;
     }
     // One load at a time, so two catalogues never race to become the screen's.
-    if (this.loading) return;
-    this.loading = true;
+    if (this.phase.kind !== "absent") return;
+    this.phase = { kind: "loading" };
     try {
       await this._initializeGame(await this._loadAnimals());
     } catch (error) {
       // Content that does not decode: the loading view stays, the back bar still leaves.
       console.log(`*** EXCEPTION *** ${String(error)}`);
     } finally {
-      this.loading = false;
+      if (this.phase.kind === "loading") this.phase = { kind: "absent" };
     }
   }
 
@@ -183,32 +99,35 @@ export class GameState {
     return this.deps.loadContent();
   }
 
+  /** Builds the catalogue and draws the first round with hint 1 open, then redraws. */
   async _initializeGame(content: string): Promise<void> {
-    const animals = await buildAnimals(content, this.deps.store);
-    if (this.gone) return;
-    this._animals = animals;
+    const animals = await buildAnimals(content, this.deps);
+    if (this.phase.kind === "gone") return;
+    this.phase = { kind: "playing", animals, award: undefined };
+    this._currentAnimal = animals.nextRandom();
+    this.beforeGameView();
     this.redraw();
     console.debug(animals.toString());
   }
 
   /** The next round: re-read the stickers, reset the panels, hide the solution, draw. */
   async _nextAnimal(): Promise<void> {
-    const animals = this._animals;
-    if (!animals) return;
+    const phase = this.phase;
+    if (phase.kind !== "playing") return;
     // Read after the award in flight has written, so the awarded animal is left out.
-    if (this.award) await this.award;
+    if (phase.award) await phase.award;
     try {
-      await animals.initializeStickers();
+      await phase.animals.initializeStickers();
     } catch (error) {
       // The list read last still applies; the round goes on.
       console.log(`*** EXCEPTION *** ${String(error)}`);
     }
-    if (this.gone) return;
+    if (this.phase.kind === "gone") return;
     this.hintControllers.forEach((controller, index) => {
       controller.expanded = index === 0;
     });
     this._showSolution = false;
-    this._currentAnimal = animals.nextRandom();
+    this._currentAnimal = phase.animals.nextRandom();
     this.redraw();
   }
 
@@ -227,14 +146,14 @@ export class GameState {
 
   /** Records the sticker of animal `id` and shows the toast of the outcome. Never rejects. */
   _saveSticker(id: number): Promise<void> {
-    const award = this.storeSticker(id);
-    this.award = award;
+    const phase = this.phase;
+    if (phase.kind !== "playing") return Promise.resolve();
+    const award = this.storeSticker(id, phase.animals);
+    phase.award = award;
     return award;
   }
 
-  private async storeSticker(id: number): Promise<void> {
-    const animals = this._animals;
-    if (!animals) return;
+  private async storeSticker(id: number, animals: Animals): Promise<void> {
     const store = this.deps.store;
     // Read before the add writes, to know whether this is the very first sticker.
     const before = readStickers(store).catch(() => undefined);

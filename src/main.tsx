@@ -2,16 +2,36 @@ import { render } from "preact";
 import "./styles/palette.css";
 import "./styles/base.css";
 import { loadLocale, Pimbolu } from "./pimbolu.tsx";
+import { appRoot } from "./platform/document.ts";
+import { browserHistory } from "./platform/history.ts";
+import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
+import { requestPersistentStorage } from "./platform/persistent_storage.ts";
+import { preferences } from "./platform/preferences.ts";
+import { platformRandom } from "./platform/random.ts";
+import { afterLoad, markTime } from "./platform/schedule.ts";
 import { startServiceWorker } from "./platform/service_worker.ts";
+import * as AssetsRes from "./res/assets_res.ts";
+import type { Services } from "./services.ts";
+import * as FileUtils from "./util/utils_file.ts";
+
+// The composition root: the one place where the platform is plugged into the app.
+const services: Services = {
+  store: preferences,
+  loadContent: () => AssetsRes.getGameContent(),
+  loadText: (path) => FileUtils.loadStringFromFile(path),
+  random: platformRandom,
+  orientation: { lockPortrait, allowAllOrientations },
+  requestPersistentStorage,
+  history: browserHistory,
+};
 
 // The messages are loaded before anything renders.
 const locale = loadLocale();
-const root = document.getElementById("app");
+const root = appRoot();
 if (root) {
-  render(<Pimbolu initialLocale={locale} />, root);
+  render(<Pimbolu initialLocale={locale} services={services} />, root);
   // The home now answers taps; the benchmarks time the first visit up to here.
-  performance.mark("pimbolu-ready");
+  markTime("pimbolu-ready");
 }
 // The worker precaches the whole app; it waits for the page's own downloads to finish first.
-if (document.readyState === "complete") startServiceWorker();
-else addEventListener("load", startServiceWorker, { once: true });
+afterLoad(startServiceWorker);

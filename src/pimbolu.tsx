@@ -1,9 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
 import { LocaleContext } from "./app_locale.ts";
+import { ServicesContext } from "./app_services.ts";
 import { AppLocalizationDelegate, type Locale } from "./l10n/l10n.ts";
 import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./l10n/locale_resolution.ts";
 import { PimboluHome } from "./pimbolu_home.tsx";
 import { deviceLocaleTag, onDeviceLocaleChange } from "./platform/device_locale.ts";
+import { setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
+import type { Services } from "./services.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 
 const APP_TITLE = "Pimbolu";
@@ -13,13 +16,22 @@ const delegate = new AppLocalizationDelegate();
 export function loadLocale(): Locale {
   const locale = resolveLocale(deviceLocaleFromTag(deviceLocaleTag()), supportedLocales);
   if (delegate.isSupported(locale)) delegate.load(locale);
-  document.documentElement.lang = locale.languageCode;
-  document.title = APP_TITLE;
+  setDocumentLanguage(locale.languageCode);
+  setDocumentTitle(APP_TITLE);
   return locale;
 }
 
-/** The application object: the locale rule, the messages, and the screen stack with the home. */
-export function Pimbolu({ initialLocale }: { initialLocale: Locale }) {
+/**
+ * The application object: the locale rule, the messages, the services, and the screen stack
+ * with the home.
+ */
+export function Pimbolu({
+  initialLocale,
+  services,
+}: {
+  initialLocale: Locale;
+  services: Services;
+}) {
   const [locale, setLocale] = useState(initialLocale);
 
   useEffect(
@@ -36,8 +48,10 @@ export function Pimbolu({ initialLocale }: { initialLocale: Locale }) {
   );
 
   return (
-    <LocaleContext.Provider value={locale}>
-      <Navigator home={<PimboluHome title={APP_TITLE} />} />
-    </LocaleContext.Provider>
+    <ServicesContext.Provider value={services}>
+      <LocaleContext.Provider value={locale}>
+        <Navigator home={<PimboluHome title={APP_TITLE} />} history={services.history} />
+      </LocaleContext.Provider>
+    </ServicesContext.Provider>
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
+import { useServices } from "./app_services.ts";
 import { Description } from "./description.tsx";
 import { getVersionNumber } from "./platform/package_info.ts";
 import { setHomeShowing } from "./platform/service_worker.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
-import { AssetsRes } from "./res/assets_res.ts";
+import * as AssetsRes from "./res/assets_res.ts";
 import { loadAlbumScreen, loadGameScreen, prefetchScreens } from "./screens.ts";
-import { FileUtils } from "./util/utils_file.ts";
+import type { Services } from "./services.ts";
 import { usePortraitLock } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
@@ -17,12 +18,13 @@ import "./pimbolu_home.css";
 export function PimboluHome(_props: { title: string }) {
   const s = useMessages();
   const navigator = useNavigator();
+  const services = useServices();
   usePortraitLock();
   useEffect(() => {
     // Status bar white with dark icons, on every build.
     setSystemBarColor("#ffffff");
   });
-  useEffect(() => prefetchScreens(), []);
+  useEffect(() => prefetchScreens(services.loadContent), [services]);
   const showing = useIsTopRoute();
   useEffect(() => setHomeShowing(showing), [showing]);
 
@@ -39,12 +41,12 @@ export function PimboluHome(_props: { title: string }) {
           </PillButton>
           <PillButton
             color="var(--purple)"
-            onClick={() => void pushText(navigator, AssetsRes.getHelpFileName())}
+            onClick={() => void pushText(navigator, services, AssetsRes.getHelpFileName())}
           >
             {s.btnDescription}
           </PillButton>
           <BottomContainer
-            onPrivacy={() => void pushText(navigator, AssetsRes.getDSGVOFileName())}
+            onPrivacy={() => void pushText(navigator, services, AssetsRes.getDSGVOFileName())}
           />
         </div>
         <img class="home-logo" src={s.strLogoImage} alt="Pimbolu" height={120} />
@@ -64,8 +66,8 @@ async function pushAlbum(navigator: NavigatorApi): Promise<void> {
 }
 
 /** Loads the text first, then pushes the text page with it ("" when it can't be read). */
-async function pushText(navigator: NavigatorApi, path: string): Promise<void> {
-  const text = await FileUtils.loadStringFromFile(path);
+async function pushText(navigator: NavigatorApi, services: Services, path: string): Promise<void> {
+  const text = await services.loadText(path);
   navigator.push(<Description text={text} />);
 }
 

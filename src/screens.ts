@@ -1,3 +1,5 @@
+import { afterLoad, whenIdle } from "./platform/schedule.ts";
+
 // The screens behind the home screen load after it, so the first paint carries only the home.
 let game: Promise<typeof import("./game.tsx")> | undefined;
 let album: Promise<typeof import("./album.tsx")> | undefined;
@@ -14,15 +16,17 @@ export const loadAlbumScreen = () => {
 
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
- * home's logo and background) and the browser is idle.
+ * home's logo and background) and the browser is idle, then reads the content file into the
+ * asset cache, so the album's own read on opening finds it there.
  */
-export function prefetchScreens(): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  const prefetch = () =>
-    idle(() => {
-      void loadGameScreen();
-      void loadAlbumScreen();
-    });
-  if (document.readyState === "complete") prefetch();
-  else window.addEventListener("load", prefetch, { once: true });
+export function prefetchScreens(warmContent: () => Promise<string>): void {
+  afterLoad(() => {
+    whenIdle(
+      () => {
+        void loadGameScreen();
+        void loadAlbumScreen().then(() => warmContent());
+      },
+      { fallbackDelayMs: 200 },
+    );
+  });
 }

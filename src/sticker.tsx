@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from "preact/hooks";
-import { allowAllOrientations } from "./platform/orientation.ts";
+import { useServices } from "./app_services.ts";
 import { blockPageZoom } from "./platform/page_zoom.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
@@ -18,7 +18,7 @@ export class StickerState {
 
   constructor(
     private readonly onChange: () => void,
-    private readonly allowOrientations: () => Promise<void> = allowAllOrientations,
+    private readonly allowOrientations: () => Promise<void>,
   ) {}
 
   /** Asks for every orientation once; does not wait for the answer. */
@@ -45,7 +45,8 @@ export class StickerState {
  */
 export function Sticker({ sticker, name }: { sticker: string; name?: string }) {
   const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
-  const [state] = useState(() => new StickerState(rebuild));
+  const { orientation } = useServices();
+  const [state] = useState(() => new StickerState(rebuild, orientation.allowAllOrientations));
 
   // The first build only; the portrait lock of the other screens is deliberately not made here.
   useEffect(() => {

@@ -1,6 +1,7 @@
-import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { createRandomIndex, randomIndex, shuffleInPlace } from "./random.ts";
+import { createRandomIndex, platformRandom, seededRandom } from "./random.ts";
+
+const randomIndex = (n: number) => platformRandom.index(n);
 
 /** A source that hands out the given 32-bit values in order. */
 function scripted(values: number[]) {
@@ -43,22 +44,19 @@ describe("randomIndex", () => {
   });
 });
 
-describe("shuffleInPlace", () => {
-  it("returns the same array holding the same elements", () => {
-    fc.assert(
-      fc.property(fc.array(fc.integer()), (list) => {
-        const copy = [...list];
-        const result = shuffleInPlace(list);
-        expect(result).toBe(list);
-        expect([...result].sort()).toEqual(copy.sort());
-      }),
-    );
+describe("seededRandom", () => {
+  it("gives the same picks for the same seed and other picks for another", () => {
+    const draw = (seed: number) => {
+      const random = seededRandom(seed);
+      return Array.from({ length: 20 }, () => random.index(1000));
+    };
+    expect(draw(7)).toEqual(draw(7));
+    expect(draw(7)).not.toEqual(draw(8));
   });
 
-  it("produces every order of three elements", () => {
-    // A Fisher–Yates off by one (Sattolo's variant) yields only the two cyclic orders.
-    const orders = new Set<string>();
-    for (let i = 0; i < 600; i++) orders.add(shuffleInPlace(["a", "b", "c"]).join(""));
-    expect(orders.size).toBe(6);
+  it("reaches every index", () => {
+    const random = seededRandom(1);
+    const seen = new Set(Array.from({ length: 200 }, () => random.index(6)));
+    expect(seen.size).toBe(6);
   });
 });

@@ -1,17 +1,19 @@
-// Random picks for the draw and for the screens' colours and tilts. Every call
-// takes fresh values from the platform's generator, so there is no seed to keep.
+// Random sources for the draw and for the screens' colours and tilts. The app takes fresh values
+// from the platform's generator; tests and benchmarks pass a seeded source instead.
 
 /** Fills `target` with random 32-bit values. */
 export type RandomFill = (target: Uint32Array<ArrayBuffer>) => void;
 
-const TWO_POW_32 = 0x1_0000_0000;
-
-function platformFill(target: Uint32Array<ArrayBuffer>): void {
-  globalThis.crypto.getRandomValues(target);
+/** Uniformly random indices. */
+export interface RandomSource {
+  /** An integer in [0, n); throws a RangeError for n < 1. */
+  index(n: number): number;
 }
 
+const TWO_POW_32 = 0x1_0000_0000;
+
 /**
- * Builds a `randomIndex` over a given source of 32-bit values. Values in the
+ * Builds an index function over a given source of 32-bit values. Values in the
  * top partial block of the 2^32 range are drawn again, so every index in
  * [0, n) is equally likely (a plain `value % n` would favour small indices).
  */
@@ -30,16 +32,23 @@ export function createRandomIndex(fill: RandomFill): (n: number) => number {
   };
 }
 
-/** A uniformly random integer in [0, n); throws a RangeError for n < 1. */
-export const randomIndex: (n: number) => number = createRandomIndex(platformFill);
+/** The platform's generator (Web Crypto). */
+export const platformRandom: RandomSource = {
+  index: createRandomIndex((target) => globalThis.crypto.getRandomValues(target)),
+};
 
-/** Shuffles `list` in place (Fisher–Yates) and returns it. */
-export function shuffleInPlace<T>(list: T[]): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = randomIndex(i + 1);
-    const a = list[i] as T;
-    list[i] = list[j] as T;
-    list[j] = a;
-  }
-  return list;
+/** A reproducible source (mulberry32) for tests and benchmarks: the same seed, the same picks. */
+export function seededRandom(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return {
+    index: createRandomIndex((target) => {
+      for (let i = 0; i < target.length; i++) {
+        state = (state + 0x6d2b79f5) >>> 0;
+        let t = state;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        target[i] = (t ^ (t >>> 14)) >>> 0;
+      }
+    }),
+  };
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AssetBundle } from "../platform/asset_bundle.ts";
-import { AssetsRes } from "./assets_res.ts";
+import * as AssetsRes from "./assets_res.ts";
 
 function setLocale(language: string | undefined): void {
   vi.stubGlobal(
@@ -35,8 +35,8 @@ describe("AssetsRes", () => {
     [undefined, false],
   ])("locale %s: German content %s", (locale, german) => {
     setLocale(locale);
-    expect(AssetsRes.currentLowerCasedLocale).toBe(locale?.toLowerCase() ?? "");
-    expect(AssetsRes.isLanguageGerman).toBe(german);
+    expect(AssetsRes.currentLowerCasedLocale()).toBe(locale?.toLowerCase() ?? "");
+    expect(AssetsRes.isLanguageGerman()).toBe(german);
     expect(AssetsRes.getGameContentFileName()).toBe(
       german ? "raw/gameplan_full_de.json" : "raw/gameplan_full_en.json",
     );
@@ -46,9 +46,9 @@ describe("AssetsRes", () => {
 
   it("follows a locale change at the next call", () => {
     setLocale("en-US");
-    expect(AssetsRes.isLanguageGerman).toBe(false);
+    expect(AssetsRes.isLanguageGerman()).toBe(false);
     setLocale("de-CH");
-    expect(AssetsRes.isLanguageGerman).toBe(true);
+    expect(AssetsRes.isLanguageGerman()).toBe(true);
   });
 
   it("reads the content file of the current language, '' when that fails", async () => {

@@ -1,45 +1,40 @@
 import type { AssetBundle } from "../platform/asset_bundle.ts";
 import { platformLocaleName } from "../platform/locale_name.ts";
-import { FileUtils } from "../util/utils_file.ts";
+import * as FileUtils from "../util/utils_file.ts";
+
+// The asset paths and the content language. Imported as `AssetsRes`, so calls
+// read `AssetsRes.getGameContent()` and so on.
 
 export const HELP_DE = "assets/help/help_game_DE.txt";
 export const HELP_EN = "assets/help/help_game_EN.txt";
 export const DSGVO_DE = "assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt";
 export const DSGVO_EN = "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt";
 
+/** The platform's locale name, lower-cased; read afresh each time. */
+export function currentLowerCasedLocale(): string {
+  return platformLocaleName().toLowerCase();
+}
+
 // The content language follows its own rule, not the user-interface locale:
 // "de" anywhere in the locale name, so a German region ("en-DE") also counts.
-// biome-ignore lint/complexity/noStaticOnlyClass: the screens call it as AssetsRes.getGameContent() and so on
-export class AssetsRes {
-  static readonly HELP_DE = HELP_DE;
-  static readonly HELP_EN = HELP_EN;
-  static readonly DSGVO_DE = DSGVO_DE;
-  static readonly DSGVO_EN = DSGVO_EN;
+export function isLanguageGerman(): boolean {
+  return currentLowerCasedLocale().includes("de");
+}
 
-  /** The platform's locale name, lower-cased; read afresh each time. */
-  static get currentLowerCasedLocale(): string {
-    return platformLocaleName().toLowerCase();
-  }
+/** "raw/gameplan_full_de.json" or "raw/gameplan_full_en.json". */
+export function getGameContentFileName(): string {
+  return `raw/gameplan_full_${isLanguageGerman() ? "de" : "en"}.json`;
+}
 
-  static get isLanguageGerman(): boolean {
-    return AssetsRes.currentLowerCasedLocale.includes("de");
-  }
+/** The content file's text for the current language; "" when it cannot be read. */
+export function getGameContent(bundle?: AssetBundle): Promise<string> {
+  return FileUtils.loadStringFromFile(getGameContentFileName(), bundle);
+}
 
-  /** "raw/gameplan_full_de.json" or "raw/gameplan_full_en.json". */
-  static getGameContentFileName(): string {
-    return `raw/gameplan_full_${AssetsRes.isLanguageGerman ? "de" : "en"}.json`;
-  }
+export function getHelpFileName(): string {
+  return isLanguageGerman() ? HELP_DE : HELP_EN;
+}
 
-  /** The content file's text for the current language; "" when it cannot be read. */
-  static getGameContent(bundle?: AssetBundle): Promise<string> {
-    return FileUtils.loadStringFromFile(AssetsRes.getGameContentFileName(), bundle);
-  }
-
-  static getHelpFileName(): string {
-    return AssetsRes.isLanguageGerman ? HELP_DE : HELP_EN;
-  }
-
-  static getDSGVOFileName(): string {
-    return AssetsRes.isLanguageGerman ? DSGVO_DE : DSGVO_EN;
-  }
+export function getDSGVOFileName(): string {
+  return isLanguageGerman() ? DSGVO_DE : DSGVO_EN;
 }

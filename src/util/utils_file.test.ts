@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AssetBundle, createAssetBundle } from "../platform/asset_bundle.ts";
-import { FileUtils } from "./utils_file.ts";
+import * as FileUtils from "./utils_file.ts";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,19 +1,21 @@
 import { type AssetBundle, rootBundle } from "../platform/asset_bundle.ts";
 
 // Reading a text asset never fails towards its caller: what an empty text
-// means (no catalogue, an empty page) is the caller's business.
-// biome-ignore lint/complexity/noStaticOnlyClass: the screens call it as FileUtils.loadStringFromFile
-export class FileUtils {
-  /**
-   * The whole asset at `path`, decoded as UTF-8; "" when it cannot be read,
-   * after one "*** EXCEPTION *** " line on the debug log.
-   */
-  static async loadStringFromFile(path: string, bundle: AssetBundle = rootBundle): Promise<string> {
-    try {
-      return await bundle.loadString(path);
-    } catch (error) {
-      console.log(`*** EXCEPTION *** ${String(error).replace(/\s*\n\s*/g, " ")}`);
-      return "";
-    }
+// means (no catalogue, an empty page) is the caller's business. Imported as
+// `FileUtils`, so calls read `FileUtils.loadStringFromFile(...)`.
+
+/**
+ * The whole asset at `path`, decoded as UTF-8; "" when it cannot be read,
+ * after one "*** EXCEPTION *** " line on the debug log.
+ */
+export async function loadStringFromFile(
+  path: string,
+  bundle: AssetBundle = rootBundle,
+): Promise<string> {
+  try {
+    return await bundle.loadString(path);
+  } catch (error) {
+    console.log(`*** EXCEPTION *** ${String(error).replace(/\s*\n\s*/g, " ")}`);
+    return "";
   }
 }

@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import "./collapsible_panel.css";
 import { prefersReducedMotion } from "../platform/motion.ts";
+import { after } from "../platform/schedule.ts";
 
 const DURATION_MS = 300;
 
@@ -44,7 +45,7 @@ export function CollapsiblePanel(props: {
 
     const stop = () => {
       body.removeEventListener("transitionend", onEnd);
-      clearTimeout(timer);
+      cancelFallback();
     };
     const settle = () => {
       stop();
@@ -56,7 +57,7 @@ export function CollapsiblePanel(props: {
     };
     body.addEventListener("transitionend", onEnd);
     // No transition runs while the page is not rendered; settle all the same.
-    const timer = setTimeout(settle, DURATION_MS + 50);
+    const cancelFallback = after(DURATION_MS + 50, settle);
     // A flip before the end starts the next animation from the height reached.
     return stop;
   }, [expanded]);

@@ -1,5 +1,7 @@
 import { render } from "preact";
 import "./toast.css";
+import { bodyHost } from "../platform/document.ts";
+import { after } from "../platform/schedule.ts";
 
 // A short message over everything, like the platform's toast: shown for about
 // two seconds in the middle of the screen, then gone. A new toast replaces the
@@ -9,17 +11,12 @@ import "./toast.css";
 export const TOAST_DURATION_MS = 2000;
 
 let host: HTMLElement | undefined;
-let timer: ReturnType<typeof setTimeout> | undefined;
+let cancelHide: () => void = () => {};
 let serial = 0;
 
 function toastHost(): HTMLElement {
-  if (!host) {
-    host = document.createElement("div");
-    host.className = "toast-host";
-    // Announced as it appears; the region exists before its first message.
-    host.setAttribute("aria-live", "polite");
-    document.body.append(host);
-  }
+  // Announced as it appears; the region exists before its first message.
+  host ??= bodyHost("toast-host", { "aria-live": "polite" });
   return host;
 }
 
@@ -33,6 +30,6 @@ export function showToast(message: string, background: string): void {
     </div>,
     target,
   );
-  clearTimeout(timer);
-  timer = setTimeout(() => render(null, target), TOAST_DURATION_MS);
+  cancelHide();
+  cancelHide = after(TOAST_DURATION_MS, () => render(null, target));
 }

@@ -1,0 +1,173 @@
+import { describe, expect, it } from "vitest";
+import {
+  emptyStack,
+  historyDepth,
+  historyEntry,
+  layoutRoutes,
+  onHistoryMove,
+  type Phase,
+  type Route,
+  type StackAction,
+  type StackState,
+  stackReducer,
+  startEntry,
+} from "./screen_stack.ts";
+
+type A = StackAction<string>;
+const push = (element: string, modal = false, animate = true): A => ({
+  type: "push",
+  element,
+  modal,
+  animate,
+});
+const popTo = (depth: number, animate = true): A => ({ type: "popTo", depth, animate });
+const settle = (key: number): A => ({ type: "settle", key });
+
+const run = (actions: A[], from: StackState<string> = emptyStack()) =>
+  actions.reduce(stackReducer<string>, from);
+
+/** The routes as "element:phase", bottom first, and the depth. */
+const view = (state: StackState<string>) => ({
+  routes: state.routes.map((r) => `${r.element}:${r.phase}`),
+  depth: state.depth,
+});
+
+describe("stackReducer", () => {
+  it.each<[string, A[], { routes: string[]; depth: number }]>([
+    ["a page enters, then settles", [push("game"), settle(1)], { routes: ["game:idle"], depth: 1 }],
+    [
+      "a dialog appears at once",
+      [push("game"), settle(1), push("dialog", true)],
+      {
+        routes: ["game:idle", "dialog:idle"],
+        depth: 2,
+      },
+    ],
+    [
+      "reduced motion: a page appears at once",
+      [push("album", false, false)],
+      {
+        routes: ["album:idle"],
+        depth: 1,
+      },
+    ],
+    [
+      "pop during the enter animation: it leaves from where it is",
+      [push("game"), popTo(0)],
+      {
+        routes: ["game:leaving"],
+        depth: 0,
+      },
+    ],
+    [
+      "the leaving page goes once it settles",
+      [push("game"), popTo(0), settle(1)],
+      {
+        routes: [],
+        depth: 0,
+      },
+    ],
+    [
+      "push during the leave animation: the new page goes above the leaving one",
+      [push("game"), settle(1), popTo(0), push("album")],
+      { routes: ["game:leaving", "album:entering"], depth: 1 },
+    ],
+    [
+      "back over a dialog: the dialog closes at once, the page stays",
+      [push("game"), settle(1), push("dialog", true), popTo(1)],
+      { routes: ["game:idle"], depth: 1 },
+    ],
+    [
+      "two pops in one task: the second finds the first already leaving",
+      [push("album"), settle(1), push("viewer"), settle(2), popTo(1), popTo(0)],
+      { routes: ["album:leaving", "viewer:leaving"], depth: 0 },
+    ],
+    [
+      "the same pop twice changes nothing more",
+      [push("album"), settle(1), push("viewer"), settle(2), popTo(1), popTo(1)],
+      { routes: ["album:idle", "viewer:leaving"], depth: 1 },
+    ],
+    [
+      "a pop of several pages at once, under reduced motion",
+      [push("album", false, false), push("viewer", false, false), popTo(0, false)],
+      { routes: [], depth: 0 },
+    ],
+    [
+      "a settle for a route already gone changes nothing",
+      [push("game"), settle(1), settle(7)],
+      {
+        routes: ["game:idle"],
+        depth: 1,
+      },
+    ],
+  ])("%s", (_label, actions, expected) => {
+    expect(view(run(actions))).toEqual(expected);
+  });
+
+  it("gives every route its own key, never reused", () => {
+    const state = run([push("a"), popTo(0), settle(1), push("b"), push("c")]);
+    expect(state.routes.map((r) => r.key)).toEqual([2, 3]);
+  });
+
+  it("returns the same state when nothing changes, so the view does not redraw", () => {
+    const state = run([push("game"), settle(1)]);
+    expect(stackReducer(state, settle(1))).toBe(state);
+    expect(stackReducer(state, popTo(1))).toBe(state);
+  });
+});
+
+describe("layoutRoutes", () => {
+  const route = (key: number, phase: Phase, modal = false): Route<string> => ({
+    key,
+    element: String(key),
+    modal,
+    phase,
+  });
+  const home = route(0, "idle");
+
+  it.each<[string, Route<string>[], string[]]>([
+    ["the home alone is on top", [home], ["top"]],
+    ["a settled page covers the home", [home, route(1, "idle")], ["inert covered", "top"]],
+    ["an entering page does not hide the home yet", [home, route(1, "entering")], ["inert", "top"]],
+    [
+      "a dialog keeps the page under it in the tree and visible",
+      [home, route(1, "idle"), route(2, "idle", true)],
+      ["inert covered", "", "top"],
+    ],
+    [
+      "a leaving page is neither top nor covering",
+      [home, route(1, "idle"), route(2, "leaving")],
+      ["inert covered", "top", "inert"],
+    ],
+  ])("%s", (_label, routes, expected) => {
+    const flags = layoutRoutes(routes).map((l) =>
+      [l.top && "top", l.inert && "inert", l.covered && "covered"].filter(Boolean).join(" "),
+    );
+    expect(flags).toEqual(expected);
+  });
+});
+
+describe("history entries", () => {
+  it("reads the depth an entry holds, 0 for foreign or empty states", () => {
+    expect(historyDepth(historyEntry(3))).toBe(3);
+    expect(historyDepth(null)).toBe(0);
+    expect(historyDepth({ other: 1 })).toBe(0);
+    expect(historyDepth({ pimboluDepth: "2" })).toBe(0);
+  });
+
+  it("starts at depth 0 after a reload on a deep entry, keeping the entry's other keys", () => {
+    const entry = startEntry({ ...historyEntry(3), scroll: 40 });
+    expect(historyDepth(entry)).toBe(0);
+    expect(entry.scroll).toBe(40);
+    // Going back from there to an entry of the old session pops nothing.
+    expect(onHistoryMove(emptyStack(), historyEntry(2))).toBeUndefined();
+  });
+
+  it("pops to the depth of an entry below the current one, and ignores forward moves", () => {
+    const state = run([push("album"), settle(1), push("viewer"), settle(2)]);
+    expect(onHistoryMove(state, historyEntry(1))).toBe(1);
+    expect(onHistoryMove(state, historyEntry(0))).toBe(0);
+    expect(onHistoryMove(state, historyEntry(2))).toBeUndefined();
+    expect(onHistoryMove(state, historyEntry(3))).toBeUndefined();
+  });
+});
