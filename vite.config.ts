@@ -37,6 +37,8 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+let sharedChunkName: string | undefined;
+
 export default defineConfig({
   base: "./",
   plugins: [
@@ -87,5 +89,22 @@ export default defineConfig({
     target: "es2022",
     // Browsers without modulepreload still load every chunk, only without the head start.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The chunk that the game and the album share holds the catalogue and the widgets both
+        // draw: name it and its styles for that, not after whichever module the bundler picks.
+        chunkFileNames: (chunk) => {
+          if (!chunk.moduleIds.some((id) => id.endsWith("/src/animals.ts"))) {
+            return "assets/[name]-[hash].js";
+          }
+          sharedChunkName = chunk.name;
+          return "assets/catalogue-[hash].js";
+        },
+        assetFileNames: (asset) =>
+          asset.names.includes(`${sharedChunkName}.css`)
+            ? "assets/catalogue-[hash][extname]"
+            : "assets/[name]-[hash][extname]",
+      },
+    },
   },
 });

@@ -9,7 +9,6 @@ import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { preferences } from "./platform/preferences.ts";
 import { platformRandom } from "./platform/random.ts";
 import { afterLoad, markTime } from "./platform/schedule.ts";
-import { startServiceWorker } from "./platform/service_worker.ts";
 import * as AssetsRes from "./res/assets_res.ts";
 import type { Services } from "./services.ts";
 import * as FileUtils from "./util/utils_file.ts";
@@ -33,5 +32,8 @@ if (root) {
   // The home now answers taps; the benchmarks time the first visit up to here.
   markTime("pimbolu-ready");
 }
-// The worker precaches the whole app; it waits for the page's own downloads to finish first.
-afterLoad(startServiceWorker);
+// The worker precaches the whole app; it waits for the page's own downloads to finish first, and
+// so does the code that registers it.
+afterLoad(() => {
+  void import("./platform/service_worker.ts").then((worker) => worker.startServiceWorker());
+});

@@ -1,18 +1,8 @@
 import { registerSW } from "virtual:pwa-register";
+import { offerUpdate } from "./update_gate.ts";
 
-// The offline worker. A new release waits until the home screen shows, so an update
-// never interrupts a round or the album. `?no-sw` in the URL bypasses and removes it.
-
-let applyUpdate: (() => void) | undefined;
-let homeShowing = false;
-
-function tryUpdate(): void {
-  if (applyUpdate && homeShowing) {
-    const run = applyUpdate;
-    applyUpdate = undefined;
-    run();
-  }
-}
+// The offline worker. A waiting release goes to the update gate, which applies it on the home
+// screen. `?no-sw` in the URL bypasses and removes it.
 
 export function startServiceWorker(): void {
   if (!("serviceWorker" in navigator)) return;
@@ -22,16 +12,9 @@ export function startServiceWorker(): void {
   }
   const updateSW = registerSW({
     onNeedRefresh() {
-      applyUpdate = () => void updateSW(true);
-      tryUpdate();
+      offerUpdate(() => void updateSW(true));
     },
   });
-}
-
-/** The home screen says when it shows; that is the only moment an update may reload the app. */
-export function setHomeShowing(showing: boolean): void {
-  homeShowing = showing;
-  tryUpdate();
 }
 
 async function removeServiceWorkers(): Promise<void> {
