@@ -280,7 +280,7 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
   await expect(page.getByRole("button", { name: inView, exact: true })).toBeInViewport();
 });
 
-test("coming back rebuilds the album: the portrait lock again, and new tilts and colours", async ({
+test("coming back from the viewer shows the album as it was: same tilts, colours, scroll, no new lock", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -304,19 +304,30 @@ test("coming back rebuilds the album: the portrait lock again, and new tilts and
         (li) => `${getComputedStyle(li).transform} ${getComputedStyle(li).backgroundColor}`,
       ),
     );
+  const list = page.getByRole("list");
+  const scrollTop = () =>
+    list.evaluate((ul) => (ul.closest(".album-list") as HTMLElement).scrollTop);
+  const card = page.getByRole("button", { name: nameOf(8), exact: true });
+  await card.scrollIntoViewIfNeeded();
   const before = await looks();
+  const scrolled = await scrollTop();
+  expect(scrolled).toBeGreaterThan(0);
   expect((await locks()).at(-1)).toBe("portrait");
 
-  await page.getByRole("button", { name: nameOf(5), exact: true }).click();
-  await expect(page.getByRole("img", { name: nameOf(5), exact: true })).toBeVisible();
+  await card.click();
+  await expect(page.getByRole("img", { name: nameOf(8), exact: true })).toBeVisible();
   // The viewer's request is the last: the album under it does not lock portrait again.
   expect((await locks()).at(-1)).toBe("any");
 
   await page.goBack();
-  await expect(cards(page)).toHaveCount(10);
-  await expect.poll(async () => (await locks()).at(-1)).toBe("portrait");
-  // Ten cards, each with six tilts and six colours: all ten alike again is all but impossible.
-  expect(await looks()).not.toEqual(before);
+  await expect(card).toBeFocused();
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  expect(await looks()).toEqual(before);
+  expect(await scrollTop()).toBe(scrolled);
+  // The return makes no lock call of its own.
+  expect((await locks()).at(-1)).toBe("any");
 });
 
 test.describe("loading", () => {

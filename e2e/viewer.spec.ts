@@ -192,9 +192,10 @@ test("closing the viewer before the platform answers changes nothing", async ({ 
   await openViewer(page);
   await page.goBack();
   await expect(page.getByRole("listitem")).toHaveCount(1);
-  // The album's rebuild restates the portrait lock; after that, the late answer adds nothing.
-  await expect.poll(async () => (await locks(page)).at(-1)).toBe("portrait");
+  // The return rebuilds nothing, so the viewer's request stays the last; the late answer adds
+  // nothing either.
   const before = await locks(page);
+  expect(before.at(-1)).toBe("any");
   await answer(page);
   await page.waitForTimeout(300);
   expect(await locks(page)).toEqual(before);

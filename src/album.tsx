@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useReducer, useState } from "preact/hooks";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
@@ -9,8 +9,8 @@ import { Sticker } from "./sticker.tsx";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
-import { usePortraitLock } from "./widgets/frame.ts";
-import { useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
+import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
+import { useNavigator } from "./widgets/navigator.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
 
@@ -37,16 +37,14 @@ export function Album() {
       }),
   );
   usePortraitLock();
+  useScreenTitle(useMessages().pageTitleMyStickers);
   // Before the paint: with the content already read, the cards then come in the first frame.
   useLayoutEffect(() => state.initializeAnimals());
   useEffect(() => () => state.dispose(), [state]);
 
-  return (
-    <>
-      <AlbumView state={state} />
-      <OnTopAgain onTopAgain={rebuild} />
-    </>
-  );
+  // Coming back from the viewer rebuilds nothing: the cards keep their tilts and colours, and
+  // the album keeps whatever orientation the device has until a build locks it again.
+  return <AlbumView state={state} />;
 }
 
 function AlbumView({ state }: { state: AlbumState }) {
@@ -158,19 +156,4 @@ function StickerCard(props: {
       <span class="album-card-name">{animal.name}</span>
     </li>
   );
-}
-
-/**
- * Rebuilds the album when the page above it (the viewer) is popped, so its build restates the
- * portrait lock. Only this piece follows the top of the stack: losing the top rebuilds nothing,
- * so the cards keep still under the viewer.
- */
-function OnTopAgain({ onTopAgain }: { onTopAgain: () => void }) {
-  const top = useIsTopRoute();
-  const wasTop = useRef(top);
-  useEffect(() => {
-    if (top && !wasTop.current) onTopAgain();
-    wasTop.current = top;
-  }, [top, onTopAgain]);
-  return null;
 }

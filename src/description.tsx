@@ -1,11 +1,12 @@
 import { BackBar } from "./widgets/back_bar.tsx";
-import { usePortraitLock } from "./widgets/frame.ts";
+import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./description.css";
 
 /** The text page: one given text, centred in a panel that scrolls when the text is long. */
-export function Description({ text }: { text: string }) {
+export function Description({ text, title }: { text: string; title: string }) {
   usePortraitLock();
+  useScreenTitle(title);
   return (
     <ScreenLayers background="images/background.png" backBar={<BackBar />}>
       <div class="description-area">

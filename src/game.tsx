@@ -15,7 +15,7 @@ import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
-import { usePortraitLock } from "./widgets/frame.ts";
+import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
@@ -91,6 +91,7 @@ function useGameState(): GameState {
 function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): () => void {
   const stopScroll = useRef<() => void>(() => {});
   usePortraitLock();
+  useScreenTitle(useMessages().pageTitleGame);
   useEffect(() => {
     void state._initializeAnimals();
   });

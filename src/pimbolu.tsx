@@ -5,7 +5,7 @@ import { AppLocalizationDelegate, type Locale } from "./l10n/l10n.ts";
 import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./l10n/locale_resolution.ts";
 import { PimboluHome } from "./pimbolu_home.tsx";
 import { deviceLocaleTag, onDeviceLocaleChange } from "./platform/device_locale.ts";
-import { setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
+import { setDocumentLanguage } from "./platform/document.ts";
 import type { Services } from "./services.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 
@@ -17,7 +17,6 @@ export function loadLocale(): Locale {
   const locale = resolveLocale(deviceLocaleFromTag(deviceLocaleTag()), supportedLocales);
   if (delegate.isSupported(locale)) delegate.load(locale);
   setDocumentLanguage(locale.languageCode);
-  setDocumentTitle(APP_TITLE);
   return locale;
 }
 

@@ -8,7 +8,7 @@ import { setHomeShowing } from "./platform/update_gate.ts";
 import * as AssetsRes from "./res/assets_res.ts";
 import { loadAlbumScreen, loadGameScreen, prefetchScreens } from "./screens.ts";
 import type { Services } from "./services.ts";
-import { usePortraitLock } from "./widgets/frame.ts";
+import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
 import { ScreenBackground } from "./widgets/screen_layers.tsx";
@@ -20,6 +20,7 @@ export function PimboluHome(_props: { title: string }) {
   const navigator = useNavigator();
   const services = useServices();
   usePortraitLock();
+  useScreenTitle();
   useEffect(() => {
     // Status bar white with dark icons, on every build.
     setSystemBarColor("#ffffff");
@@ -41,15 +42,26 @@ export function PimboluHome(_props: { title: string }) {
           </PillButton>
           <PillButton
             color="var(--purple)"
-            onClick={() => void pushText(navigator, services, AssetsRes.getHelpFileName())}
+            onClick={() =>
+              void pushText(
+                navigator,
+                services,
+                AssetsRes.getHelpFileName(),
+                s.pageTitleDescription,
+              )
+            }
           >
             {s.btnDescription}
           </PillButton>
           <BottomContainer
-            onPrivacy={() => void pushText(navigator, services, AssetsRes.getDSGVOFileName())}
+            onPrivacy={() =>
+              void pushText(navigator, services, AssetsRes.getDSGVOFileName(), s.strDSGVO)
+            }
           />
         </div>
-        <img class="home-logo" src={s.strLogoImage} alt="Pimbolu" height={120} />
+        <h1 class="home-heading">
+          <img class="home-logo" src={s.strLogoImage} alt="Pimbolu" height={120} />
+        </h1>
       </div>
     </main>
   );
@@ -66,9 +78,14 @@ async function pushAlbum(navigator: NavigatorApi): Promise<void> {
 }
 
 /** Loads the text first, then pushes the text page with it ("" when it can't be read). */
-async function pushText(navigator: NavigatorApi, services: Services, path: string): Promise<void> {
+async function pushText(
+  navigator: NavigatorApi,
+  services: Services,
+  path: string,
+  title: string,
+): Promise<void> {
   const text = await services.loadText(path);
-  navigator.push(<Description text={text} />);
+  navigator.push(<Description text={text} title={title} />);
 }
 
 function BottomContainer({ onPrivacy }: { onPrivacy: () => void }) {

@@ -3,6 +3,7 @@ import { useServices } from "./app_services.ts";
 import { blockPageZoom } from "./platform/page_zoom.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
+import { useScreenTitle } from "./widgets/frame.ts";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { ZoomView } from "./widgets/zoom_view.tsx";
 import "./sticker.css";
@@ -46,6 +47,7 @@ export class StickerState {
 export function Sticker({ sticker, name }: { sticker: string; name?: string }) {
   const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
   const { orientation } = useServices();
+  useScreenTitle(name ?? UNNAMED);
   const [state] = useState(() => new StickerState(rebuild, orientation.allowAllOrientations));
 
   // The first build only; the portrait lock of the other screens is deliberately not made here.

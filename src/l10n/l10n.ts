@@ -123,6 +123,18 @@ export class S {
     return lookup("PLAY", "btnPlay");
   }
 
+  get pageTitleDescription(): string {
+    return lookup("Description", "pageTitleDescription");
+  }
+
+  get pageTitleGame(): string {
+    return lookup("Which animal is here ...", "pageTitleGame");
+  }
+
+  get pageTitleMyStickers(): string {
+    return lookup("My stickers", "pageTitleMyStickers");
+  }
+
   get strAlbumAllStickersCollected(): string {
     return lookup("Congrats! You've collected them all.", "strAlbumAllStickersCollected");
   }

@@ -20,6 +20,10 @@ const shownKeys: readonly MessageKey[] = [
   "btnMyStickers",
   "btnNext",
   "btnPlay",
+  // In the document's title.
+  "pageTitleDescription",
+  "pageTitleGame",
+  "pageTitleMyStickers",
   "strAlbumAllStickersCollected",
   "strAlbumCollectOneMoreSticker",
   "strAlbumCollectStickers",

@@ -7,6 +7,8 @@ export interface HistoryPort {
   push(state: object): void;
   replace(state: object): void;
   back(): void;
+  /** Moves `delta` entries through the history (negative: back). */
+  go(delta: number): void;
   /** Calls `listener` with the state of each entry the user moves to; returns an unsubscribe. */
   onPop(listener: (state: unknown) => void): () => void;
 }
@@ -16,6 +18,7 @@ export const browserHistory: HistoryPort = {
   push: (state) => history.pushState(state, ""),
   replace: (state) => history.replaceState(state, ""),
   back: () => history.back(),
+  go: (delta) => history.go(delta),
   onPop(listener) {
     const onPopState = (event: PopStateEvent) => listener(event.state);
     window.addEventListener("popstate", onPopState);

@@ -1,6 +1,8 @@
 import { type ComponentChildren, createContext, type VNode } from "preact";
 import { useContext, useEffect, useMemo, useReducer, useRef } from "preact/hooks";
 import "./navigator.css";
+import { setDocumentTitle } from "../platform/document.ts";
+import { focusedElement } from "../platform/focus.ts";
 import type { HistoryPort } from "../platform/history.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
 import { after } from "../platform/schedule.ts";
@@ -39,6 +41,20 @@ export function useNavigator(): NavigatorApi {
 const RouteTopContext = createContext(true);
 export const useIsTopRoute = (): boolean => useContext(RouteTopContext);
 
+/**
+ * Where a screen names itself. A stable object, so naming does not make the screen follow the
+ * top of the stack (the album must not rebuild when the viewer over it goes).
+ */
+const RouteTitleContext = createContext<{ set(title: string): void }>({
+  set: (title) => setDocumentTitle(title),
+});
+
+/** The document's title while the calling screen is on top. */
+export function useRouteTitle(title: string): void {
+  const route = useContext(RouteTitleContext);
+  useEffect(() => route.set(title), [route, title]);
+}
+
 // Fallback for when no animation runs (a hidden tab, say).
 const SETTLE_FALLBACK_MS = 450;
 
@@ -47,6 +63,8 @@ export function Navigator({ home, history }: { home: VNode; history: HistoryPort
   // other's moves); a change redraws.
   const stack = useRef<StackState<VNode>>(emptyStack());
   const [, redraw] = useReducer<number, void>((n) => n + 1, 0);
+  // The control that had the focus when each route was pushed, to give it back on the pop.
+  const openers = useRef(new Map<number, HTMLElement | null>());
 
   const api = useMemo(() => {
     const dispatch = (action: StackAction<VNode>) => {
@@ -58,6 +76,7 @@ export function Navigator({ home, history }: { home: VNode; history: HistoryPort
     return {
       dispatch,
       push(element: VNode, options?: { modal?: boolean }) {
+        openers.current.set(stack.current.nextKey, focusedElement());
         dispatch({
           type: "push",
           element,
@@ -76,9 +95,11 @@ export function Navigator({ home, history }: { home: VNode; history: HistoryPort
   useEffect(() => {
     history.replace(startEntry(history.current()));
     return history.onPop((entry) => {
-      const depth = onHistoryMove(stack.current, entry);
-      if (depth !== undefined) {
-        api.dispatch({ type: "popTo", depth, animate: !prefersReducedMotion() });
+      const move = onHistoryMove(stack.current, entry);
+      if (move.kind === "popTo") {
+        api.dispatch({ type: "popTo", depth: move.depth, animate: !prefersReducedMotion() });
+      } else if (move.kind === "return") {
+        history.go(move.delta);
       }
     });
   }, [history, api]);
@@ -102,6 +123,8 @@ export function Navigator({ home, history }: { home: VNode; history: HistoryPort
             top={place?.top ?? false}
             inert={place?.inert ?? true}
             onSettled={() => api.dispatch({ type: "settle", key: route.key })}
+            opener={() => openers.current.get(route.key)}
+            onGone={() => openers.current.delete(route.key)}
           >
             {route.element}
           </RouteView>
@@ -119,10 +142,55 @@ function RouteView(props: {
   modal: boolean;
   phase: Phase;
   onSettled: () => void;
+  /** The control to focus again when this route goes (undefined for the home). */
+  opener: () => HTMLElement | null | undefined;
+  onGone: () => void;
 }) {
   const { children, covered, top, modal, phase, onSettled } = props;
   const settledRef = useRef(onSettled);
   settledRef.current = onSettled;
+  const routeRef = useRef<HTMLDivElement>(null);
+  const openerRef = useRef(props.opener);
+  openerRef.current = props.opener;
+  const goneRef = useRef(props.onGone);
+  goneRef.current = props.onGone;
+  const topRef = useRef(top);
+  topRef.current = top;
+  const titleRef = useRef<string | undefined>(undefined);
+  const title = useMemo(
+    () => ({
+      set(text: string) {
+        titleRef.current = text;
+        if (topRef.current) setDocumentTitle(text);
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (top && titleRef.current !== undefined) setDocumentTitle(titleRef.current);
+  }, [top]);
+
+  // A pushed page takes the focus at once, so the screen change is heard; a dialog focuses
+  // itself. When the route goes, the control that opened it gets the focus back.
+  useEffect(() => {
+    const route = routeRef.current;
+    if (route && openerRef.current() !== undefined) route.focus({ preventScroll: true });
+    return () => {
+      returnFocus(openerRef.current());
+      goneRef.current();
+    };
+  }, []);
+  useEffect(() => {
+    if (phase === "leaving") returnFocus(openerRef.current());
+  }, [phase]);
+  // On top again with the focus nowhere (its opener gone with a new round, say): the page
+  // takes it, so the keyboard and the screen reader go on from here.
+  const wasTop = useRef(top);
+  useEffect(() => {
+    if (top && !wasTop.current && !focusedElement())
+      routeRef.current?.focus({ preventScroll: true });
+    wasTop.current = top;
+  }, [top]);
 
   useEffect(() => {
     if (phase === "idle") return;
@@ -132,12 +200,16 @@ function RouteView(props: {
   if (modal) {
     return (
       <RouteTopContext.Provider value={top}>
-        {phase === "leaving" ? null : children}
+        <RouteTitleContext.Provider value={title}>
+          {phase === "leaving" ? null : children}
+        </RouteTitleContext.Provider>
       </RouteTopContext.Provider>
     );
   }
   return (
     <div
+      ref={routeRef}
+      tabIndex={-1}
       class={`route route-${phase}${covered ? " route-covered" : ""}`}
       inert={props.inert}
       aria-hidden={props.inert ? "true" : undefined}
@@ -145,7 +217,13 @@ function RouteView(props: {
         if (event.target === event.currentTarget) onSettled();
       }}
     >
-      <RouteTopContext.Provider value={top}>{children}</RouteTopContext.Provider>
+      <RouteTopContext.Provider value={top}>
+        <RouteTitleContext.Provider value={title}>{children}</RouteTitleContext.Provider>
+      </RouteTopContext.Provider>
     </div>
   );
+}
+
+function returnFocus(opener: HTMLElement | null | undefined): void {
+  if (opener?.isConnected) opener.focus({ preventScroll: true });
 }

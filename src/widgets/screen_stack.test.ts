@@ -159,15 +159,18 @@ describe("history entries", () => {
     const entry = startEntry({ ...historyEntry(3), scroll: 40 });
     expect(historyDepth(entry)).toBe(0);
     expect(entry.scroll).toBe(40);
-    // Going back from there to an entry of the old session pops nothing.
-    expect(onHistoryMove(emptyStack(), historyEntry(2))).toBeUndefined();
+    // Forward from there into an entry of the old session returns to the home's entry.
+    expect(onHistoryMove(emptyStack(), historyEntry(2))).toEqual({ kind: "return", delta: -2 });
   });
 
-  it("pops to the depth of an entry below the current one, and ignores forward moves", () => {
+  it.each<[string, number, ReturnType<typeof onHistoryMove>]>([
+    ["back one screen", 1, { kind: "popTo", depth: 1 }],
+    ["back to the home", 0, { kind: "popTo", depth: 0 }],
+    ["the entry of the screen that shows", 2, { kind: "none" }],
+    ["forward into a popped screen's entry", 3, { kind: "return", delta: -1 }],
+    ["forward over two stale entries", 4, { kind: "return", delta: -2 }],
+  ])("with two screens pushed: %s", (_label, entryDepth, move) => {
     const state = run([push("album"), settle(1), push("viewer"), settle(2)]);
-    expect(onHistoryMove(state, historyEntry(1))).toBe(1);
-    expect(onHistoryMove(state, historyEntry(0))).toBe(0);
-    expect(onHistoryMove(state, historyEntry(2))).toBeUndefined();
-    expect(onHistoryMove(state, historyEntry(3))).toBeUndefined();
+    expect(onHistoryMove(state, historyEntry(entryDepth))).toEqual(move);
   });
 });

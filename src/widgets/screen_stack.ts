@@ -109,8 +109,20 @@ export function startEntry(current: unknown): Record<string, unknown> {
   return { ...((current as Record<string, unknown> | null) ?? {}), ...historyEntry(0) };
 }
 
-/** The move for the user going to a history entry: back pops to its depth; forward does nothing. */
-export function onHistoryMove<E>(state: StackState<E>, entry: unknown): number | undefined {
+/** What the user's move to a history entry asks of the stack. */
+export type HistoryMove =
+  /** Back: pop to the entry's depth. */
+  | { kind: "popTo"; depth: number }
+  /**
+   * Forward into an entry whose screen is gone (popped, or from before a reload): go back by
+   * `delta` to the entry of the screen that shows, so the next back acts on what is seen.
+   */
+  | { kind: "return"; delta: number }
+  | { kind: "none" };
+
+export function onHistoryMove<E>(state: StackState<E>, entry: unknown): HistoryMove {
   const depth = historyDepth(entry);
-  return depth < state.depth ? depth : undefined;
+  if (depth < state.depth) return { kind: "popTo", depth };
+  if (depth > state.depth) return { kind: "return", delta: state.depth - depth };
+  return { kind: "none" };
 }
