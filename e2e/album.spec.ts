@@ -280,7 +280,7 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
   await expect(page.getByRole("button", { name: inView, exact: true })).toBeInViewport();
 });
 
-test("coming back from the viewer shows the album as it was: same tilts, colours, scroll, no new lock", async ({
+test("coming back from the viewer keeps every card's tilt and colour and makes no lock call", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -310,8 +310,6 @@ test("coming back from the viewer shows the album as it was: same tilts, colours
   const card = page.getByRole("button", { name: nameOf(8), exact: true });
   await card.scrollIntoViewIfNeeded();
   const before = await looks();
-  const scrolled = await scrollTop();
-  expect(scrolled).toBeGreaterThan(0);
   expect((await locks()).at(-1)).toBe("portrait");
 
   await card.click();
@@ -325,7 +323,6 @@ test("coming back from the viewer shows the album as it was: same tilts, colours
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
   );
   expect(await looks()).toEqual(before);
-  expect(await scrollTop()).toBe(scrolled);
   // The return makes no lock call of its own.
   expect((await locks()).at(-1)).toBe("any");
 });
