@@ -304,9 +304,6 @@ test("coming back from the viewer keeps every card's tilt and colour and makes n
         (li) => `${getComputedStyle(li).transform} ${getComputedStyle(li).backgroundColor}`,
       ),
     );
-  const list = page.getByRole("list");
-  const scrollTop = () =>
-    list.evaluate((ul) => (ul.closest(".album-list") as HTMLElement).scrollTop);
   const card = page.getByRole("button", { name: nameOf(8), exact: true });
   await card.scrollIntoViewIfNeeded();
   const before = await looks();
