@@ -3,7 +3,8 @@ export interface Words {
   name: string;
   // From vague to nearly giving it away.
   hints: [string, string, string, string, string];
-  // The name again or a one-line fun fact; the app reads and drops it.
+  // "Name!" (German "Ein Name!" or "Eine Name!"), then a one-line fun fact;
+  // the app reads and drops it.
   solution: string;
 }
 
@@ -12,4 +13,8 @@ export interface AnimalText {
   id: number;
   en: Words;
   de: Words;
+  // Word parts that must not appear in this animal's hints although the name
+  // check lets them through: a part of a compound ("faul" in "Faultier"), or a
+  // word a child hears as the name ("orange" for "Orangutan"). Case-insensitive.
+  giveaways?: { en?: string[]; de?: string[] };
 }
