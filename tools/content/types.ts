@@ -12,4 +12,6 @@ export interface AnimalText {
   id: number;
   en: Words;
   de: Words;
+  // Word parts that would give the name away; the build fails when a hint contains one.
+  giveaways?: { en?: string[]; de?: string[] };
 }
