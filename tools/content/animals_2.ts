@@ -138,7 +138,7 @@ export const animals2: AnimalText[] = [
       name: "Panda",
       hints: [
         "I am big and round, and I love to roll and tumble about.",
-        "I spend most of the day eating, and almost always the same kind of plant.",
+        "I spend most of the day eating, nearly always the same kind of plant.",
         "I live in cool, misty forests high in the mountains of China.",
         "A little bump on my paw works like a thumb and helps me hold the bamboo.",
         "I am a chubby bear with dark ears and big dark patches around my eyes.",
@@ -149,7 +149,7 @@ export const animals2: AnimalText[] = [
       name: "Panda",
       hints: [
         "Ich bin gross und rund, und ich kugele und purzle gern herum.",
-        "Ich fresse fast den ganzen Tag, und fast immer dieselbe Pflanze.",
+        "Ich fresse fast den ganzen Tag, und zwar meistens dieselbe Pflanze.",
         "Ich lebe in kühlen, nebligen Bergwäldern in China.",
         "An meiner Pfote habe ich einen Knubbel wie einen Daumen. Damit halte ich den Bambus fest.",
         "Ich bin ein runder Bär mit dunklen Ohren und grossen dunklen Flecken um die Augen.",
@@ -176,7 +176,7 @@ export const animals2: AnimalText[] = [
         "Ich bin einer der grössten Jäger, die an Land leben.",
         "Ich lebe ganz weit im Norden, wo es bitterkalt ist.",
         "Ich schwimme sehr gut und jage Robben auf dem gefrorenen Meer.",
-        "Mein Fell sieht hell wie Schnee aus, aber meine Haut darunter ist schwarz.",
+        "Mein Fell sieht hell aus, aber darunter ist meine Haut schwarz.",
         "Ich bin riesig und hell wie Schnee, und mein Zuhause ist der Nordpol.",
       ],
       solution: "Ein Eisbär! Seine Haare sind eigentlich durchsichtig wie Glas.",
@@ -910,7 +910,7 @@ export const animals2: AnimalText[] = [
     de: {
       name: "Otter",
       hints: [
-        "Ich spiele für mein Leben gern: Ich rutsche Uferböschungen hinunter und jongliere mit kleinen Steinen.",
+        "Ich spiele für mein Leben gern: Ich rutsche matschige Ufer hinunter und jongliere mit kleinen Steinen.",
         "Ich lebe an Flüssen, an Seen oder am Meer.",
         "Ich fange Fische, Krebse und Frösche, und mein superdichtes Fell hält mich im kalten Wasser warm.",
         "Manche von uns treiben auf dem Rücken und knacken Muscheln mit einem Stein auf dem Bauch.",
