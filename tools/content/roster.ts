@@ -67,7 +67,7 @@ export const roster: readonly RosterEntry[] = [
   { id: 57, slug: "crab", emoji: "crab" },
   { id: 58, slug: "lobster", emoji: "lobster" },
   { id: 59, slug: "shrimp", emoji: "shrimp" },
-  { id: 60, slug: "squid", emoji: "squid" },
+  // 60 (squid) is retired: too close to the octopus. Its id is never given again.
   { id: 61, slug: "jellyfish", emoji: "jellyfish" },
   { id: 62, slug: "pufferfish", emoji: "blowfish" },
   { id: 63, slug: "butterfly", emoji: "butterfly" },
@@ -78,6 +78,7 @@ export const roster: readonly RosterEntry[] = [
   { id: 68, slug: "spider", emoji: "spider" },
   { id: 69, slug: "caterpillar", emoji: "bug" },
   { id: 70, slug: "grasshopper", emoji: "cricket" },
+  { id: 86, slug: "mosquito", emoji: "mosquito" },
   { id: 71, slug: "scorpion", emoji: "scorpion" },
   { id: 72, slug: "earthworm", emoji: "worm" },
   { id: 73, slug: "swan", emoji: "swan" },
