@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { publisherDetails } from "./build/publisher.ts";
+import { thirdPartyNotices } from "./build/third_party_notices.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -42,6 +44,9 @@ export default defineConfig({
   plugins: [
     contentSecurityPolicyMeta(),
     preact(),
+    // These write into the output before the worker's precache list is made from it.
+    publisherDetails(),
+    ...thirdPartyNotices(),
     VitePWA({
       // We register the worker ourselves and apply an update only on the home screen.
       injectRegister: false,
