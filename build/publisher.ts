@@ -14,7 +14,12 @@ export const FILLED_TEXTS = [
   "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt",
 ];
 
-const TEXT_FIELDS = ["publisher.name", "publisher.address", "publisher.email", "host.name"] as const;
+const TEXT_FIELDS = [
+  "publisher.name",
+  "publisher.address",
+  "publisher.email",
+  "host.name",
+] as const;
 const NUMBER_FIELDS = ["host.logRetentionDays"] as const;
 type Field = (typeof TEXT_FIELDS)[number] | (typeof NUMBER_FIELDS)[number];
 

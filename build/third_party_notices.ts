@@ -63,7 +63,9 @@ export function licenseFileText(dir: string): string {
     .sort((a, b) => a.length - b.length)[0];
   if (!file) throw new Error(`${dir} ships no licence file; its notice cannot be generated.`);
   // A tool's notices for what it bundles into itself (Vite's) are not about what we ship.
-  return readFileSync(join(dir, file), "utf8").split(/\n# Licenses of bundled dependencies/)[0] ?? "";
+  return (
+    readFileSync(join(dir, file), "utf8").split(/\n# Licenses of bundled dependencies/)[0] ?? ""
+  );
 }
 
 function describe(dir: string): ShippedPackage {
@@ -112,7 +114,9 @@ export function thirdPartyNotices(): Plugin[] {
         });
       },
     },
-  }) as Plugin;
+    // Typed as a Rollup plugin; it only uses renderChunk and generateBundle, which Vite's
+    // bundler runs the same way.
+  }) as unknown as Plugin;
   return [
     { ...collector, apply: "build" },
     {
