@@ -3,10 +3,12 @@
 // notices when the app is built or served, so the notice names whoever really publishes it.
 import { readFileSync } from "node:fs";
 import { mkdir, readFile, writeFile } from "node:fs/promises";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
 
 export const CONFIG_FILE = "pimbolu.config.json";
+/** Another file in its place, for a publisher who keeps their details out of the repository. */
+const CONFIG_VARIABLE = "PIMBOLU_CONFIG";
 
 /** The texts that carry placeholders, as paths under the public folder and the build output. */
 export const FILLED_TEXTS = [
@@ -61,8 +63,8 @@ export function publisherValues(json: string, file = CONFIG_FILE): PublisherValu
   return values as PublisherValues;
 }
 
-export function readPublisherValues(file: string): PublisherValues {
-  return publisherValues(readFileSync(file, "utf8"), file);
+export function readPublisherValues(file: string, name = file): PublisherValues {
+  return publisherValues(readFileSync(file, "utf8"), name);
 }
 
 /** The fields a release may not ship as they are: empty, still an example, or not usable. */
@@ -109,18 +111,20 @@ export function fillPlaceholders(text: string, values: PublisherValues, name = "
  */
 export function publisherDetails(): Plugin {
   let configFile = CONFIG_FILE;
+  let configName = CONFIG_FILE;
   let publicDir = "public";
   let outDir = "dist";
   return {
     name: "pimbolu-publisher",
     configResolved(config) {
-      configFile = resolve(config.root, CONFIG_FILE);
+      configFile = resolve(config.root, process.env[CONFIG_VARIABLE] || CONFIG_FILE);
+      configName = relative(config.root, configFile);
       publicDir = config.publicDir;
       outDir = resolve(config.root, config.build.outDir);
-      const values = readPublisherValues(configFile);
+      const values = readPublisherValues(configFile, configName);
       if (config.command === "build" && config.mode === "release") {
         const problems = releaseProblems(values);
-        if (problems.length > 0) throw new Error(releaseMessage(problems, CONFIG_FILE));
+        if (problems.length > 0) throw new Error(releaseMessage(problems, configName));
       }
     },
     configureServer(server) {
@@ -130,7 +134,11 @@ export function publisherDetails(): Plugin {
         readFile(join(publicDir, path), "utf8")
           .then((text) => {
             // Read afresh on every request, so an edited config shows without a restart.
-            const filled = fillPlaceholders(text, readPublisherValues(configFile), path);
+            const filled = fillPlaceholders(
+              text,
+              readPublisherValues(configFile, configName),
+              path,
+            );
             res.setHeader("Content-Type", "text/plain; charset=utf-8");
             res.setHeader("Cache-Control", "no-cache");
             res.end(filled);
@@ -139,7 +147,7 @@ export function publisherDetails(): Plugin {
       });
     },
     async writeBundle() {
-      const values = readPublisherValues(configFile);
+      const values = readPublisherValues(configFile, configName);
       for (const path of FILLED_TEXTS) {
         const text = await readFile(join(publicDir, path), "utf8");
         const target = join(outDir, path);

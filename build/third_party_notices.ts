@@ -58,8 +58,9 @@ function packageDir(name: string, from: string): string {
 
 /** The package's own licence file: LICENSE, LICENCE.md, MIT-License.txt and the like. */
 export function licenseFileText(dir: string): string {
-  const file = readdirSync(dir)
-    .filter((entry) => /licen[cs]e/i.test(entry))
+  const file = readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && /licen[cs]e/i.test(entry.name))
+    .map((entry) => entry.name)
     .sort((a, b) => a.length - b.length)[0];
   if (!file) throw new Error(`${dir} ships no licence file; its notice cannot be generated.`);
   // A tool's notices for what it bundles into itself (Vite's) are not about what we ship.
