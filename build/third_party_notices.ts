@@ -53,7 +53,12 @@ export function codeNotices(bundled: ShippedPackage[], worker: ShippedPackage[])
 }
 
 function packageDir(name: string, from: string): string {
-  return dirname(createRequire(join(from, "package.json")).resolve(`${name}/package.json`));
+  try {
+    return dirname(createRequire(join(from, "package.json")).resolve(`${name}/package.json`));
+  } catch {
+    // A package whose exports hide its package.json: where npm installs it.
+    return join(from, "node_modules", name);
+  }
 }
 
 /** The package's own licence file: LICENSE, LICENCE.md, MIT-License.txt and the like. */
