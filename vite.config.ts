@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { publisherDetails } from "./build/publisher.ts";
+import { thirdPartyNotices } from "./build/third_party_notices.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -44,6 +46,9 @@ export default defineConfig({
   plugins: [
     contentSecurityPolicyMeta(),
     preact(),
+    // These write into the output before the worker's precache list is made from it.
+    publisherDetails(),
+    ...thirdPartyNotices(),
     VitePWA({
       // We register the worker ourselves and apply an update only on the home screen.
       injectRegister: false,
@@ -78,6 +83,10 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // Only the bundler's hashed files skip revisions. The plugin's default takes all of
+        // assets/, where the help and privacy texts keep fixed names: an edited text would then
+        // never reach a phone that already has the app.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         navigateFallback: "index.html",
       },
     }),
