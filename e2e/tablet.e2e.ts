@@ -1,0 +1,260 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+
+// The wide-screen layer: tablets both ways round, and a phone on its side in a browser tab,
+// where the portrait lock is refused.
+
+interface ContentAnimal {
+  id: number;
+  name: string;
+  image: string;
+}
+const content = (language: "en" | "de"): ContentAnimal[] =>
+  JSON.parse(
+    readFileSync(new URL(`../public/raw/gameplan_full_${language}.json`, import.meta.url), "utf8"),
+  );
+const english = content("en");
+const helpFirstLine =
+  readFileSync(new URL("../public/assets/help/help_game_EN.txt", import.meta.url), "utf8")
+    .split("\n")
+    .find((line) => line.trim() !== "")
+    ?.trim() ?? "";
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+// Pages appear at once, so only one screen is laid out in view at a time.
+test.use({ reducedMotion: "reduce", serviceWorkers: "block", isMobile: true, hasTouch: true });
+
+/**
+ * How far anything visible reaches past the left or right edge of the screen, and how far the
+ * document scrolls sideways; both are 0 when nothing can be scrolled to horizontally.
+ */
+function horizontalOverflow(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    let past = 0;
+    for (const el of document.querySelectorAll("body *")) {
+      if (getComputedStyle(el).visibility !== "visible") continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      past = Math.max(past, -r.left, r.right - width);
+    }
+    const scroller = document.scrollingElement as Element;
+    return {
+      past: Math.max(0, Math.round(past)),
+      scroll: scroller.scrollWidth - scroller.clientWidth,
+    };
+  });
+}
+
+async function box(locator: ReturnType<Page["getByRole"]>) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error("not laid out");
+  return b;
+}
+
+const WIDE = [
+  // The home's PLAY button spans the panel less its border, padding and margins (46).
+  { name: "tablet portrait", width: 768, height: 1024, play: 514, playCentre: 384, columns: 3 },
+  { name: "tablet landscape", width: 1024, height: 768, play: 514, playCentre: 512, columns: 4 },
+  // Too short for the column under the logo: the panel sits in the right half, 20 from the edge.
+  { name: "phone landscape", width: 844, height: 390, play: 336, playCentre: 633, columns: 3 },
+] as const;
+
+for (const screen of WIDE) {
+  test.describe(`${screen.name} ${screen.width}x${screen.height}`, () => {
+    test.use({ viewport: { width: screen.width, height: screen.height } });
+
+    test("the home keeps its buttons to the column and all of it on the screen", async ({
+      page,
+    }) => {
+      await page.goto("./");
+      const play = await box(button(page, "PLAY"));
+      expect(play.width).toBeCloseTo(screen.play, 0);
+      expect(play.x + play.width / 2).toBeCloseTo(screen.playCentre, 0);
+      for (const name of ["MY STICKERS", "DESCRIPTION"]) {
+        const b = await box(button(page, name));
+        expect(b.width).toBeCloseTo(screen.play, 0);
+        expect(b.x).toBeCloseTo(play.x, 0);
+      }
+      // The footer is on the screen without scrolling, and the logo clear of the buttons.
+      const privacy = await box(button(page, "Data Privacy"));
+      expect(privacy.y + privacy.height).toBeLessThanOrEqual(screen.height);
+      const logo = await box(page.getByRole("img", { name: "Pimbolu" }));
+      const beside = logo.x + logo.width <= play.x;
+      expect(beside || logo.y + logo.height <= play.y).toBe(true);
+      expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
+    });
+
+    test("the text page keeps its panel to the column", async ({ page }) => {
+      await page.goto("./");
+      await button(page, "DESCRIPTION").click();
+      const text = page.getByText(helpFirstLine, { exact: false });
+      await expect(text).toBeVisible();
+      // 560 less the border of 5 and the padding of 20 on either side.
+      const t = await text.boundingBox();
+      expect(t?.width).toBeCloseTo(510, 0);
+      expect((t?.x ?? 0) + (t?.width ?? 0) / 2).toBeCloseTo(screen.width / 2, 0);
+      expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
+    });
+
+    // The longest name of each language, so the name's line is as wide as it gets.
+    for (const [locale, language, correct, incorrect] of [
+      ["en-US", "en", "CORRECT", "INCORRECT"],
+      ["de-DE", "de", "RICHTIG", "FALSCH"],
+    ] as const) {
+      test(`the solution, its name and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
+        browser,
+      }) => {
+        const context = await browser.newContext({
+          viewport: { width: screen.width, height: screen.height },
+          isMobile: true,
+          hasTouch: true,
+          locale,
+          reducedMotion: "reduce",
+          serviceWorkers: "block",
+        });
+        const page = await context.newPage();
+        const animals = content(language);
+        const longest = animals.reduce((a, b) => (b.name.length > a.name.length ? b : a));
+        await page.route("**/raw/gameplan_full_*.json", (route) =>
+          route.fulfill({ body: JSON.stringify([longest]), contentType: "application/json" }),
+        );
+        await page.goto("./");
+        await page.getByRole("button").first().click();
+        const show = page.getByRole("button", { name: /SOLUTION|LÖSUNG/ });
+        await show.click();
+        const picture = page.getByRole("img", { name: longest.name, exact: true });
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
+        const items = [
+          picture,
+          page.getByRole("heading", { name: longest.name, exact: true }),
+          button(page, incorrect),
+          button(page, correct),
+        ];
+        for (const item of items) {
+          const b = await box(item);
+          expect(b.y).toBeGreaterThanOrEqual(0);
+          expect(b.y + b.height).toBeLessThanOrEqual(screen.height);
+          expect(b.x).toBeGreaterThanOrEqual(0);
+          expect(b.x + b.width).toBeLessThanOrEqual(screen.width);
+        }
+        // The list is where the solution left it: at its top, not scrolled to bring the row in.
+        const top = await box(items[0] as (typeof items)[0]);
+        expect(top.y).toBeCloseTo(55, 0);
+        // The whole column: SHOW SOLUTION spans the 560 of it, centred.
+        const s = await box(show);
+        expect(s.width).toBeCloseTo(560, 0);
+        expect(s.x + s.width / 2).toBeCloseTo(screen.width / 2, 0);
+        expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
+        await context.close();
+      });
+    }
+  });
+}
+
+/** The cards' layout positions (untilted) and their tilted boxes, in list order. */
+function cardLayout(page: Page) {
+  return page.getByRole("listitem").evaluateAll((items) =>
+    items.map((li) => {
+      const el = li as HTMLElement;
+      const r = el.getBoundingClientRect();
+      return {
+        name: el.querySelector("img")?.alt ?? "",
+        left: el.offsetLeft,
+        top: el.offsetTop,
+        boxLeft: r.left,
+        boxRight: r.right,
+        // Where the card's top is before its tilt: a tilt turns it about its centre.
+        untiltedTop: r.top + r.height / 2 - el.offsetHeight / 2,
+      };
+    }),
+  );
+}
+
+// A partial collection, stored in an order other than the content's.
+const collected = english.filter((_, i) => i % 4 === 1);
+const storedValue = collected
+  .map((a) => a.id)
+  .reverse()
+  .join(",");
+
+const ALBUMS = [
+  ...WIDE,
+  // The first width of the grid, and the last phone width with its single column.
+  { name: "narrowest grid", width: 600, height: 900, columns: 2 },
+  { name: "widest phone", width: 599, height: 900, columns: 1 },
+] as const;
+
+for (const screen of ALBUMS) {
+  test(`the album at ${screen.width}x${screen.height} shows ${screen.columns} column(s) in content order`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: screen.width, height: screen.height });
+    await page.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), storedValue);
+    await page.goto("./");
+    await button(page, "MY STICKERS").click();
+    const line = page.getByText(`Collect ${english.length - collected.length} more stickers`, {
+      exact: false,
+    });
+    await expect(line).toBeVisible();
+    await expect(page.getByRole("listitem")).toHaveCount(collected.length);
+
+    const cards = await cardLayout(page);
+    const columns = new Set(cards.map((c) => c.left));
+    expect(columns.size).toBe(screen.columns);
+    // Row by row, left to right, the content's order.
+    const visual = [...cards].sort((a, b) => a.top - b.top || a.left - b.left);
+    expect(visual.map((c) => c.name)).toEqual(collected.map((a) => a.name));
+    // Each row is full but the last.
+    const firstRow = cards.filter((c) => c.top === cards[0]?.top);
+    expect(firstRow).toHaveLength(screen.columns);
+
+    // The progress line above the first row.
+    const l = await line.boundingBox();
+    expect((l?.y ?? 0) + (l?.height ?? 0)).toBeLessThanOrEqual((cards[0]?.untiltedTop ?? 0) + 0.5);
+
+    // Tilted, every card of the grid stays inside the screen's width. (The phone's single
+    // column lets a tilted card's corners pass the edge, where the list clips them.)
+    if (screen.columns === 1) return;
+    for (const card of cards) {
+      expect(card.boxLeft, card.name).toBeGreaterThanOrEqual(0);
+      expect(card.boxRight, card.name).toBeLessThanOrEqual(screen.width);
+    }
+    expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
+  });
+}
+
+test("a full album on a landscape tablet fills its rows and keeps every card inside the width", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  const all = english.map((a) => a.id).join(",");
+  await page.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), all);
+  await page.goto("./");
+  await button(page, "MY STICKERS").click();
+  await expect(page.getByText("Congrats! You've collected them all.")).toBeVisible();
+  await expect(page.getByRole("listitem")).toHaveCount(english.length);
+  const cards = await cardLayout(page);
+  expect(new Set(cards.map((c) => c.left)).size).toBe(4);
+  expect(new Set(cards.map((c) => c.top)).size).toBe(Math.ceil(english.length / 4));
+  for (const card of cards) {
+    expect(card.boxLeft, card.name).toBeGreaterThanOrEqual(0);
+    expect(card.boxRight, card.name).toBeLessThanOrEqual(1024);
+  }
+});
+
+test("the empty album's panel keeps to the column", async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto("./");
+  await button(page, "MY STICKERS").click();
+  const text = page.getByText("You haven't collected any stickers yet.", { exact: false });
+  await expect(text).toBeVisible();
+  // The tilted panel's text is 560 less its border and padding, give or take the tilt.
+  const t = await text.boundingBox();
+  expect(t?.width).toBeGreaterThan(505);
+  expect(t?.width).toBeLessThan(525);
+  expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
+});
