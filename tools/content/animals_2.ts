@@ -25,7 +25,8 @@ export const animals2: AnimalText[] = [
         "Ich rufe „quak, quak“ und springe mit meinen langen Hinterbeinen ganz weit.",
         "Als ich klein war, war ich eine Kaulquappe mit einem Schwänzchen.",
       ],
-      solution: "Ein Frosch! Er trinkt nicht mit dem Maul, sondern nimmt Wasser durch die Haut auf.",
+      solution:
+        "Ein Frosch! Er trinkt nicht mit dem Maul, sondern nimmt Wasser durch die Haut auf.",
     },
   },
   {
@@ -75,7 +76,8 @@ export const animals2: AnimalText[] = [
         "Ich flitze ganz schnell auf vier kurzen Beinen und verstecke mich in Mauerritzen.",
         "Packt mich ein Vogel am Schwanz, werfe ich den Schwanz einfach ab und flitze davon. Er wächst wieder nach!",
       ],
-      solution: "Eine Eidechse! Sie wärmt sich in der Sonne auf, weil ihr Körper selbst keine Wärme macht.",
+      solution:
+        "Eine Eidechse! Sie wärmt sich in der Sonne auf, weil ihr Körper selbst keine Wärme macht.",
     },
   },
   {
@@ -150,7 +152,8 @@ export const animals2: AnimalText[] = [
         "Ich bin ein runder, dicker Bär und klettere und kugele gern herum.",
         "Mein Fell ist schwarz und weiss, und um die Augen habe ich schwarze Flecken.",
       ],
-      solution: "Ein Panda! Ein neugeborenes Pandababy wiegt nur so viel wie eine Tafel Schokolade.",
+      solution:
+        "Ein Panda! Ein neugeborenes Pandababy wiegt nur so viel wie eine Tafel Schokolade.",
     },
   },
   {
@@ -364,7 +367,8 @@ export const animals2: AnimalText[] = [
         "When I get a fright, I flip my tail and shoot backwards through the water.",
         "I have two giant claws: one for crushing and one for cutting.",
       ],
-      solution: "Lobster! A living lobster is usually dark blue or green, and a few are even bright blue.",
+      solution:
+        "Lobster! A living lobster is usually dark blue or green, and a few are even bright blue.",
     },
     de: {
       name: "Hummer",
@@ -464,7 +468,8 @@ export const animals2: AnimalText[] = [
         "I am poisonous, so most animals leave me alone.",
         "When I get scared, I gulp water and blow myself up into a big, spiky ball!",
       ],
-      solution: "Pufferfish! Some pufferfish draw pretty patterns in the sand by swimming in circles.",
+      solution:
+        "Pufferfish! Some pufferfish draw pretty patterns in the sand by swimming in circles.",
     },
     de: {
       name: "Kugelfisch",
@@ -514,7 +519,8 @@ export const animals2: AnimalText[] = [
         "Under my hard wing covers I hide thin wings for flying.",
         "I am red or orange with round black spots.",
       ],
-      solution: "Ladybug! Its spots do not tell its age; its bright colours warn birds that it tastes bad.",
+      solution:
+        "Ladybug! Its spots do not tell its age; its bright colours warn birds that it tastes bad.",
     },
     de: {
       name: "Marienkäfer",
@@ -525,7 +531,8 @@ export const animals2: AnimalText[] = [
         "Unter meinen harten Deckflügeln verstecke ich zarte Flügel zum Fliegen.",
         "Ich bin rot mit runden schwarzen Punkten, und viele sagen, ich bringe Glück.",
       ],
-      solution: "Ein Marienkäfer! Die Punkte zeigen nicht sein Alter. Die bunte Farbe warnt Vögel: Ich schmecke nicht!",
+      solution:
+        "Ein Marienkäfer! Die Punkte zeigen nicht sein Alter. Die bunte Farbe warnt Vögel: Ich schmecke nicht!",
     },
   },
   {
@@ -589,7 +596,8 @@ export const animals2: AnimalText[] = [
         "I glide along on one big foot and leave a shiny, slimy trail.",
         "I am very slow, and I carry a curly shell on my back.",
       ],
-      solution: "Snail! When it is very dry, a snail closes up its shell and sleeps for a long time.",
+      solution:
+        "Snail! When it is very dry, a snail closes up its shell and sleeps for a long time.",
     },
     de: {
       name: "Schnecke",
@@ -725,7 +733,8 @@ export const animals2: AnimalText[] = [
         "Ich atme durch meine Haut. Wenn der Boden ganz nass ist, komme ich oft nach oben.",
         "Ich bin lang, rosa und glitschig, und die Amsel zieht mich gern aus dem Boden.",
       ],
-      solution: "Ein Regenwurm! Winzige Borsten an seinem Körper helfen ihm, sich im Boden festzuhalten.",
+      solution:
+        "Ein Regenwurm! Winzige Borsten an seinem Körper helfen ihm, sich im Boden festzuhalten.",
     },
   },
   {
@@ -800,7 +809,8 @@ export const animals2: AnimalText[] = [
         "Beim Laufen nicke ich mit dem Kopf, und ich gurre leise: gurr, gurr.",
         "Ich bin ein grauer oder weisser Vogel, und eine weisse wie ich steht für den Frieden.",
       ],
-      solution: "Eine Taube! Die Eltern füttern ihre Küken mit einer besonderen Milch aus dem Kropf.",
+      solution:
+        "Eine Taube! Die Eltern füttern ihre Küken mit einer besonderen Milch aus dem Kropf.",
     },
   },
   {
@@ -889,7 +899,8 @@ export const animals2: AnimalText[] = [
         "Some of us float on our backs and crack shells open with a stone on our tummy.",
         "I am a playful swimmer with a long body and whiskers, and I hold paws with my friends while I sleep.",
       ],
-      solution: "Otter! A sea otter keeps its favourite stone in a little pocket of skin under its arm.",
+      solution:
+        "Otter! A sea otter keeps its favourite stone in a little pocket of skin under its arm.",
     },
     de: {
       name: "Otter",
@@ -900,7 +911,8 @@ export const animals2: AnimalText[] = [
         "Manche von uns treiben auf dem Rücken und knacken Muscheln mit einem Stein auf dem Bauch.",
         "Ich bin verspielt und habe Schnurrhaare. Beim Schlafen halte ich meine Freunde an der Pfote.",
       ],
-      solution: "Ein Otter! Der Seeotter hat unter dem Arm eine Hauttasche für Futter und seinen Lieblingsstein.",
+      solution:
+        "Ein Otter! Der Seeotter hat unter dem Arm eine Hauttasche für Futter und seinen Lieblingsstein.",
     },
   },
   {
@@ -1000,7 +1012,8 @@ export const animals2: AnimalText[] = [
         "Ich war so hoch wie ein Haus mit vier Stockwerken.",
         "Ich bin ein riesiger Dinosaurier mit einem superlangen Hals und einem kleinen Kopf.",
       ],
-      solution: "Ein Brachiosaurus! Sein Name heisst Arm-Echse, weil seine Vorderbeine so lang waren.",
+      solution:
+        "Ein Brachiosaurus! Sein Name heisst Arm-Echse, weil seine Vorderbeine so lang waren.",
     },
   },
   {
@@ -1014,7 +1027,8 @@ export const animals2: AnimalText[] = [
         "I had long, shaggy brown fur and small ears to keep me warm.",
         "I looked like a big, hairy elephant with long, curved tusks.",
       ],
-      solution: "Mammoth! The last mammoths were still alive when the pyramids in Egypt were being built.",
+      solution:
+        "Mammoth! The last mammoths were still alive when the pyramids in Egypt were being built.",
     },
     de: {
       name: "Mammut",
@@ -1025,7 +1039,8 @@ export const animals2: AnimalText[] = [
         "Ich hatte ein langes, zotteliges braunes Fell und kleine Ohren, damit ich nicht friere.",
         "Ich sah aus wie ein grosser, haariger Elefant mit langen, gebogenen Stosszähnen.",
       ],
-      solution: "Ein Mammut! Die letzten Mammuts lebten noch, als in Ägypten die Pyramiden gebaut wurden.",
+      solution:
+        "Ein Mammut! Die letzten Mammuts lebten noch, als in Ägypten die Pyramiden gebaut wurden.",
     },
   },
   {

@@ -31,7 +31,8 @@ function forbiddenTerms(name: string): string[] {
   return words.length > 1 && last !== undefined && last.length >= 3 ? [whole, last] : [whole];
 }
 
-const foldUmlauts = (s: string): string => s.replace(/ä/g, "a").replace(/ö/g, "o").replace(/ü/g, "u");
+const foldUmlauts = (s: string): string =>
+  s.replace(/ä/g, "a").replace(/ö/g, "o").replace(/ü/g, "u");
 
 function checkWords(w: Words, lang: Lang, where: string, problems: string[]): void {
   const fields: [string, string][] = [
@@ -46,8 +47,10 @@ function checkWords(w: Words, lang: Lang, where: string, problems: string[]): vo
     }
     if (text !== text.trim()) problems.push(`${where} ${field}: leading or trailing whitespace`);
     if (/\s{2,}/.test(text)) problems.push(`${where} ${field}: double space`);
-    if (lang === "de" && text.includes("ß")) problems.push(`${where} ${field}: contains "ß", write "ss"`);
-    if (lang === "en" && /[‘’“”]/.test(text)) problems.push(`${where} ${field}: typographic quote, use plain ASCII`);
+    if (lang === "de" && text.includes("ß"))
+      problems.push(`${where} ${field}: contains "ß", write "ss"`);
+    if (lang === "en" && /[‘’“”]/.test(text))
+      problems.push(`${where} ${field}: typographic quote, use plain ASCII`);
   }
   if (w.hints.length !== 5) {
     problems.push(`${where}: ${w.hints.length} hints, want 5`);
@@ -61,9 +64,11 @@ function checkWords(w: Words, lang: Lang, where: string, problems: string[]): vo
     const lower = hint.toLowerCase().replace(/-/g, " ");
     const folded = foldUmlauts(lower);
     for (const term of forbiddenTerms(w.name)) {
-      if (lower.includes(term) || folded.includes(term)) problems.push(`${where} hint${i + 1}: contains the name "${term}": ${hint}`);
+      if (lower.includes(term) || folded.includes(term))
+        problems.push(`${where} hint${i + 1}: contains the name "${term}": ${hint}`);
     }
-    if (!/[.!?]$/.test(hint.trim())) problems.push(`${where} hint${i + 1}: does not end with . ! or ?`);
+    if (!/[.!?]$/.test(hint.trim()))
+      problems.push(`${where} hint${i + 1}: does not end with . ! or ?`);
   });
 }
 
@@ -86,7 +91,8 @@ function check(texts: readonly AnimalText[]): string[] {
       checkWords(w, lang, where, problems);
       const key = w.name.trim().toLowerCase();
       const other = names[lang].get(key);
-      if (other !== undefined && other !== a.id) problems.push(`${where}: name "${w.name}" also used by id ${other}`);
+      if (other !== undefined && other !== a.id)
+        problems.push(`${where}: name "${w.name}" also used by id ${other}`);
       names[lang].set(key, a.id);
     }
   }
@@ -145,7 +151,9 @@ function main(): void {
 
   console.log(`content: wrote ${present.length} animals to public/raw/gameplan_full_{en,de}.json`);
   if (missing.length > 0) {
-    console.log(`content: ${missing.length} roster id(s) still without text: ${ranges(missing.map((r) => r.id))}`);
+    console.log(
+      `content: ${missing.length} roster id(s) still without text: ${ranges(missing.map((r) => r.id))}`,
+    );
   }
 }
 
