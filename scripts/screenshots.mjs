@@ -8,10 +8,10 @@ const server = await startServer();
 const browser = await launchBrowser();
 mkdirSync("docs/screenshots", { recursive: true });
 try {
-  for (const [locale, file] of [
+  for (const [locale, file] of /** @type {const} */ ([
     ["en-US", "home_en.png"],
     ["de-DE", "home_de.png"],
-  ]) {
+  ])) {
     const context = await browser.newContext({
       viewport: { width: 360, height: 800 },
       deviceScaleFactor: 2,
@@ -28,8 +28,8 @@ try {
       await Promise.all(
         [...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))),
       );
-      const bg = getComputedStyle(document.querySelector(".screen-background")).backgroundImage;
-      const url = bg.slice(5, -2);
+      const background = document.querySelector(".screen-background");
+      const url = background ? getComputedStyle(background).backgroundImage.slice(5, -2) : "";
       if (url)
         await new Promise((resolve) =>
           Object.assign(new Image(), { onload: resolve, onerror: resolve, src: url }),
