@@ -16,11 +16,11 @@ mkdirSync("reports", { recursive: true });
 
 // The generators' packages are heavy and not part of the app's install: their checks run
 // where they are installed (CI installs them) and are reported as skipped elsewhere.
-const tools = existsSync("tools/node_modules")
+const noTools = existsSync("tools/node_modules")
   ? undefined
   : "tools/node_modules is not installed (npm ci --prefix tools)";
 // The same files as the tools' own `npm run test:art`, with a second reporter for the counts.
-const artTests = tools
+const artTests = noTools
   ? []
   : readdirSync("tools/art")
       .filter((f) => f.endsWith(".test.ts"))
@@ -44,7 +44,7 @@ const steps = [
     label: "type check: Node scripts, configs, benchmarks, end-to-end",
     ...tsc("tsconfig.node.json"),
   },
-  { label: "type check: tools", ...tsc("tools/tsconfig.json"), ...(tools && { skip: tools }) },
+  { label: "type check: tools", ...tsc("tools/tsconfig.json"), ...(noTools && { skip: noTools }) },
   { label: "lint", cmd: bin("biome"), args: ["check", "--error-on-warnings", "."] },
   {
     label: "unit tests",
@@ -79,7 +79,7 @@ const steps = [
       ...artTests,
     ],
     report: "reports/art.tap",
-    ...(tools && { skip: tools }),
+    ...(noTools && { skip: noTools }),
   },
 ];
 
