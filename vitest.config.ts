@@ -8,6 +8,7 @@ export default defineConfig({
       "src/**/*.test.tsx",
       "tools/content/*.test.ts",
       "build/**/*.test.ts",
+      "scripts/**/*.test.ts",
     ],
     environment: "node",
   },

@@ -7,11 +7,16 @@ import { median, ms, phonePage } from "./harness.mjs";
 export const title = "Sticker album, all stickers collected (Pixel 7, CPU 4x slower)";
 
 const RUNS = 5;
-const allIds = JSON.parse(
+/** @type {{ id: number }[]} */
+const content = JSON.parse(
   readFileSync(new URL("../public/raw/gameplan_full_en.json", import.meta.url), "utf8"),
-).map((animal) => animal.id);
+);
+const allIds = content.map((animal) => animal.id);
 
-/** Taps MY STICKERS in the page and waits for the pictures in view, then two frames. */
+/**
+ * Taps MY STICKERS in the page and waits for the pictures in view, then two frames.
+ * @returns {Promise<{ ms: number, inView: number, missing: number }>}
+ */
 function tapAndWaitForCards() {
   return new Promise((resolve) => {
     const button = [...document.querySelectorAll("button")].find(
@@ -20,10 +25,12 @@ function tapAndWaitForCards() {
     const start = performance.now();
     button?.click();
     const check = () => {
-      const inView = [...document.querySelectorAll(".album-card img")].filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
-      });
+      const inView = [...document.querySelectorAll(".album-card img")]
+        .filter((img) => img instanceof HTMLImageElement)
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+        });
       if (inView.length > 0 && inView.every((img) => img.complete)) {
         requestAnimationFrame(() =>
           requestAnimationFrame(() =>
@@ -49,17 +56,21 @@ function startRecording() {
   w.benchFrameGap = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      w.benchLongest = Math.max(w.benchLongest, entry.duration);
+      w.benchLongest = Math.max(w.benchLongest ?? 0, entry.duration);
   }).observe({ type: "longtask" });
   let last = performance.now();
-  const frame = (now) => {
-    w.benchFrameGap = Math.max(w.benchFrameGap, now - last);
+  const frame = (/** @type {number} */ now) => {
+    w.benchFrameGap = Math.max(w.benchFrameGap ?? 0, now - last);
     last = now;
     if (!w.benchStop) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
+/**
+ * @param {import("@playwright/test").Browser} browser
+ * @param {string} baseURL
+ */
 async function oneRun(browser, baseURL) {
   const { context, page, cdp } = await phonePage(browser, {
     cpu: 4,
@@ -78,6 +89,7 @@ async function oneRun(browser, baseURL) {
     // Scroll through the whole list with wheel steps over its middle.
     const list = page.locator(".album-list");
     const box = await list.boundingBox();
+    if (!box) throw new Error("the album list is not on screen");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(startRecording);
     const atEnd = () =>
@@ -91,7 +103,7 @@ async function oneRun(browser, baseURL) {
     await page.waitForTimeout(500);
     const scroll = await page.evaluate(() => {
       window.benchStop = true;
-      return { longest: window.benchLongest, frameGap: window.benchFrameGap };
+      return { longest: window.benchLongest ?? 0, frameGap: window.benchFrameGap ?? 0 };
     });
     return { open, heap: heap.usedSize, scroll, steps, reachedEnd: await atEnd() };
   } finally {
@@ -99,15 +111,22 @@ async function oneRun(browser, baseURL) {
   }
 }
 
+/**
+ * @param {import("./harness.mjs").BenchContext} context
+ * @returns {Promise<import("./harness.mjs").Row[]>}
+ */
 export async function run({ browser, baseURL }) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL));
+  const [first] = runs;
+  if (!first) throw new Error("no runs");
   const open = runs.map((r) => r.open.ms);
-  const missing = runs[0].open.missing;
+  const missing = first.open.missing;
+  /** @type {import("./harness.mjs").Row[]} */
   const rows = [
     [`open to last card in view painted (median of ${RUNS})`, ms(median(open)), "<= 200 ms"],
     ["  fastest / slowest", `${ms(Math.min(...open))} / ${ms(Math.max(...open))}`],
-    ["  card pictures in view", String(runs[0].open.inView)],
+    ["  card pictures in view", String(first.open.inView)],
     [
       "longest main-thread task while scrolling (worst run)",
       Math.max(...runs.map((r) => r.scroll.longest)) === 0
@@ -121,7 +140,7 @@ export async function run({ browser, baseURL }) {
     ],
     [
       "  wheel steps to the end of the album",
-      `${runs[0].steps}${runs.every((r) => r.reachedEnd) ? "" : " (end not reached)"}`,
+      `${first.steps}${runs.every((r) => r.reachedEnd) ? "" : " (end not reached)"}`,
     ],
     [
       "JS heap after opening (median, after GC)",

@@ -4,6 +4,8 @@
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { median, ms, phonePage } from "./harness.mjs";
 
+/** @typedef {import("@playwright/test").Browser} Browser */
+
 export const title = "First visit (slow 4G, 4x CPU)";
 
 const RUNS = 7;
@@ -26,6 +28,7 @@ const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uplo
 function watchPlay() {
   if (window !== window.top) return;
   const labels = ["PLAY", "SPIELEN"];
+  /** @type {NonNullable<Window["__firstVisit"]>} */
   const seen = { visible: undefined, ready: undefined, label: undefined, resources: undefined };
   window.__firstVisit = seen;
 
@@ -42,8 +45,11 @@ function watchPlay() {
     }
     return undefined;
   };
-  const finishedBy = (now) =>
-    [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+  const finishedBy = (/** @type {number} */ now) =>
+    /** @type {PerformanceResourceTiming[]} */ ([
+      ...performance.getEntriesByType("navigation"),
+      ...performance.getEntriesByType("resource"),
+    ])
       .filter((e) => e.responseEnd > 0 && e.responseEnd <= now)
       .map((e) => ({ url: e.name, transfer: e.transferSize, body: e.encodedBodySize }));
 
@@ -65,7 +71,10 @@ function watchPlay() {
   requestAnimationFrame(frame);
 }
 
-/** A fresh phone with nothing cached, on the slow network. */
+/**
+ * A fresh phone with nothing cached, on the slow network.
+ * @param {Browser} browser
+ */
 async function visit(browser, locale = "en-US") {
   const { context, page, cdp } = await phonePage(browser, { locale });
   await page.addInitScript(watchPlay);
@@ -75,15 +84,26 @@ async function visit(browser, locale = "en-US") {
   return { context, page, cdp };
 }
 
+/**
+ * @param {import("@playwright/test").Page} page
+ * @param {"visible" | "ready"} field
+ */
 async function waitFor(page, field) {
   await page.waitForFunction((f) => window.__firstVisit?.[f] !== undefined, field, {
     timeout: 60_000,
     polling: 100,
   });
-  return page.evaluate(() => window.__firstVisit);
+  const seen = await page.evaluate(() => window.__firstVisit);
+  if (!seen) throw new Error("the page was not watched");
+  return seen;
 }
 
-/** The app's first visit: PLAY visible in its font and rendered by the app with its handler. */
+/**
+ * The app's first visit: PLAY visible in its font and rendered by the app with its handler.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {string} locale
+ */
 async function appFirstVisit(browser, baseURL, locale) {
   const { context, page } = await visit(browser, locale);
   try {
@@ -94,7 +114,11 @@ async function appFirstVisit(browser, baseURL, locale) {
   }
 }
 
-/** The same page with no JavaScript: only when PLAY shows, as nothing will ever answer a tap. */
+/**
+ * The same page with no JavaScript: only when PLAY shows, as nothing will ever answer a tap.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function noScriptVisit(browser, url) {
   const { context, page } = await visit(browser);
   try {
@@ -105,7 +129,11 @@ async function noScriptVisit(browser, url) {
   }
 }
 
-/** A first visit fast and unthrottled so the worker installs, then a throttled second visit. */
+/**
+ * A first visit fast and unthrottled so the worker installs, then a throttled second visit.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ */
 async function repeatVisit(browser, baseURL) {
   const { context, page, cdp } = await phonePage(browser);
   try {
@@ -129,6 +157,8 @@ async function repeatVisit(browser, baseURL) {
 /**
  * The no-JavaScript limit: the built index.html without its scripts, holding the home as the app
  * draws it. Its styles are then attributes, so the copy drops the CSP that would block them.
+ * @param {Browser} browser
+ * @param {string} baseURL
  */
 async function writeNoScriptPage(browser, baseURL) {
   const { context, page } = await phonePage(browser, { cpu: 1 });
@@ -150,13 +180,18 @@ async function writeNoScriptPage(browser, baseURL) {
   }
 }
 
-/** Chromium's own Largest Contentful Paint of a first visit once loaded, and the logos fetched. */
+/**
+ * Chromium's own Largest Contentful Paint of a first visit once loaded, and the logos fetched.
+ * @param {Browser} browser
+ * @param {string} baseURL
+ * @param {string} locale
+ */
 async function largestPaint(browser, baseURL, locale) {
   const { context, page } = await visit(browser, locale);
   try {
     await page.addInitScript(() => {
       new PerformanceObserver((list) => {
-        const last = list.getEntries().at(-1);
+        const last = /** @type {LargestContentfulPaint | undefined} */ (list.getEntries().at(-1));
         const element = last?.element;
         window.__largestPaint = {
           time: last?.startTime,
@@ -172,7 +207,7 @@ async function largestPaint(browser, baseURL, locale) {
       ...window.__largestPaint,
       logos: performance
         .getEntriesByType("resource")
-        .map((e) => new URL(e.name).pathname.split("/").pop())
+        .map((e) => new URL(e.name).pathname.split("/").pop() ?? "")
         .filter((name) => /^logo_\w+\.png$/.test(name)),
     }));
   } finally {
@@ -180,10 +215,19 @@ async function largestPaint(browser, baseURL, locale) {
   }
 }
 
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const isScript = (url) => new URL(url).pathname.endsWith(".js");
+const kB = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const isScript = (/** @type {string} */ url) => new URL(url).pathname.endsWith(".js");
+/**
+ * @template T
+ * @param {readonly T[]} list
+ * @param {(item: T) => number} pick
+ */
 const sum = (list, pick) => list.reduce((total, item) => total + pick(item), 0);
 
+/**
+ * @param {import("./harness.mjs").BenchContext} context
+ * @returns {Promise<import("./harness.mjs").Row[]>}
+ */
 export async function run({ browser, baseURL }) {
   const nojsURL = new URL(NOJS_FILE, baseURL).href;
   await writeNoScriptPage(browser, baseURL);
@@ -201,10 +245,11 @@ export async function run({ browser, baseURL }) {
     const repeat = [];
     for (let i = 0; i < 5; i++) repeat.push(await repeatVisit(browser, baseURL));
 
-    const first = median(app.map((s) => s.ready));
-    const noScript = median(plain.map((s) => s.visible));
-    const again = median(repeat.map((s) => s.ready));
-    const resources = app.map((s) => s.resources);
+    // waitFor has seen the field it waited for; the others may still be missing.
+    const first = median(app.map((s) => s.ready ?? Number.NaN));
+    const noScript = median(plain.map((s) => s.visible ?? Number.NaN));
+    const again = median(repeat.map((s) => s.ready ?? Number.NaN));
+    const resources = app.map((s) => s.resources ?? []);
     const scriptBody = median(
       resources.map((r) =>
         sum(
@@ -220,7 +265,7 @@ export async function run({ browser, baseURL }) {
       [`PLAY visible and tappable, first visit (median of ${RUNS})`, ms(first), ""],
       [
         `PLAY first painted, first visit (median of ${RUNS})`,
-        ms(median(app.map((s) => s.visible))),
+        ms(median(app.map((s) => s.visible ?? Number.NaN))),
         "",
       ],
       [`PLAY visible, the same page without JavaScript (median of ${RUNS})`, ms(noScript), ""],

@@ -10,6 +10,7 @@ const RUNS = 9;
 /**
  * Taps PLAY inside the page and resolves with two times from the tap: when hint 1's
  * text is in the document, and the start of the next frame after that (its paint).
+ * @returns {Promise<{ inDocument: number, painted: number }>}
  */
 function timePlay() {
   return new Promise((resolve, reject) => {
@@ -25,27 +26,29 @@ function timePlay() {
       const body = header && document.getElementById(header.getAttribute("aria-controls") ?? "");
       return Boolean(body && !body.hidden && body.textContent?.trim());
     };
-    let observer;
     const start = performance.now();
-    const done = () => {
+    const observer = new MutationObserver(() => {
+      if (!hint1Shown()) return;
       observer.disconnect();
       const inDocument = performance.now() - start;
       requestAnimationFrame(() => resolve({ inDocument, painted: performance.now() - start }));
-    };
-    observer = new MutationObserver(() => {
-      if (hint1Shown()) done();
     });
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
     play.click();
   });
 }
 
+/** @param {import("@playwright/test").Page} page */
 async function backHome(page) {
   await page.goBack();
   await page.getByRole("button", { name: "SHOW SOLUTION" }).waitFor({ state: "detached" });
   await page.getByRole("button", { name: "PLAY", exact: true }).waitFor();
 }
 
+/**
+ * @param {import("./harness.mjs").BenchContext} context
+ * @returns {Promise<import("./harness.mjs").Row[]>}
+ */
 export async function run({ browser, baseURL }) {
   const { context, page } = await phonePage(browser, { cpu: 4 });
   try {

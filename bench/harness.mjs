@@ -7,6 +7,11 @@ import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
 
 export { chromiumArgs, chromiumPath };
 
+/** What each benchmark's `run` is given. */
+/** @typedef {{ browser: import("@playwright/test").Browser, baseURL: string }} BenchContext */
+/** One printed line: label, figure and, when there is one, the goal. */
+/** @typedef {[label: string, value: string, goal?: string]} Row */
+
 export const PORT = 4319;
 export const BASE_URL = `http://localhost:${PORT}/`;
 
@@ -39,11 +44,15 @@ export async function startServer() {
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: chromiumArgs,
+    args: [...chromiumArgs],
   });
 }
 
-/** A Pixel 7 page with the CPU slowed `cpu` times through the DevTools protocol. */
+/**
+ * A Pixel 7 page with the CPU slowed `cpu` times through the DevTools protocol.
+ * @param {import("@playwright/test").Browser} browser
+ * @param {{ cpu?: number, locale?: string, storage?: Record<string, string> }} [options]
+ */
 export async function phonePage(browser, { cpu = 4, locale = "en-US", storage } = {}) {
   const context = await browser.newContext({ ...devices["Pixel 7"], locale });
   if (storage) {
@@ -57,10 +66,12 @@ export async function phonePage(browser, { cpu = 4, locale = "en-US", storage } 
   return { context, page, cdp };
 }
 
+/** @param {readonly number[]} values */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ i) => sorted[i] ?? Number.NaN;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 }
 
-export const ms = (v) => `${v.toFixed(1)} ms`;
+export const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;

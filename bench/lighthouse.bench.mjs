@@ -5,10 +5,13 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumArgs, chromiumPath, median } from "./harness.mjs";
 
+/** @typedef {import("lighthouse").Result} Result */
+
 export const title = "Lighthouse 12 (mobile preset, simulated slow 4G and 4x CPU)";
 
 const RUNS = 3;
 const CATEGORIES = ["performance", "accessibility", "best-practices", "seo"];
+/** @type {Record<string, string>} */
 const GOALS = {
   performance: "100",
   accessibility: "as high as the colours allow",
@@ -21,6 +24,7 @@ const CHROME_FLAGS = [
   ...chromiumArgs,
   ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
 ];
+/** @type {[id: string, label: string][]} */
 const METRICS = [
   ["first-contentful-paint", "First Contentful Paint"],
   ["largest-contentful-paint", "Largest Contentful Paint"],
@@ -29,25 +33,37 @@ const METRICS = [
   ["speed-index", "Speed Index"],
 ];
 
-const score = (lhr, id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+/** @type {(label: string, value: string, goal?: string) => import("./harness.mjs").Row} */
+const row = (label, value, goal = "") => [label, value, goal];
 
-/** The audits of a category that lose points, as "id (score)". */
+const score = (/** @type {Result} */ lhr, /** @type {string} */ id) =>
+  Math.round((lhr.categories[id]?.score ?? 0) * 100);
+
+/**
+ * The audits of a category that lose points, as "id (score)".
+ * @param {Result} lhr
+ * @param {string} id
+ */
 function flagged(lhr, id) {
-  return lhr.categories[id].auditRefs
-    .map((ref) => ({ ref, audit: lhr.audits[ref.id] }))
-    .filter(({ audit }) => audit && audit.score !== null && audit.score < 1)
-    .filter(
-      ({ audit }) => audit.scoreDisplayMode === "binary" || audit.scoreDisplayMode === "numeric",
-    )
-    .map(({ ref, audit }) => `${ref.id} (${audit.score}${ref.weight > 0 ? "" : ", unweighted"})`);
+  return (lhr.categories[id]?.auditRefs ?? []).flatMap((ref) => {
+    const audit = lhr.audits[ref.id];
+    if (!audit || audit.score === null || audit.score >= 1) return [];
+    if (audit.scoreDisplayMode !== "binary" && audit.scoreDisplayMode !== "numeric") return [];
+    return [`${ref.id} (${audit.score}${ref.weight > 0 ? "" : ", unweighted"})`];
+  });
 }
 
+/**
+ * @param {import("./harness.mjs").BenchContext} context
+ * @returns {Promise<import("./harness.mjs").Row[]>}
+ */
 export async function run({ baseURL }) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: CHROME_FLAGS,
   });
   try {
+    /** @type {Result[]} */
     const reports = [];
     for (let i = 0; i < RUNS; i++) {
       const result = await lighthouse(baseURL, {
@@ -65,20 +81,23 @@ export async function run({ baseURL }) {
       (a, b) => score(a, "performance") - score(b, "performance"),
     );
     const middle = byPerformance[Math.floor(byPerformance.length / 2)];
+    if (!middle) throw new Error("Lighthouse ran no times");
     // Lighthouse 12 misreads some trace events of this newer Chromium; those audits error out.
     const failed = Object.values(middle.audits).filter((a) => a.scoreDisplayMode === "error");
 
     return [
-      ...CATEGORIES.map((id) => [
-        `${middle.categories[id].title} score (median of ${RUNS})`,
-        String(median(reports.map((r) => score(r, id)))),
-        GOALS[id],
-      ]),
-      ...METRICS.map(([id, label]) => [`  ${label}`, middle.audits[id]?.displayValue ?? "n/a", ""]),
-      ...CATEGORIES.flatMap((id) =>
-        flagged(middle, id).map((audit) => [`  flagged in ${id}`, audit, ""]),
+      ...CATEGORIES.map((id) =>
+        row(
+          `${middle.categories[id]?.title ?? id} score (median of ${RUNS})`,
+          String(median(reports.map((r) => score(r, id)))),
+          GOALS[id],
+        ),
       ),
-      ...failed.map((audit) => ["  could not run", audit.id, ""]),
+      ...METRICS.map(([id, label]) => row(`  ${label}`, middle.audits[id]?.displayValue ?? "n/a")),
+      ...CATEGORIES.flatMap((id) =>
+        flagged(middle, id).map((audit) => row(`  flagged in ${id}`, audit)),
+      ),
+      ...failed.map((audit) => row("  could not run", audit.id)),
     ];
   } finally {
     chrome.kill();

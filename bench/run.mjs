@@ -1,6 +1,8 @@
 // npm run bench: runs every bench/*.bench.mjs against the production build and prints
 // its figures. Nothing here fails on a time. `--build` rebuilds first.
-import { readdirSync } from "node:fs";
+// Lighthouse and its launcher are the benchmarks' own packages (bench/package.json), kept out
+// of the app's install; without them that benchmark says how to install them and is skipped.
+import { existsSync, readdirSync } from "node:fs";
 import { BASE_URL, ensureBuild, launchBrowser, startServer } from "./harness.mjs";
 
 ensureBuild();
@@ -13,7 +15,17 @@ try {
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .sort();
   for (const file of files) {
-    const bench = await import(new URL(file, import.meta.url).href);
+    let bench;
+    try {
+      bench = await import(new URL(file, import.meta.url).href);
+    } catch (error) {
+      const missingPackage =
+        error instanceof Error && "code" in error && error.code === "ERR_MODULE_NOT_FOUND";
+      if (!missingPackage || existsSync(new URL("node_modules/", import.meta.url))) throw error;
+      console.log(`\n## ${file}: skipped, ${error.message.split("\n")[0]}`);
+      console.log("   It needs the benchmarks' own packages: npm ci --prefix bench");
+      continue;
+    }
     console.log(`\n## ${bench.title ?? file}`);
     const rows = await bench.run({ browser, baseURL: BASE_URL });
     for (const [label, value, goal] of rows) {

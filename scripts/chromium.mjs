@@ -20,7 +20,10 @@ export function chromiumPath() {
   throw new Error("No Chromium found: set CHROMIUM_PATH or install it (apt-get install chromium).");
 }
 
-/** Without these, Chromium keeps calling home, which a closed network refuses. */
+/**
+ * Without these, Chromium keeps calling home, which a closed network refuses.
+ * @type {readonly string[]}
+ */
 export const chromiumArgs = [
   "--disable-background-networking",
   "--disable-component-update",

@@ -4,6 +4,17 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { BASE_URL, ensureBuild, launchBrowser, startServer } from "../bench/harness.mjs";
 
+/** @typedef {import("@playwright/test").Page} Page */
+/** @typedef {"en" | "de"} Language */
+/**
+ * @typedef {object} Shot
+ * @property {(language: Language) => string} file
+ * @property {{ width: number, height: number }} viewport
+ * @property {number} scale
+ * @property {(page: Page, language: Language) => Promise<void>} take
+ */
+
+/** @type {[string, Language][]} */
 const LANGUAGES = [
   ["en-US", "en"],
   ["de-DE", "de"],
@@ -12,10 +23,14 @@ const PHONE = { width: 360, height: 800 };
 const LANDSCAPE = { width: 1024, height: 768 };
 const PORTRAIT = { width: 768, height: 1024 };
 
+/** @type {(language: Language) => { id: number, name: string }[]} */
 const content = (language) =>
   JSON.parse(readFileSync(`public/raw/gameplan_full_${language}.json`, "utf8"));
 
-/** Waits for the font, every picture and the screen's background picture. */
+/**
+ * Waits for the font, every picture and the screen's background picture.
+ * @param {Page} page
+ */
 async function settle(page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -37,8 +52,10 @@ async function settle(page) {
   await page.waitForTimeout(300);
 }
 
+/** @param {Page} page */
 const homeButton = (page) => page.getByRole("button").first();
 
+/** @type {Shot[]} */
 const shots = [
   {
     file: (lang) => `home_${lang}.png`,
@@ -81,6 +98,7 @@ const shots = [
     scale: 1,
     async take(page, language) {
       const first = content(language)[0];
+      if (!first) throw new Error(`no animals in the ${language} content`);
       await page.route("**/raw/gameplan_full_*.json", (route) =>
         route.fulfill({ body: JSON.stringify([first]), contentType: "application/json" }),
       );

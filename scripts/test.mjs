@@ -1,60 +1,143 @@
-// The whole suite: type check, lint, unit tests, production build, end-to-end tests.
-// Ends with one plain line "N passed, N failed" over the unit and end-to-end tests.
+// The whole suite: type checks, lint, unit tests, production build, size budget, end-to-end
+// tests, and the generators' checks when their packages are installed (npm ci --prefix tools).
+// Ends with one plain line "N passed, N failed" over every test and every other check.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 
 const env = { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" };
-const bin = (name) => `node_modules/.bin/${name}`;
+const bin = (/** @type {string} */ name) => `node_modules/.bin/${name}`;
+const tsc = (/** @type {string} */ project) => ({
+  cmd: bin("tsc"),
+  args: ["--noEmit", "-p", project],
+});
 
 rmSync("reports", { recursive: true, force: true });
 mkdirSync("reports", { recursive: true });
 
+// The generators' packages are heavy and not part of the app's install: their checks run
+// where they are installed (CI installs them) and are reported as skipped elsewhere.
+const noTools = existsSync("tools/node_modules")
+  ? undefined
+  : "tools/node_modules is not installed (npm ci --prefix tools)";
+// The same files as the tools' own `npm run test:art`, with a second reporter for the counts.
+const artTests = noTools
+  ? []
+  : readdirSync("tools/art")
+      .filter((f) => f.endsWith(".test.ts"))
+      .map((f) => `art/${f}`);
+
+/**
+ * @typedef {object} Step
+ * @property {string} label
+ * @property {string} cmd
+ * @property {string[]} args
+ * @property {string} [cwd]
+ * @property {string} [skip] why the step does not run here
+ * @property {boolean} [afterBuild] pointless without a build
+ * @property {string} [report] the JSON or TAP file its test counts are read from
+ */
+/** @type {Step[]} */
 const steps = [
-  ["type check", bin("tsc"), ["--noEmit", "-p", "."]],
-  ["lint", bin("biome"), ["check", "."]],
-  [
-    "unit tests",
-    bin("vitest"),
-    ["run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/unit.json"],
-  ],
-  ["build", bin("vite"), ["build"]],
-  ["end-to-end tests", bin("playwright"), ["test"]],
+  { label: "type check: app", ...tsc("tsconfig.app.json") },
+  { label: "type check: unit tests", ...tsc("tsconfig.test.json") },
+  {
+    label: "type check: Node scripts, configs, benchmarks, end-to-end",
+    ...tsc("tsconfig.node.json"),
+  },
+  { label: "type check: tools", ...tsc("tools/tsconfig.json"), ...(noTools && { skip: noTools }) },
+  { label: "lint", cmd: bin("biome"), args: ["check", "--error-on-warnings", "."] },
+  {
+    label: "unit tests",
+    cmd: bin("vitest"),
+    args: ["run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/unit.json"],
+    report: "reports/unit.json",
+  },
+  { label: "build", cmd: bin("vite"), args: ["build"] },
+  {
+    label: "size budget",
+    cmd: process.execPath,
+    args: ["scripts/size_budget.mjs"],
+    afterBuild: true,
+  },
+  {
+    label: "end-to-end tests",
+    cmd: bin("playwright"),
+    args: ["test"],
+    afterBuild: true,
+    report: "reports/e2e.json",
+  },
+  {
+    label: "art generator tests",
+    cmd: "node_modules/.bin/tsx",
+    cwd: "tools",
+    args: [
+      "--test",
+      "--test-reporter=spec",
+      "--test-reporter-destination=stdout",
+      "--test-reporter=tap",
+      "--test-reporter-destination=../reports/art.tap",
+      ...artTests,
+    ],
+    report: "reports/art.tap",
+    ...(noTools && { skip: noTools }),
+  },
 ];
 
+/** @type {string[]} */
 const failedSteps = [];
-for (const [label, cmd, args] of steps) {
+/** @type {string[]} */
+const skippedSteps = [];
+let built = true;
+for (const { label, cmd, args, cwd, skip, afterBuild } of steps) {
   console.log(`\n=== ${label} ===`);
-  const run = spawnSync(cmd, args, { stdio: "inherit", env });
+  const why = skip ?? (afterBuild && !built ? "the build failed" : undefined);
+  if (why) {
+    console.log(`skipped: ${why}`);
+    skippedSteps.push(label);
+    continue;
+  }
+  const run = spawnSync(cmd, args, { stdio: "inherit", env, ...(cwd && { cwd }) });
   if (run.status !== 0) {
     failedSteps.push(label);
-    // Without a build there is nothing for the end-to-end tests to drive.
-    if (label === "build") break;
+    if (label === "build") built = false;
   }
 }
 
-function counts(file, read) {
-  if (!existsSync(file)) return { passed: 0, failed: 0 };
-  return read(JSON.parse(readFileSync(file, "utf8")));
-}
-const unit = counts("reports/unit.json", (r) => ({
-  passed: r.numPassedTests ?? 0,
-  failed: r.numFailedTests ?? 0,
-}));
-const e2e = counts("reports/e2e.json", (r) => ({
-  passed: r.stats?.expected ?? 0,
-  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
-}));
+/** @typedef {{ passed: number, failed: number }} Counts */
+/** Test counts from the JSON reports of Vitest and Playwright and the TAP file of node:test. */
+/** @type {Record<string, (text: string) => Counts>} */
+const readers = {
+  "unit tests": (text) => {
+    const r = JSON.parse(text);
+    return { passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 };
+  },
+  "end-to-end tests": (text) => {
+    const r = JSON.parse(text);
+    const stats = r.stats ?? {};
+    return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+  },
+  "art generator tests": (text) => {
+    const total = (/** @type {string} */ key) =>
+      Number(text.match(new RegExp(`^# ${key} (\\d+)$`, "m"))?.[1] ?? 0);
+    return { passed: total("pass"), failed: total("fail") + total("cancelled") };
+  },
+};
 
+let passed = 0;
+let failed = 0;
+for (const { label, report } of steps) {
+  const read = readers[label];
+  const counts =
+    report && read && existsSync(report)
+      ? read(readFileSync(report, "utf8"))
+      : { passed: 0, failed: 0 };
+  passed += counts.passed;
+  // A failed check that is not a test (type check, lint, build, budget), or a test run that
+  // broke before reporting any failed test, counts as one failure.
+  failed += counts.failed > 0 ? counts.failed : failedSteps.includes(label) ? 1 : 0;
+}
+
+if (skippedSteps.length > 0) console.log(`\nSkipped steps: ${skippedSteps.join(", ")}`);
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
-const passed = unit.passed + e2e.passed;
-// A failed check that is not a test (type check, lint, build), or a test run that broke
-// before reporting any failed test, counts as one failure.
-const extra = failedSteps.filter(
-  (step) =>
-    (step === "unit tests" && unit.failed === 0) ||
-    (step === "end-to-end tests" && e2e.failed === 0) ||
-    !["unit tests", "end-to-end tests"].includes(step),
-).length;
-const failed = unit.failed + e2e.failed + extra;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { clampPan, clampScale, fitLayout, nearEdge, type Size } from "./zoom_bounds.ts";
+import { clampPan, fitLayout, nearEdge, type Size } from "./zoom_bounds.ts";
 
 const phone = { width: 412, height: 839 };
 
@@ -65,19 +65,6 @@ describe("fitLayout", () => {
     const drawnHeight = layout.height * layout.maxScale;
     // Cover is decided by the height here: 839 high, so 1.8 x 839 at the most.
     expect(drawnHeight).toBeCloseTo(1.8 * 839, 6);
-  });
-});
-
-describe("clampScale", () => {
-  const layout = fitLayout({ width: 200, height: 200 }, phone);
-  if (!layout) throw new Error("no layout");
-  it.each([
-    [0.2, 1],
-    [1, 1],
-    [2, 2],
-    [99, layout.maxScale],
-  ])("holds %s inside fit and 1.8 x cover", (scale, expected) => {
-    expect(clampScale(layout, scale)).toBeCloseTo(expected, 9);
   });
 });
 

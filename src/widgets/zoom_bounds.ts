@@ -49,11 +49,6 @@ export function fitLayout(natural: Size, stage: Size): FitLayout | undefined {
   };
 }
 
-/** The scale held inside the layout's limits. */
-export function clampScale(layout: FitLayout, scale: number): number {
-  return Math.min(Math.max(scale, layout.minScale), layout.maxScale);
-}
-
 /**
  * The nearest pan at `scale` that leaves no empty edge on an axis where the picture is larger
  * than the stage, and centres it on an axis where it is not.

@@ -7,7 +7,14 @@ import { dirname, join, resolve } from "node:path";
 import { describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
 import { optimizedEmojiSvg, rawEmoji, wrapSvg } from "./emoji.ts";
-import { compactNumbers, contours, dieCutField, distanceTo, type Loop, smoothPath } from "./outline.ts";
+import {
+  compactNumbers,
+  contours,
+  dieCutField,
+  distanceTo,
+  type Loop,
+  smoothPath,
+} from "./outline.ts";
 import { rasterize } from "./render.ts";
 
 const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), "../../public");
@@ -83,7 +90,10 @@ describe("path writing", () => {
     }));
     const d = smoothPath([loop], (p) => p, 2);
     const nums = (d.slice(d.indexOf("q") + 1, -1).match(/-?\d*\.?\d+/g) ?? []).map(Number);
-    const start = (d.slice(1, d.indexOf("q")).match(/-?\d*\.?\d+/g) ?? []).map(Number) as [number, number];
+    const start = (d.slice(1, d.indexOf("q")).match(/-?\d*\.?\d+/g) ?? []).map(Number) as [
+      number,
+      number,
+    ];
     let x = start[0];
     let y = start[1];
     for (let i = 0; i < nums.length; i += 4) {
@@ -91,7 +101,10 @@ describe("path writing", () => {
       y += nums[i + 3] as number;
     }
     // A closed loop returns to its start.
-    assert.ok(Math.abs(x - start[0]) < 1e-6 && Math.abs(y - start[1]) < 1e-6, `${x},${y} vs ${start}`);
+    assert.ok(
+      Math.abs(x - start[0]) < 1e-6 && Math.abs(y - start[1]) < 1e-6,
+      `${x},${y} vs ${start}`,
+    );
   });
 
   for (const [input, want] of [
@@ -110,7 +123,8 @@ describe("emoji optimiser", () => {
       const a = rasterize(wrapSvg(rawEmoji(name)), 256).pixels;
       const b = rasterize(optimizedEmojiSvg(name).svg, 256).pixels;
       let off = 0;
-      for (let i = 0; i < a.length; i++) if (Math.abs((a[i] as number) - (b[i] as number)) > 8) off++;
+      for (let i = 0; i < a.length; i++)
+        if (Math.abs((a[i] as number) - (b[i] as number)) > 8) off++;
       assert.ok(off < a.length * 0.001, `${off} channel values differ`);
     });
   }
@@ -119,7 +133,10 @@ describe("emoji optimiser", () => {
 describe("rasterize", () => {
   it("survives a filter geometry on which resvg aborts", () => {
     // This framing of the scorpion makes resvg 2.6.2 abort in its composite.
-    const svg = optimizedEmojiSvg("scorpion").svg.replace(/viewBox="[^"]*"/, 'viewBox="-3.7 -3.7 39.4 39.4"');
+    const svg = optimizedEmojiSvg("scorpion").svg.replace(
+      /viewBox="[^"]*"/,
+      'viewBox="-3.7 -3.7 39.4 39.4"',
+    );
     const r = rasterize(svg, 394);
     assert.equal(r.width, 394);
     assert.equal(r.pixels.length, 394 * 394 * 4);

@@ -10,13 +10,22 @@ const H = 780;
 // A soft cloud from overlapping circles; blurred a little so it stays calm.
 function cloud(x: number, y: number, s: number, opacity: number): string {
   const parts = [
-    [0, 0, 22], [24, -10, 26], [52, -2, 20], [70, 6, 14], [-20, 6, 14],
-  ].map(([dx, dy, r]) => `<circle cx="${f2(x + (dx as number) * s)}" cy="${f2(y + (dy as number) * s)}" r="${f2((r as number) * s)}"/>`);
+    [0, 0, 22],
+    [24, -10, 26],
+    [52, -2, 20],
+    [70, 6, 14],
+    [-20, 6, 14],
+  ].map(
+    ([dx, dy, r]) =>
+      `<circle cx="${f2(x + (dx as number) * s)}" cy="${f2(y + (dy as number) * s)}" r="${f2((r as number) * s)}"/>`,
+  );
   const base = `<rect x="${f2(x - 22 * s)}" y="${f2(y)}" width="${f2(96 * s)}" height="${f2(20 * s)}" rx="${f2(10 * s)}"/>`;
   return `<g fill="#fff" opacity="${opacity}" filter="url(#soft)">${parts.join("")}${base}</g>`;
 }
 
-function hills(layers: { y: number; amp: number; phase: number; colour: string; shade: string }[]): string {
+function hills(
+  layers: { y: number; amp: number; phase: number; colour: string; shade: string }[],
+): string {
   return layers
     .map((l, i) => {
       const pts: string[] = [];
@@ -52,7 +61,10 @@ function plainScene(): string {
     `<defs>${defs}<linearGradient id="sky" x1="0" y1="0" x2="0" y2="${H}" gradientUnits="userSpaceOnUse">` +
     `<stop stop-color="#6ACBF4"/><stop offset=".55" stop-color="#BFE9FB"/><stop offset=".8" stop-color="#E3F6FD"/></linearGradient></defs>` +
     `<rect width="${W}" height="${H}" fill="url(#sky)"/><rect width="${W}" height="${H}" fill="url(#sun)"/>` +
-    cloud(40, 120, 0.9, 0.8) + cloud(250, 215, 0.7, 0.7) + cloud(70, 380, 0.6, 0.55) + cloud(270, 470, 0.8, 0.5) +
+    cloud(40, 120, 0.9, 0.8) +
+    cloud(250, 215, 0.7, 0.7) +
+    cloud(70, 380, 0.6, 0.55) +
+    cloud(270, 470, 0.8, 0.5) +
     hills([
       { y: 628, amp: 14, phase: 0.4, colour: "#C9EEB4", shade: "#B2E39A" },
       { y: 664, amp: 12, phase: 2.1, colour: "#AEE395", shade: "#97D57E" },
@@ -67,7 +79,11 @@ function animalScene(): string {
     `<defs>${defs}<linearGradient id="sky" x1="0" y1="0" x2="0" y2="${H}" gradientUnits="userSpaceOnUse">` +
     `<stop stop-color="#36B6EF"/><stop offset=".5" stop-color="#7FD3F6"/><stop offset=".72" stop-color="#C4EDFC"/></linearGradient></defs>` +
     `<rect width="${W}" height="${H}" fill="url(#sky)"/><rect width="${W}" height="${H}" fill="url(#sun)"/>`;
-  const clouds = cloud(26, 44, 0.8, 0.85) + cloud(282, 112, 0.6, 0.8) + cloud(-8, 300, 0.7, 0.6) + cloud(300, 420, 0.7, 0.6);
+  const clouds =
+    cloud(26, 44, 0.8, 0.85) +
+    cloud(282, 112, 0.6, 0.8) +
+    cloud(-8, 300, 0.7, 0.6) +
+    cloud(300, 420, 0.7, 0.6);
   const flyers =
     placeEmoji("sun", 328, 66, 64) +
     placeEmoji("butterfly", 38, 76, 38, { rotate: -14 }) +
@@ -99,12 +115,19 @@ function animalScene(): string {
   return sky + clouds + flyers + ground + back + front + flowers;
 }
 
-const svgOf = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+const svgOf = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 
 export async function buildBackgrounds(): Promise<[string, Buffer][]> {
   // Soft gradients upscale well, so the plain one is rendered at 1.5x.
-  const plain = await toPng(rasterize(svgOf(plainScene()), Number(process.env.BGW ?? 540)), { colours: 256, dither: 1 });
-  const animals = await toPng(rasterize(svgOf(animalScene()), Number(process.env.BGA ?? 1080)), { colours: 256, dither: 1 });
+  const plain = await toPng(rasterize(svgOf(plainScene()), Number(process.env.BGW ?? 540)), {
+    colours: 256,
+    dither: 1,
+  });
+  const animals = await toPng(rasterize(svgOf(animalScene()), Number(process.env.BGA ?? 1080)), {
+    colours: 256,
+    dither: 1,
+  });
   return [
     ["images/background.png", plain],
     ["images/background_with_animals.png", animals],

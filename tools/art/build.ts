@@ -60,7 +60,8 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 async function main(): Promise<void> {
   const started = Date.now();
-  for (const dir of ["images/animals", "images/stickers"]) rmSync(join(PUBLIC, dir), { recursive: true, force: true });
+  for (const dir of ["images/animals", "images/stickers"])
+    rmSync(join(PUBLIC, dir), { recursive: true, force: true });
 
   process.stdout.write(`animals (${roster.length}) `);
   const art = await buildAnimals(roster.map(({ slug, emoji }) => ({ slug, emoji })));

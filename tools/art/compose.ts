@@ -1,6 +1,6 @@
 // Helpers that place emoji into larger drawings and render them to PNG.
 import { innerSvg, optimizedEmojiSvg, prefixIds } from "./emoji.ts";
-import { type Raster, rasterize, toPng, type PngOptions } from "./render.ts";
+import { type PngOptions, type Raster, rasterize, toPng } from "./render.ts";
 import { type CutOptions, type Traced, traceOutline } from "./sticker.ts";
 
 export const f2 = (v: number): string => Number(v.toFixed(2)).toString();
@@ -15,10 +15,20 @@ export interface Box {
 let uses = 0;
 
 /** An emoji as markup with ids of its own, and the tight box of its artwork. */
-export function emojiPart(name: string): { markup: string; art: Box; width: number; height: number } {
+export function emojiPart(name: string): {
+  markup: string;
+  art: Box;
+  width: number;
+  height: number;
+} {
   const e = optimizedEmojiSvg(name);
   const t = traceOutline(e.svg, e.width, e.height, { border: 0.5, bridge: 0.5 });
-  return { markup: prefixIds(innerSvg(e.svg), `u${(uses++).toString(36)}`), art: t.art, width: e.width, height: e.height };
+  return {
+    markup: prefixIds(innerSvg(e.svg), `u${(uses++).toString(36)}`),
+    art: t.art,
+    width: e.width,
+    height: e.height,
+  };
 }
 
 /**
@@ -42,7 +52,12 @@ export function placeEmoji(
 }
 
 /** An emoji with a die-cut white border, as markup in emoji units, and its box. */
-export function cutEmoji(name: string, cut: CutOptions, edge: string, edgeWidth: number): { markup: string; box: Box; traced: Traced } {
+export function cutEmoji(
+  name: string,
+  cut: CutOptions,
+  edge: string,
+  edgeWidth: number,
+): { markup: string; box: Box; traced: Traced } {
   const e = optimizedEmojiSvg(name);
   const traced = traceOutline(e.svg, e.width, e.height, cut);
   const id = `c${(uses++).toString(36)}`;
@@ -52,7 +67,11 @@ export function cutEmoji(name: string, cut: CutOptions, edge: string, edgeWidth:
     prefixIds(innerSvg(e.svg), `${id}e`);
   const pad = edgeWidth / 2;
   const b = traced.box;
-  return { markup, box: { x: b.x - pad, y: b.y - pad, w: b.w + 2 * pad, h: b.h + 2 * pad }, traced };
+  return {
+    markup,
+    box: { x: b.x - pad, y: b.y - pad, w: b.w + 2 * pad, h: b.h + 2 * pad },
+    traced,
+  };
 }
 
 /** Renders markup in a user-space box to exactly `height` pixels high. */
@@ -68,6 +87,11 @@ export function renderBox(markup: string, box: Box, height: number): Raster {
   return r;
 }
 
-export async function pngOf(markup: string, box: Box, height: number, opts?: PngOptions): Promise<Buffer> {
+export async function pngOf(
+  markup: string,
+  box: Box,
+  height: number,
+  opts?: PngOptions,
+): Promise<Buffer> {
   return toPng(renderBox(markup, box, height), opts);
 }

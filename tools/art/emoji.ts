@@ -66,7 +66,8 @@ export function simplifyFilters(svg: string): string {
     names.forEach((name, i) => {
       const used = f.includes(`in="${name}"`) || f.includes(`in2="${name}"`);
       f = f.replaceAll(` result="${name}"`, used ? ` result="r${i}"` : "");
-      if (used) f = f.replaceAll(`in="${name}"`, `in="r${i}"`).replaceAll(`in2="${name}"`, `in2="r${i}"`);
+      if (used)
+        f = f.replaceAll(`in="${name}"`, `in="r${i}"`).replaceAll(`in2="${name}"`, `in2="r${i}"`);
     });
     return f;
   });
@@ -102,17 +103,20 @@ export function shareRepeatedPaths(svg: string): string {
 // attributes once; each gradient inherits them through href.
 export function templateGradients(svg: string): string {
   let used = false;
-  const out = svg.replace(/<(linear|radial)Gradient ([^>]*)>/g, (whole, kind: string, attrs: string) => {
-    if (/\bhref=/.test(attrs) || !attrs.includes(' gradientUnits="userSpaceOnUse"')) return whole;
-    let a = attrs.replace(' gradientUnits="userSpaceOnUse"', "");
-    let ref = "g0";
-    if (kind === "radial" && a.includes(' cx="0" cy="0" r="1"')) {
-      a = a.replace(' cx="0" cy="0" r="1"', "");
-      ref = "g1";
-    }
-    used = true;
-    return `<${kind}Gradient ${a} href="#${ref}">`;
-  });
+  const out = svg.replace(
+    /<(linear|radial)Gradient ([^>]*)>/g,
+    (whole, kind: string, attrs: string) => {
+      if (/\bhref=/.test(attrs) || !attrs.includes(' gradientUnits="userSpaceOnUse"')) return whole;
+      let a = attrs.replace(' gradientUnits="userSpaceOnUse"', "");
+      let ref = "g0";
+      if (kind === "radial" && a.includes(' cx="0" cy="0" r="1"')) {
+        a = a.replace(' cx="0" cy="0" r="1"', "");
+        ref = "g1";
+      }
+      used = true;
+      return `<${kind}Gradient ${a} href="#${ref}">`;
+    },
+  );
   if (!used) return svg;
   const templates =
     '<linearGradient id="g0" gradientUnits="userSpaceOnUse"/>' +
@@ -125,22 +129,35 @@ export function templateGradients(svg: string): string {
  * 3 decimals of the 32-unit grid stay, repeated shapes and gradient defaults
  * are shared, and the filters' no-op preamble goes.
  */
-export function optimizedEmojiSvg(requested: string): { svg: string; width: number; height: number } {
+export function optimizedEmojiSvg(requested: string): {
+  svg: string;
+  width: number;
+  height: number;
+} {
   const e = rawEmoji(requested);
   // svgo would round filter regions, and resvg's filter compositing can then
   // abort on mismatched pixel sizes; carry them through untouched.
   const guarded = wrapSvg(e).replace(/<filter\b[^>]*>/g, (tag) =>
-    tag.replace(/ (x|y|width|height)="/g, " data-f$1=\""),
+    tag.replace(/ (x|y|width|height)="/g, ' data-f$1="'),
   );
   const optimized = optimize(guarded, {
     multipass: true,
     floatPrecision: 3,
     plugins: [
-      { name: "preset-default", params: { overrides: { convertTransform: { transformPrecision: 3 } } } },
+      {
+        name: "preset-default",
+        params: { overrides: { convertTransform: { transformPrecision: 3 } } },
+      },
     ],
   }).data;
-  const out = optimized.replace(/<filter\b[^>]*>/g, (tag) => tag.replace(/ data-f(x|y|width|height)="/g, " $1=\""));
-  return { svg: templateGradients(shareRepeatedPaths(simplifyFilters(out))), width: e.width, height: e.height };
+  const out = optimized.replace(/<filter\b[^>]*>/g, (tag) =>
+    tag.replace(/ data-f(x|y|width|height)="/g, ' $1="'),
+  );
+  return {
+    svg: templateGradients(shareRepeatedPaths(simplifyFilters(out))),
+    width: e.width,
+    height: e.height,
+  };
 }
 
 /** Strips the outer <svg> element, keeping its content. */

@@ -38,7 +38,10 @@ function backArrow(): { markup: string; box: Box } {
 export async function buildFixedImages(): Promise<[string, Buffer][]> {
   const out: [string, Buffer][] = [];
   const arrow = backArrow();
-  out.push(["images/btn_back.png", await pngOf(arrow.markup, arrow.box, 28 * DENSITY, { colours: 64 })]);
+  out.push([
+    "images/btn_back.png",
+    await pngOf(arrow.markup, arrow.box, 28 * DENSITY, { colours: 64 }),
+  ]);
   out.push(["images/icon_questionmark.png", await plainIcon("red-question-mark", 86)]);
   out.push(["images/icon_explore.png", await plainIcon("magnifying-glass-tilted-left", 32)]);
   out.push(["images/icon_solution.png", await buttonIcon("light-bulb", 22)]);

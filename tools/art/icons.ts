@@ -1,9 +1,10 @@
 // App icons: the lion's face on sky blue with a small question mark, for the
 // manifest, the home screen of iOS, and the browser tab.
-import { cutEmoji, emojiPart, f2, pngOf, renderBox } from "./compose.ts";
-import { flattenPng } from "./render.ts";
+
 import { optimize } from "svgo";
+import { cutEmoji, emojiPart, f2, pngOf, renderBox } from "./compose.ts";
 import { innerSvg, rawEmoji, shareRepeatedPaths, templateGradients, wrapSvg } from "./emoji.ts";
+import { flattenPng } from "./render.ts";
 
 const SKY = "#36B6EF";
 
@@ -42,7 +43,9 @@ function favicon(): string {
   const small = optimize(raw, {
     multipass: true,
     floatPrecision: 3,
-    plugins: [{ name: "preset-default", params: { overrides: { convertPathData: { floatPrecision: 1 } } } }],
+    plugins: [
+      { name: "preset-default", params: { overrides: { convertPathData: { floatPrecision: 1 } } } },
+    ],
   }).data;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-3 -3 38 38">` +

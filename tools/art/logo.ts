@@ -14,8 +14,12 @@ let cached: opentype.Font | undefined;
 function titanOne(): opentype.Font {
   if (!cached) {
     const require = createRequire(import.meta.url);
-    const buf = readFileSync(require.resolve("@fontsource/titan-one/files/titan-one-latin-400-normal.woff"));
-    cached = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer);
+    const buf = readFileSync(
+      require.resolve("@fontsource/titan-one/files/titan-one-latin-400-normal.woff"),
+    );
+    cached = opentype.parse(
+      buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer,
+    );
   }
   return cached;
 }
@@ -42,7 +46,8 @@ function glyphs(text: string, x: number, y: number, size: number, tracking: numb
     const g = font.charToGlyph(ch);
     const p = g.getPath(pen, y, size);
     const b = p.getBoundingBox();
-    if (ch !== " ") out.push({ d: p.toPathData(2), box: { x: b.x1, y: b.y1, w: b.x2 - b.x1, h: b.y2 - b.y1 } });
+    if (ch !== " ")
+      out.push({ d: p.toPathData(2), box: { x: b.x1, y: b.y1, w: b.x2 - b.x1, h: b.y2 - b.y1 } });
     pen += ((g.advanceWidth ?? 0) / font.unitsPerEm) * size + tracking;
   }
   return out;
@@ -56,7 +61,12 @@ function unionBox(boxes: Box[]): Box {
   return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
 }
 
-const grow = (b: Box, m: number): Box => ({ x: b.x - m, y: b.y - m, w: b.w + 2 * m, h: b.h + 2 * m });
+const grow = (b: Box, m: number): Box => ({
+  x: b.x - m,
+  y: b.y - m,
+  w: b.w + 2 * m,
+  h: b.h + 2 * m,
+});
 
 function logoSvg(tagline: string): { markup: string; box: Box } {
   const size = 196;
@@ -111,8 +121,7 @@ function logoSvg(tagline: string): { markup: string; box: Box } {
         `<stop stop-color="${mix(l.colour, "#ffffff", 0.35)}"/><stop offset=".55" stop-color="${l.colour}"/><stop offset="1" stop-color="${mix(l.colour, "#000000", 0.12)}"/></linearGradient>`,
     )
     .join("");
-  const defs =
-    `<defs>${gradients}<filter id="sh" x="-5%" y="-10%" width="110%" height="130%"><feGaussianBlur stdDeviation="7"/></filter></defs>`;
+  const defs = `<defs>${gradients}<filter id="sh" x="-5%" y="-10%" width="110%" height="130%"><feGaussianBlur stdDeviation="7"/></filter></defs>`;
   const stroke = (w: number, colour: string) =>
     `fill="${colour}" stroke="${colour}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
   const markup =
@@ -121,7 +130,10 @@ function logoSvg(tagline: string): { markup: string; box: Box } {
     `<g ${stroke(2 * (outline + hair), INK)}>${all}</g>` +
     `<g ${stroke(2 * outline, "#ffffff")}>${all}</g>` +
     letters
-      .map((l, i) => `<path d="${l.d}" transform="${l.t}" fill="url(#l${i})" stroke="${mix(l.colour, "#000000", 0.25)}" stroke-width="5" stroke-linejoin="round"/>`)
+      .map(
+        (l, i) =>
+          `<path d="${l.d}" transform="${l.t}" fill="url(#l${i})" stroke="${mix(l.colour, "#000000", 0.25)}" stroke-width="5" stroke-linejoin="round"/>`,
+      )
       .join("") +
     `<g ${stroke(20, "#ffffff")}>${tagAll}</g>` +
     `<g fill="#3066B0">${tagAll}</g>` +

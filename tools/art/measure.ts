@@ -25,7 +25,10 @@ function page(files: string[], mode: Mode): string {
         `<div class="card" style="background:${CARD_COLOURS[i % 6]};transform:rotate(${[1, 2, 3, -3, -2, -1][i % 6]}deg)"><img src="${f}" width="268" height="268" alt=""></div>`,
     )
     .join("");
-  const layout = mode === "grid" ? "display:grid;grid-template-columns:repeat(10,300px)" : "display:flex;flex-direction:column;align-items:center";
+  const layout =
+    mode === "grid"
+      ? "display:grid;grid-template-columns:repeat(10,300px)"
+      : "display:flex;flex-direction:column;align-items:center";
   return `<!doctype html><meta name="viewport" content="width=device-width"><style>body{margin:0;background:#bde}.list{${layout}}.card{width:268px;padding:16px;margin:8px;border-radius:20px}img{display:block}</style><div class="list">${cards}</div>`;
 }
 
@@ -47,15 +50,23 @@ async function run(dir: string, files: string[], mode: Mode): Promise<Result> {
         : { viewport: { width: 412, height: 915 }, deviceScaleFactor: 3 },
     );
     const tab = await ctx.newPage();
-    await browser.startTracing(tab, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc", "blink"] });
+    await browser.startTracing(tab, {
+      categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc", "blink"],
+    });
     await tab.goto(`file://${html}`);
-    await tab.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
+    await tab.evaluate(() =>
+      Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))),
+    );
     if (mode === "phone") {
       // Scroll the whole list through the viewport, a frame at a time.
       const height = await tab.evaluate(() => document.body.scrollHeight);
       for (let y = 0; y <= height; y += 400) {
         await tab.evaluate(
-          (to) => new Promise((done) => { window.scrollTo(0, to); requestAnimationFrame(() => requestAnimationFrame(done)); }),
+          (to) =>
+            new Promise((done) => {
+              window.scrollTo(0, to);
+              requestAnimationFrame(() => requestAnimationFrame(done));
+            }),
           y,
         );
       }
@@ -75,9 +86,11 @@ async function run(dir: string, files: string[], mode: Mode): Promise<Result> {
       const ms = e.dur / 1000;
       if (e.name === "RasterTask") rasterMs += ms;
       else if (e.name === "ImageDecodeTask") decodeMs += ms;
-      else if (e.name === "Paint" || e.name === "UpdateLayoutTree" || e.name === "Layout") mainPaintMs += ms;
+      else if (e.name === "Paint" || e.name === "UpdateLayoutTree" || e.name === "Layout")
+        mainPaintMs += ms;
       else continue;
-      if (e.name === "RasterTask" || e.name === "ImageDecodeTask") last = Math.max(last, e.ts + e.dur);
+      if (e.name === "RasterTask" || e.name === "ImageDecodeTask")
+        last = Math.max(last, e.ts + e.dur);
     }
     return { rasterMs, decodeMs, mainPaintMs, lastPixelMs: (last - first) / 1000 };
   } finally {
@@ -88,7 +101,9 @@ async function run(dir: string, files: string[], mode: Mode): Promise<Result> {
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] as number;
 
 async function main(): Promise<void> {
-  const svgs = readdirSync(STICKERS).filter((f) => f.endsWith(".svg")).sort();
+  const svgs = readdirSync(STICKERS)
+    .filter((f) => f.endsWith(".svg"))
+    .sort();
   const work = mkdtempSync(join(tmpdir(), "pimbolu-measure-"));
   try {
     for (const f of svgs) writeFileSync(join(work, f), readFileSync(join(STICKERS, f)));
@@ -101,7 +116,9 @@ async function main(): Promise<void> {
       let bytes = 0;
       for (const f of svgs) {
         const r = rasterize(readFileSync(join(STICKERS, f), "utf8"), px);
-        const webp = await sharp(r.pixels, { raw: { width: r.width, height: r.height, channels: 4 } })
+        const webp = await sharp(r.pixels, {
+          raw: { width: r.width, height: r.height, channels: 4 },
+        })
           .webp({ quality: 80, alphaQuality: 80, effort: 6 })
           .toBuffer();
         const name = f.replace(/\.svg$/, `.${px}.webp`);
@@ -111,7 +128,9 @@ async function main(): Promise<void> {
       }
       sets[`webp ${px}px`] = { files, bytes };
     }
-    console.log(`${svgs.length} stickers; medians of ${RUNS} runs; CPU time summed over Chromium's threads`);
+    console.log(
+      `${svgs.length} stickers; medians of ${RUNS} runs; CPU time summed over Chromium's threads`,
+    );
     for (const mode of ["phone", "grid"] as const) {
       console.log(
         mode === "phone"

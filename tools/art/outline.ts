@@ -68,7 +68,13 @@ export function distanceTo(seed: (i: number) => boolean, w: number, h: number): 
  * twice the difference (between legs, under a tail) the way a cutter would.
  * Enclosed holes are filled: a sticker is cut around its outside only.
  */
-export function dieCutField(inside: Uint8Array, w: number, h: number, radius: number, bridge: number): Float64Array {
+export function dieCutField(
+  inside: Uint8Array,
+  w: number,
+  h: number,
+  radius: number,
+  bridge: number,
+): Float64Array {
   const fromShape = distanceTo((i) => inside[i] === 1, w, h);
   const grown = (i: number) => (fromShape[i] as number) <= bridge;
   const fromOutside = distanceTo((i) => !grown(i), w, h);
@@ -158,24 +164,60 @@ export function contours(field: Float64Array, w: number, h: number): Loop[] {
         next.set(a, b);
       };
       switch (code) {
-        case 1: seg(bottom, left); break;
-        case 2: seg(right, bottom); break;
-        case 3: seg(right, left); break;
-        case 4: seg(top, right); break;
-        case 6: seg(top, bottom); break;
-        case 7: seg(top, left); break;
-        case 8: seg(left, top); break;
-        case 9: seg(bottom, top); break;
-        case 11: seg(right, top); break;
-        case 12: seg(left, right); break;
-        case 13: seg(bottom, right); break;
-        case 14: seg(left, bottom); break;
+        case 1:
+          seg(bottom, left);
+          break;
+        case 2:
+          seg(right, bottom);
+          break;
+        case 3:
+          seg(right, left);
+          break;
+        case 4:
+          seg(top, right);
+          break;
+        case 6:
+          seg(top, bottom);
+          break;
+        case 7:
+          seg(top, left);
+          break;
+        case 8:
+          seg(left, top);
+          break;
+        case 9:
+          seg(bottom, top);
+          break;
+        case 11:
+          seg(right, top);
+          break;
+        case 12:
+          seg(left, right);
+          break;
+        case 13:
+          seg(bottom, right);
+          break;
+        case 14:
+          seg(left, bottom);
+          break;
         case 5:
         case 10: {
           const centre = (val(x, y) + val(x + 1, y) + val(x + 1, y + 1) + val(x, y + 1)) / 4 > 0;
           if (code === 5) {
-            if (centre) { seg(top, left); seg(bottom, right); } else { seg(top, right); seg(bottom, left); }
-          } else if (centre) { seg(left, bottom); seg(right, top); } else { seg(left, top); seg(right, bottom); }
+            if (centre) {
+              seg(top, left);
+              seg(bottom, right);
+            } else {
+              seg(top, right);
+              seg(bottom, left);
+            }
+          } else if (centre) {
+            seg(left, bottom);
+            seg(right, top);
+          } else {
+            seg(left, top);
+            seg(right, bottom);
+          }
           break;
         }
       }
@@ -274,7 +316,10 @@ export function simplifyLoop(loop: Loop, tolerance: number): Loop {
   let b = 0;
   let far = -1;
   for (let i = 1; i < loop.length; i++) {
-    const d = Math.hypot((loop[i] as Point).x - (loop[a] as Point).x, (loop[i] as Point).y - (loop[a] as Point).y);
+    const d = Math.hypot(
+      (loop[i] as Point).x - (loop[a] as Point).x,
+      (loop[i] as Point).y - (loop[a] as Point).y,
+    );
     if (d > far) {
       far = d;
       b = i;
@@ -315,7 +360,9 @@ export function smoothPath(loops: Loop[], map: (p: Point) => Point, decimals: nu
       nums.push(c.x - cur.x, c.y - cur.y, m.x - cur.x, m.y - cur.y);
       cur = m;
     }
-    parts.push(`M${num(start.x / k)} ${num(start.y / k)}q${nums.map((v) => num(v / k)).join(" ")}z`);
+    parts.push(
+      `M${num(start.x / k)} ${num(start.y / k)}q${nums.map((v) => num(v / k)).join(" ")}z`,
+    );
   }
   return compactNumbers(parts.join(""));
 }

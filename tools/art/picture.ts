@@ -10,7 +10,12 @@ export const PICTURE_H = 30;
 
 const f = (v: number) => Number(v.toFixed(2)).toString();
 
-export function pictureSvg(slug: string, emojiSvg: string, art: Traced["art"], scene: Scene): string {
+export function pictureSvg(
+  slug: string,
+  emojiSvg: string,
+  art: Traced["art"],
+  scene: Scene,
+): string {
   // Fit the artwork's own bounds, not the emoji's padded box, so every animal
   // looks equally large.
   const maxW = 30;

@@ -43,7 +43,12 @@ export function rasterize(svg: string, width: number): Raster {
   for (let attempt = 0; attempt < 8; attempt++) {
     const shift = (attempt * 0.0037).toFixed(4);
     const drawn =
-      attempt === 0 ? svg : svg.replace(/^(<svg[^>]*>)(.*)(<\/svg>)$/s, `$1<g transform="translate(${shift} ${shift})">$2</g>$3`);
+      attempt === 0
+        ? svg
+        : svg.replace(
+            /^(<svg[^>]*>)(.*)(<\/svg>)$/s,
+            `$1<g transform="translate(${shift} ${shift})">$2</g>$3`,
+          );
     const r = renderApart(drawn, width);
     if (r) {
       if (attempt > 0) console.warn(`  resvg needed a nudge (${shift}) for a ${width}px render`);
@@ -65,14 +70,24 @@ export function toPng(r: Raster, opts: PngOptions = {}): Promise<Buffer> {
   return img
     .png(
       opts.colours
-        ? { palette: true, colours: opts.colours, dither: opts.dither ?? 1, effort: 10, compressionLevel: 9 }
+        ? {
+            palette: true,
+            colours: opts.colours,
+            dither: opts.dither ?? 1,
+            effort: 10,
+            compressionLevel: 9,
+          }
         : { compressionLevel: 9, adaptiveFiltering: true },
     )
     .toBuffer();
 }
 
 /** Drops the alpha channel onto an opaque colour (for icons that must be opaque). */
-export async function flattenPng(r: Raster, background: string, opts: PngOptions = {}): Promise<Buffer> {
+export async function flattenPng(
+  r: Raster,
+  background: string,
+  opts: PngOptions = {},
+): Promise<Buffer> {
   const flat = await sharp(r.pixels, { raw: { width: r.width, height: r.height, channels: 4 } })
     .flatten({ background })
     .ensureAlpha()

@@ -7,7 +7,10 @@ import { Resvg } from "@resvg/resvg-js";
 const chunks = [];
 for await (const c of process.stdin) chunks.push(c);
 const { svg, width } = JSON.parse(Buffer.concat(chunks).toString("utf8"));
-const r = new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } }).render();
+const r = new Resvg(svg, {
+  fitTo: { mode: "width", value: width },
+  font: { loadSystemFonts: false },
+}).render();
 const head = Buffer.alloc(8);
 head.writeUInt32LE(r.width, 0);
 head.writeUInt32LE(r.height, 4);

@@ -1,7 +1,15 @@
 // The die-cut sticker of one animal: the emoji with a thick white border and a
 // soft shadow, on a transparent square.
 import { innerSvg, prefixIds } from "./emoji.ts";
-import { contours, dieCutField, type Point, signedArea, simplifyLoop, smoothLoop, smoothPath } from "./outline.ts";
+import {
+  contours,
+  dieCutField,
+  type Point,
+  signedArea,
+  simplifyLoop,
+  smoothLoop,
+  smoothPath,
+} from "./outline.ts";
 import { rasterize } from "./render.ts";
 
 /** Border width in emoji units (the emoji is 32 units high). */
@@ -42,7 +50,10 @@ export function traceOutline(
   const r = rasterize(framed, Math.round((width + 2 * pad) * TRACE));
   const n = r.width * r.height;
   const inside = new Uint8Array(n);
-  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  let minX = Infinity,
+    minY = Infinity,
+    maxX = -Infinity,
+    maxY = -Infinity;
   for (let i = 0; i < n; i++) {
     // Faint glows of blur filters are not part of the shape.
     if ((r.pixels[i * 4 + 3] as number) >= 96) {
@@ -59,8 +70,14 @@ export function traceOutline(
   const loops = contours(field, r.width, r.height)
     .filter((l) => Math.abs(signedArea(l)) > TRACE * TRACE * 0.05)
     .map((l) => simplifyLoop(smoothLoop(l, 2), 0.6));
-  const toUnits = (p: Point): Point => ({ x: (p.x + 0.5) / TRACE - pad, y: (p.y + 0.5) / TRACE - pad });
-  let bx0 = Infinity, by0 = Infinity, bx1 = -Infinity, by1 = -Infinity;
+  const toUnits = (p: Point): Point => ({
+    x: (p.x + 0.5) / TRACE - pad,
+    y: (p.y + 0.5) / TRACE - pad,
+  });
+  let bx0 = Infinity,
+    by0 = Infinity,
+    bx1 = -Infinity,
+    by1 = -Infinity;
   for (const l of loops)
     for (const p of l) {
       const u = toUnits(p);

@@ -881,7 +881,8 @@ export const animals1: AnimalText[] = [
         "Ich schwinge und springe von Ast zu Ast.",
         "Ich kreische: Uh-uh, ah-ah! Und anders als ein Gorilla habe ich einen langen Schwanz.",
       ],
-      solution: "Ein Affe! Affen putzen sich gegenseitig das Fell, so zeigen sie, dass sie Freunde sind.",
+      solution:
+        "Ein Affe! Affen putzen sich gegenseitig das Fell, so zeigen sie, dass sie Freunde sind.",
     },
   },
   {
@@ -895,7 +896,8 @@ export const animals1: AnimalText[] = [
         "I walk on my knuckles, and at night I build a nest to sleep in.",
         "I am the biggest ape, with black fur, and I beat my chest to look strong!",
       ],
-      solution: "Gorilla! The grown-up fathers have silver hair on their backs and are called silverbacks.",
+      solution:
+        "Gorilla! The grown-up fathers have silver hair on their backs and are called silverbacks.",
     },
     de: {
       name: "Gorilla",
@@ -906,7 +908,8 @@ export const animals1: AnimalText[] = [
         "Ich laufe auf meinen Fingerknöcheln und baue mir abends ein Nest zum Schlafen.",
         "Ich bin der grösste Menschenaffe, habe schwarzes Fell und trommle mir auf die Brust!",
       ],
-      solution: "Ein Gorilla! Die grossen Väter haben silbernes Fell auf dem Rücken und heissen Silberrücken.",
+      solution:
+        "Ein Gorilla! Die grossen Väter haben silbernes Fell auf dem Rücken und heissen Silberrücken.",
     },
   },
   {

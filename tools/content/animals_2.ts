@@ -27,7 +27,8 @@ export const animals2: AnimalText[] = [
         "Als ich klein war, hatte ich ein Schwänzchen und schwamm wie ein winziger Fisch im Wasser.",
         "Ich rufe quak, quak und springe mit meinen langen Hinterbeinen ganz weit.",
       ],
-      solution: "Ein Frosch! Er trinkt nicht mit dem Maul, sondern nimmt Wasser durch die Haut auf.",
+      solution:
+        "Ein Frosch! Er trinkt nicht mit dem Maul, sondern nimmt Wasser durch die Haut auf.",
     },
   },
   {
@@ -78,7 +79,8 @@ export const animals2: AnimalText[] = [
         "Ich flitze ganz schnell auf vier kurzen Beinen und verstecke mich in Mauerritzen.",
         "Packt mich ein Vogel am Schwanz, werfe ich ihn einfach ab und flitze davon. Er wächst nach!",
       ],
-      solution: "Eine Eidechse! Sie wärmt sich in der Sonne auf, weil ihr Körper selbst keine Wärme macht.",
+      solution:
+        "Eine Eidechse! Sie wärmt sich in der Sonne auf, weil ihr Körper selbst keine Wärme macht.",
     },
     giveaways: { de: ["echse"] },
   },
@@ -154,7 +156,8 @@ export const animals2: AnimalText[] = [
         "An meiner Pfote habe ich einen Knubbel wie einen Daumen. Damit halte ich den Bambus fest.",
         "Ich bin ein runder Bär mit dunklen Ohren und grossen dunklen Flecken um die Augen.",
       ],
-      solution: "Ein Panda! Ein neugeborenes Pandababy wiegt nur so viel wie eine Tafel Schokolade.",
+      solution:
+        "Ein Panda! Ein neugeborenes Pandababy wiegt nur so viel wie eine Tafel Schokolade.",
     },
   },
   {
@@ -371,7 +374,8 @@ export const animals2: AnimalText[] = [
         "When I get a fright, I flip my tail and shoot backwards through the water.",
         "I have a long tail and two giant claws: one for crushing, one for cutting.",
       ],
-      solution: "Lobster! A living lobster is usually dark blue or green, and a few are even bright blue.",
+      solution:
+        "Lobster! A living lobster is usually dark blue or green, and a few are even bright blue.",
     },
     de: {
       name: "Hummer",
@@ -447,7 +451,8 @@ export const animals2: AnimalText[] = [
         "I am poisonous, so most animals leave me alone.",
         "When I get scared, I gulp water and blow myself up into a big, spiky ball!",
       ],
-      solution: "Pufferfish! Some pufferfish draw pretty patterns in the sand by swimming in circles.",
+      solution:
+        "Pufferfish! Some pufferfish draw pretty patterns in the sand by swimming in circles.",
     },
     de: {
       name: "Kugelfisch",
@@ -499,7 +504,8 @@ export const animals2: AnimalText[] = [
         "Under my hard wing covers I hide thin wings for flying.",
         "I am red with round black spots, and many people say I bring good luck.",
       ],
-      solution: "Ladybird! Its spots do not tell its age; its bright colours warn birds that it tastes bad.",
+      solution:
+        "Ladybird! Its spots do not tell its age; its bright colours warn birds that it tastes bad.",
     },
     de: {
       name: "Marienkäfer",
@@ -510,7 +516,8 @@ export const animals2: AnimalText[] = [
         "Unter meinen harten Deckflügeln verstecke ich zarte Flügel zum Fliegen.",
         "Ich bin rot mit runden schwarzen Punkten, und viele sagen, ich bringe Glück.",
       ],
-      solution: "Ein Marienkäfer! Die Punkte zeigen nicht sein Alter. Die bunte Farbe warnt Vögel: Ich schmecke nicht!",
+      solution:
+        "Ein Marienkäfer! Die Punkte zeigen nicht sein Alter. Die bunte Farbe warnt Vögel: Ich schmecke nicht!",
     },
     giveaways: { en: ["lady"], de: ["käfer", "marie"] },
   },
@@ -575,7 +582,8 @@ export const animals2: AnimalText[] = [
         "I glide along on one big foot and leave a shiny, slimy trail.",
         "I have no legs, I am very slow, and I carry a curly shell on my back.",
       ],
-      solution: "Snail! When it is very dry, a snail closes up its shell and sleeps for a long time.",
+      solution:
+        "Snail! When it is very dry, a snail closes up its shell and sleeps for a long time.",
     },
     de: {
       name: "Schnecke",
@@ -739,7 +747,8 @@ export const animals2: AnimalText[] = [
         "Ich atme durch meine Haut. Wenn der Boden ganz nass ist, komme ich oft nach oben.",
         "Ich bin lang, rosa und glitschig, und die Amsel zieht mich gern aus dem Boden.",
       ],
-      solution: "Ein Regenwurm! Winzige Borsten an seinem Körper helfen ihm, sich im Boden festzuhalten.",
+      solution:
+        "Ein Regenwurm! Winzige Borsten an seinem Körper helfen ihm, sich im Boden festzuhalten.",
     },
     giveaways: { en: ["earth", "worm"], de: ["regen", "wurm"] },
   },
@@ -804,7 +813,8 @@ export const animals2: AnimalText[] = [
         "I can find my way home from very far away, and I say: coo, coo!",
         "I am a grey or white bird, and a white one like me stands for peace.",
       ],
-      solution: "Dove / Pigeon! Dove parents feed their babies a special milk made in their throat.",
+      solution:
+        "Dove / Pigeon! Dove parents feed their babies a special milk made in their throat.",
     },
     de: {
       name: "Taube",
@@ -815,7 +825,8 @@ export const animals2: AnimalText[] = [
         "Ich finde von ganz weit weg den Weg nach Hause, und ich gurre leise: gurr, gurr.",
         "Ich bin grau oder weiss, und als weisser Vogel stehe ich für den Frieden.",
       ],
-      solution: "Eine Taube! Die Eltern füttern ihre Küken mit einer besonderen Milch aus dem Kropf.",
+      solution:
+        "Eine Taube! Die Eltern füttern ihre Küken mit einer besonderen Milch aus dem Kropf.",
     },
     giveaways: { en: ["dove", "pigeon"] },
   },
@@ -905,7 +916,8 @@ export const animals2: AnimalText[] = [
         "Some of us float on our backs and crack shells open with a stone on our tummy.",
         "I have a long body and whiskers, and I hold paws with friends while I sleep.",
       ],
-      solution: "Otter! A sea otter keeps its favourite stone in a little pocket of skin under its arm.",
+      solution:
+        "Otter! A sea otter keeps its favourite stone in a little pocket of skin under its arm.",
     },
     de: {
       name: "Otter",
@@ -916,7 +928,8 @@ export const animals2: AnimalText[] = [
         "Manche von uns treiben auf dem Rücken und knacken Muscheln mit einem Stein auf dem Bauch.",
         "Ich bin ein Schwimmer mit langem Körper und Schnurrhaaren. Beim Schlafen halte ich meine Freunde an der Pfote.",
       ],
-      solution: "Ein Otter! Der Seeotter hat unter dem Arm eine Hauttasche für Futter und seinen Lieblingsstein.",
+      solution:
+        "Ein Otter! Der Seeotter hat unter dem Arm eine Hauttasche für Futter und seinen Lieblingsstein.",
     },
   },
   {
@@ -1019,7 +1032,8 @@ export const animals2: AnimalText[] = [
         "Ich war so hoch wie ein Haus mit vier Stockwerken, und mein Hals war superlang.",
         "Ich war ein riesiger Dinosaurier, und meine Vorderbeine waren länger als meine Hinterbeine.",
       ],
-      solution: "Ein Brachiosaurus! Sein Name heisst Arm-Echse, weil seine Vorderbeine so lang waren.",
+      solution:
+        "Ein Brachiosaurus! Sein Name heisst Arm-Echse, weil seine Vorderbeine so lang waren.",
     },
   },
   {
@@ -1033,7 +1047,8 @@ export const animals2: AnimalText[] = [
         "I had long, shaggy brown fur and small ears to keep me warm.",
         "I looked like a big, hairy elephant with long, curved tusks.",
       ],
-      solution: "Mammoth! The last mammoths were still alive when the pyramids in Egypt were being built.",
+      solution:
+        "Mammoth! The last mammoths were still alive when the pyramids in Egypt were being built.",
     },
     de: {
       name: "Mammut",
@@ -1044,7 +1059,8 @@ export const animals2: AnimalText[] = [
         "Ich hatte ein langes, zotteliges braunes Fell und kleine Ohren, damit ich nicht friere.",
         "Ich sah aus wie ein grosser, haariger Elefant mit langen, gebogenen Stosszähnen.",
       ],
-      solution: "Ein Mammut! Die letzten Mammuts lebten noch, als in Ägypten die Pyramiden gebaut wurden.",
+      solution:
+        "Ein Mammut! Die letzten Mammuts lebten noch, als in Ägypten die Pyramiden gebaut wurden.",
     },
   },
   {

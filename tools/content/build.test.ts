@@ -31,8 +31,20 @@ const words = (name: string, lang: "en" | "de", over: Partial<Words> = {}): Word
   name,
   hints:
     lang === "en"
-      ? ["I am soft.", "I eat from a bowl.", "I have a wet nose.", "I fetch sticks.", "I bark loudly."]
-      : ["Ich bin weich.", "Ich fresse aus dem Napf.", "Ich habe eine feuchte Nase.", "Ich hole Stöckchen.", "Ich belle laut."],
+      ? [
+          "I am soft.",
+          "I eat from a bowl.",
+          "I have a wet nose.",
+          "I fetch sticks.",
+          "I bark loudly.",
+        ]
+      : [
+          "Ich bin weich.",
+          "Ich fresse aus dem Napf.",
+          "Ich habe eine feuchte Nase.",
+          "Ich hole Stöckchen.",
+          "Ich belle laut.",
+        ],
   solution: lang === "en" ? `${name}! A fun fact.` : `Ein ${name}! Ein Spass.`,
   ...over,
 });
@@ -69,17 +81,32 @@ const cases: Case[] = [
   { fault: "nothing wrong", texts: [animal()], want: null },
   {
     fault: "a giveaway part in a hint",
-    texts: [animal({ de: words("Faultier", "de", { hints: hints("Alle sagen, ich bin Faul!") }), giveaways: { de: ["faul"] } })],
+    texts: [
+      animal({
+        de: words("Faultier", "de", { hints: hints("Alle sagen, ich bin Faul!") }),
+        giveaways: { de: ["faul"] },
+      }),
+    ],
     want: 'id 1 de hint1: contains the giveaway "faul"',
   },
   {
     fault: "a giveaway part with an umlaut in the hint",
-    texts: [animal({ de: words("Fledermaus", "de", { hints: hints("Ich bin keine von den Mäusen.") }), giveaways: { de: ["maus"] } })],
+    texts: [
+      animal({
+        de: words("Fledermaus", "de", { hints: hints("Ich bin keine von den Mäusen.") }),
+        giveaways: { de: ["maus"] },
+      }),
+    ],
     want: 'contains the giveaway "maus"',
   },
   {
     fault: "a giveaway listed for the other language only",
-    texts: [animal({ en: words("Orangutan", "en", { hints: hints("I am orange.") }), giveaways: { de: ["orang"] } })],
+    texts: [
+      animal({
+        en: words("Orangutan", "en", { hints: hints("I am orange.") }),
+        giveaways: { de: ["orang"] },
+      }),
+    ],
     want: null,
   },
   {
@@ -97,7 +124,11 @@ const cases: Case[] = [
     texts: [animal({ de: words("Hund", "de", { hints: hints("Ich bin groß.") }) })],
     want: 'contains "ß"',
   },
-  { fault: "a hint at the word limit", texts: [animal({ en: words("Dog", "en", { hints: hints(sentenceOf(MAX_HINT_WORDS)) }) })], want: null },
+  {
+    fault: "a hint at the word limit",
+    texts: [animal({ en: words("Dog", "en", { hints: hints(sentenceOf(MAX_HINT_WORDS)) }) })],
+    want: null,
+  },
   {
     fault: "a hint one word over the limit",
     texts: [animal({ en: words("Dog", "en", { hints: hints(sentenceOf(MAX_HINT_WORDS + 1)) }) })],
@@ -105,12 +136,22 @@ const cases: Case[] = [
   },
   {
     fault: "hyphenated words and a dash counted as words",
-    texts: [animal({ en: words("Dog", "en", { hints: hints(`${sentenceOf(MAX_HINT_WORDS - 1).slice(0, -1)} hee-haw - !`) }) })],
+    texts: [
+      animal({
+        en: words("Dog", "en", {
+          hints: hints(`${sentenceOf(MAX_HINT_WORDS - 1).slice(0, -1)} hee-haw - !`),
+        }),
+      }),
+    ],
     want: null,
   },
   {
     fault: "a long hint listed as an exception",
-    texts: [animal({ de: words("Hund", "de", { hints: hints("Eins.", "Zwei.", sentenceOf(MAX_HINT_WORDS + 3)) }) })],
+    texts: [
+      animal({
+        de: words("Hund", "de", { hints: hints("Eins.", "Zwei.", sentenceOf(MAX_HINT_WORDS + 3)) }),
+      }),
+    ],
     options: { longHints: { "1.de.3": "a song line that loses its tune when cut" } },
     want: null,
   },
@@ -132,7 +173,11 @@ const cases: Case[] = [
     options: { longHints: { "2.en.5": "belongs to another animal" } },
     want: null,
   },
-  { fault: "half the first hints about the home", texts: opening([true, false], [false, true]), want: null },
+  {
+    fault: "half the first hints about the home",
+    texts: opening([true, false], [false, true]),
+    want: null,
+  },
   {
     fault: "more than half the English first hints about the home",
     texts: opening([true, true, false], [true, false, false]),
@@ -147,7 +192,11 @@ const cases: Case[] = [
     fault: "first hints about long ago, not about a home",
     texts: [
       animal({ id: 1, en: words("Rex", "en", { hints: hints("I lived long ago.") }) }),
-      animal({ id: 2, en: words("Mammoth", "en", { hints: hints("I lived in the Ice Age.") }), de: words("Mammut", "de") }),
+      animal({
+        id: 2,
+        en: words("Mammoth", "en", { hints: hints("I lived in the Ice Age.") }),
+        de: words("Mammut", "de"),
+      }),
     ],
     want: null,
   },

@@ -86,13 +86,19 @@ function checkWords(w: Words, lang: Lang, where: string, problems: string[]): vo
     }
     if (text !== text.trim()) problems.push(`${where} ${field}: leading or trailing whitespace`);
     if (/\s{2,}/.test(text)) problems.push(`${where} ${field}: double space`);
-    if (lang === "de" && text.includes("ß")) problems.push(`${where} ${field}: contains "ß", write "ss"`);
-    if (lang === "en" && /[‘’“”]/.test(text)) problems.push(`${where} ${field}: typographic quote, use plain ASCII`);
+    if (lang === "de" && text.includes("ß"))
+      problems.push(`${where} ${field}: contains "ß", write "ss"`);
+    if (lang === "en" && /[‘’“”]/.test(text))
+      problems.push(`${where} ${field}: typographic quote, use plain ASCII`);
   }
   if (w.hints.length !== 5) {
     problems.push(`${where}: ${w.hints.length} hints, want 5`);
   }
-  if (typeof w.solution === "string" && typeof w.name === "string" && !solutionOpening(w.name, lang).test(w.solution)) {
+  if (
+    typeof w.solution === "string" &&
+    typeof w.name === "string" &&
+    !solutionOpening(w.name, lang).test(w.solution)
+  ) {
     const want = lang === "de" ? `"Ein ${w.name}!" or "Eine ${w.name}!"` : `"${w.name}!"`;
     problems.push(`${where} solution: does not open with ${want}: ${w.solution}`);
   }
@@ -103,9 +109,11 @@ function checkWords(w: Words, lang: Lang, where: string, problems: string[]): vo
     if (seen.has(key)) problems.push(`${where} hint${i + 1}: same text as an earlier hint`);
     seen.add(key);
     for (const term of forbiddenTerms(w.name)) {
-      if (containsTerm(hint, term)) problems.push(`${where} hint${i + 1}: contains the name "${term}": ${hint}`);
+      if (containsTerm(hint, term))
+        problems.push(`${where} hint${i + 1}: contains the name "${term}": ${hint}`);
     }
-    if (!/[.!?]$/.test(hint.trim())) problems.push(`${where} hint${i + 1}: does not end with . ! or ?`);
+    if (!/[.!?]$/.test(hint.trim()))
+      problems.push(`${where} hint${i + 1}: does not end with . ! or ?`);
   });
 }
 
@@ -115,12 +123,17 @@ function checkGiveaways(a: AnimalText, lang: Lang, problems: string[]): void {
   const terms = parts.map((p) => p.trim().toLowerCase()).filter((t) => t !== "");
   a[lang].hints.forEach((hint, i) => {
     for (const term of terms) {
-      if (containsTerm(hint, term)) problems.push(`id ${a.id} ${lang} hint${i + 1}: contains the giveaway "${term}": ${hint}`);
+      if (containsTerm(hint, term))
+        problems.push(`id ${a.id} ${lang} hint${i + 1}: contains the giveaway "${term}": ${hint}`);
     }
   });
 }
 
-function checkLengths(texts: readonly AnimalText[], longHints: Readonly<Record<string, string>>, problems: string[]): void {
+function checkLengths(
+  texts: readonly AnimalText[],
+  longHints: Readonly<Record<string, string>>,
+  problems: string[],
+): void {
   const used = new Set<string>();
   for (const a of texts) {
     for (const lang of langs) {
@@ -132,7 +145,9 @@ function checkLengths(texts: readonly AnimalText[], longHints: Readonly<Record<s
           used.add(key);
           return;
         }
-        problems.push(`id ${a.id} ${lang} hint${i + 1}: ${words} words, at most ${MAX_HINT_WORDS} (or list "${key}" in LONG_HINTS with a reason): ${hint}`);
+        problems.push(
+          `id ${a.id} ${lang} hint${i + 1}: ${words} words, at most ${MAX_HINT_WORDS} (or list "${key}" in LONG_HINTS with a reason): ${hint}`,
+        );
       });
     }
   }
@@ -140,12 +155,16 @@ function checkLengths(texts: readonly AnimalText[], longHints: Readonly<Record<s
   for (const [key, reason] of Object.entries(longHints)) {
     if (reason.trim() === "") problems.push(`LONG_HINTS "${key}": no reason given`);
     const id = Number(key.split(".")[0]);
-    if (ids.has(id) && !used.has(key)) problems.push(`LONG_HINTS "${key}": that hint is not too long (or does not exist); drop the entry`);
+    if (ids.has(id) && !used.has(key))
+      problems.push(
+        `LONG_HINTS "${key}": that hint is not too long (or does not exist); drop the entry`,
+      );
   }
 }
 
 export function habitatOpeningCount(texts: readonly AnimalText[], lang: Lang): number {
-  return texts.filter((a) => a[lang] !== undefined && isHabitatOpening(a[lang].hints[0], lang)).length;
+  return texts.filter((a) => a[lang] !== undefined && isHabitatOpening(a[lang].hints[0], lang))
+    .length;
 }
 
 // At most half the rounds may open with where the animal lives.
@@ -153,7 +172,9 @@ function checkFirstHints(texts: readonly AnimalText[], problems: string[]): void
   for (const lang of langs) {
     const count = habitatOpeningCount(texts, lang);
     if (count * 2 > texts.length) {
-      problems.push(`${lang}: ${count} of ${texts.length} first hints are about where the animal lives, at most ${Math.floor(texts.length / 2)}`);
+      problems.push(
+        `${lang}: ${count} of ${texts.length} first hints are about where the animal lives, at most ${Math.floor(texts.length / 2)}`,
+      );
     }
   }
 }
@@ -184,7 +205,8 @@ export function check(texts: readonly AnimalText[], options: CheckOptions = {}):
       checkGiveaways(a, lang, problems);
       const key = w.name.trim().toLowerCase();
       const other = names[lang].get(key);
-      if (other !== undefined && other !== a.id) problems.push(`${where}: name "${w.name}" also used by id ${other}`);
+      if (other !== undefined && other !== a.id)
+        problems.push(`${where}: name "${w.name}" also used by id ${other}`);
       names[lang].set(key, a.id);
     }
   }
@@ -244,18 +266,26 @@ function main(): void {
 
   mkdirSync(outDir, { recursive: true });
   const files = contentFiles(allAnimals);
-  for (const lang of langs) writeFileSync(resolve(outDir, contentFileName(lang)), files[lang], "utf8");
+  for (const lang of langs)
+    writeFileSync(resolve(outDir, contentFileName(lang)), files[lang], "utf8");
 
   const ids = new Set(allAnimals.map((a) => a.id));
   const missing = roster.filter((r) => !ids.has(r.id));
-  console.log(`content: wrote ${roster.length - missing.length} animals to public/raw/gameplan_full_{en,de}.json`);
+  console.log(
+    `content: wrote ${roster.length - missing.length} animals to public/raw/gameplan_full_{en,de}.json`,
+  );
   for (const lang of langs) {
-    console.log(`content: ${lang}: ${habitatOpeningCount(allAnimals, lang)} of ${allAnimals.length} first hints about where the animal lives`);
+    console.log(
+      `content: ${lang}: ${habitatOpeningCount(allAnimals, lang)} of ${allAnimals.length} first hints about where the animal lives`,
+    );
   }
   if (missing.length > 0) {
-    console.log(`content: ${missing.length} roster id(s) still without text: ${ranges(missing.map((r) => r.id))}`);
+    console.log(
+      `content: ${missing.length} roster id(s) still without text: ${ranges(missing.map((r) => r.id))}`,
+    );
   }
 }
 
 // Only when run as a script, not when the test suite imports the checks.
-if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  main();

@@ -1,0 +1,17 @@
+// What the benchmarks leave on the page's window between their in-page functions.
+export {};
+
+declare global {
+  interface Window {
+    __firstVisit?: {
+      visible: number | undefined;
+      ready: number | undefined;
+      label: string | undefined;
+      resources: { url: string; transfer: number; body: number }[] | undefined;
+    };
+    __largestPaint?: { time: number | undefined; element: string };
+    benchLongest?: number;
+    benchFrameGap?: number;
+    benchStop?: boolean;
+  }
+}
