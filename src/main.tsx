@@ -9,15 +9,14 @@ import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { preferences } from "./platform/preferences.ts";
 import { platformRandom } from "./platform/random.ts";
 import { afterLoad, markTime } from "./platform/schedule.ts";
-import * as AssetsRes from "./res/assets_res.ts";
 import type { Services } from "./services.ts";
-import * as FileUtils from "./util/utils_file.ts";
 
 // The composition root: the one place where the platform is plugged into the app.
 const services: Services = {
   store: preferences,
-  loadContent: () => AssetsRes.getGameContent(),
-  loadText: (path) => FileUtils.loadStringFromFile(path),
+  // The asset reading comes with the first screen that reads, not with the first paint.
+  loadContent: async () => (await import("./res/assets_res.ts")).getGameContent(),
+  loadText: async (path) => (await import("./util/utils_file.ts")).loadStringFromFile(path),
   random: platformRandom,
   orientation: { lockPortrait, allowAllOrientations },
   requestPersistentStorage,

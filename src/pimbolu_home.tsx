@@ -1,13 +1,20 @@
 import { useEffect, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
-import { Description } from "./description.tsx";
 import { getVersionNumber } from "./platform/package_info.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { setHomeShowing } from "./platform/update_gate.ts";
-import * as AssetsRes from "./res/assets_res.ts";
-import { loadAlbumScreen, loadGameScreen, prefetchScreens } from "./screens.ts";
+import {
+  loadAlbumScreen,
+  loadAssetPaths,
+  loadDescriptionScreen,
+  loadGameScreen,
+  prefetchScreens,
+} from "./screens.ts";
 import type { Services } from "./services.ts";
+
+type AssetPaths = Awaited<ReturnType<typeof loadAssetPaths>>;
+
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
@@ -46,7 +53,7 @@ export function PimboluHome(_props: { title: string }) {
               void pushText(
                 navigator,
                 services,
-                AssetsRes.getHelpFileName(),
+                (assets) => assets.getHelpFileName(),
                 s.pageTitleDescription,
               )
             }
@@ -55,7 +62,7 @@ export function PimboluHome(_props: { title: string }) {
           </PillButton>
           <BottomContainer
             onPrivacy={() =>
-              void pushText(navigator, services, AssetsRes.getDSGVOFileName(), s.strDSGVO)
+              void pushText(navigator, services, (assets) => assets.getDSGVOFileName(), s.strDSGVO)
             }
           />
         </div>
@@ -81,10 +88,11 @@ async function pushAlbum(navigator: NavigatorApi): Promise<void> {
 async function pushText(
   navigator: NavigatorApi,
   services: Services,
-  path: string,
+  path: (assets: AssetPaths) => string,
   title: string,
 ): Promise<void> {
-  const text = await services.loadText(path);
+  const [assets, { Description }] = await Promise.all([loadAssetPaths(), loadDescriptionScreen()]);
+  const text = await services.loadText(path(assets));
   navigator.push(<Description text={text} title={title} />);
 }
 
