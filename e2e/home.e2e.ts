@@ -205,6 +205,8 @@ test("axe finds nothing on the home screen and the text page but colour contrast
   expect((await scan()).violations).toEqual([]);
   await page.getByRole("button", { name: "DESCRIPTION" }).click();
   await expect(page.getByRole("button", { name: "BACK" })).toBeVisible();
-  await page.waitForTimeout(400); // the page transition
+  // The page transition is over once the home screen under the text page is no longer drawn
+  // (it left the accessibility tree at the push already, hence `includeHidden`).
+  await expect(page.getByRole("button", { name: "PLAY", includeHidden: true })).toBeHidden();
   expect((await scan()).violations).toEqual([]);
 });
