@@ -6,7 +6,7 @@ import {
   contentArrived,
   contentOf,
   seedStickers,
-  serveContent as serve,
+  serveContent,
   settled,
 } from "./fixtures.ts";
 
@@ -20,9 +20,7 @@ const ANIMALS = [
   { id: 33, name: "Cow" },
 ];
 
-const fixture = () => contentOf(ANIMALS.map(({ id, name }) => animalRecord(id, name)));
-
-const serveContent = (page: Page, body: string = fixture()) => serve(page, body);
+const fixture = contentOf(ANIMALS.map(({ id, name }) => animalRecord(id, name)));
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
 
@@ -68,7 +66,7 @@ async function expectHints(page: Page, open: boolean[]) {
 }
 
 test.describe("rounds", () => {
-  test.beforeEach(async ({ page }) => serveContent(page));
+  test.beforeEach(async ({ page }) => serveContent(page, fixture));
 
   test("the first round: solution hidden, hint 1 open, the others closed", async ({ page }) => {
     await play(page);
@@ -161,7 +159,7 @@ test.describe("scrolling", () => {
   test.beforeEach(async ({ page }) => {
     // The page's timers and frames run as usual until the test moves its clock on by hand.
     await page.clock.install();
-    await serveContent(page);
+    await serveContent(page, fixture);
   });
 
   async function scrolledDown(page: Page) {
@@ -209,7 +207,7 @@ test.describe("without motion", () => {
   test.use({ reducedMotion: "reduce", viewport: { width: 360, height: 560 } });
 
   test("hints open and the list scrolls at once", async ({ page }) => {
-    await serveContent(page);
+    await serveContent(page, fixture);
     await play(page);
     const animal = await currentAnimal(page);
     await hint(page, 5).click();
@@ -228,7 +226,7 @@ test.describe("without motion", () => {
 });
 
 test.describe("the guessed dialog", () => {
-  test.beforeEach(async ({ page }) => serveContent(page));
+  test.beforeEach(async ({ page }) => serveContent(page, fixture));
 
   async function openDialog(page: Page) {
     await button(page, "SHOW SOLUTION").click();
@@ -442,7 +440,7 @@ test.describe("loading", () => {
     });
     await page.route("**/raw/gameplan_full_*.json", async (route) => {
       await held;
-      await route.fulfill({ body: fixture(), contentType: "application/json" });
+      await route.fulfill({ body: fixture, contentType: "application/json" });
     });
     await page.goto("./");
     await button(page, "PLAY").click();
@@ -474,7 +472,7 @@ test.describe("in German", () => {
     let asked = "";
     await page.route("**/raw/gameplan_full_*.json", (route) => {
       asked = new URL(route.request().url()).pathname;
-      return route.fulfill({ body: fixture(), contentType: "application/json" });
+      return route.fulfill({ body: fixture, contentType: "application/json" });
     });
     await page.goto("./");
     await button(page, "SPIELEN").click();
@@ -505,7 +503,7 @@ test.describe("narrow and wide screens", () => {
     test(`a screen ${width} wide uses icons of ${icon} and labels of ${wide} and ${small}`, async ({
       page,
     }) => {
-      await serveContent(page);
+      await serveContent(page, fixture);
       await page.setViewportSize({ width, height: 700 });
       await play(page);
       await button(page, "SHOW SOLUTION").click();
@@ -534,7 +532,7 @@ test.describe("narrow and wide screens", () => {
 });
 
 test("no accessibility violations in the game view and the dialog", async ({ page }) => {
-  await serveContent(page);
+  await serveContent(page, fixture);
   await play(page);
   // The page transition is over once the home screen under the game is no longer drawn (it left
   // the accessibility tree at the push already, hence `includeHidden`).
