@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { argbToCss } from "../src/util/utils_color.ts";
 import { cardColors } from "../src/widgets/frame.ts";
 
@@ -110,6 +110,15 @@ export async function answerOrientation(page: Page): Promise<void> {
     for (const resolve of stub.answers.splice(0)) resolve();
   });
   await settled(page);
+}
+
+/**
+ * Waits for the end of the page transition onto a page pushed over the home screen: the home
+ * screen is then no longer drawn. It left the accessibility tree at the push already, so it is
+ * looked up with `includeHidden`.
+ */
+export async function homeCovered(page: Page): Promise<void> {
+  await expect(page.getByRole("button", { name: "PLAY", includeHidden: true })).toBeHidden();
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   cardColorsAsComputed,
   contentArrived,
   contentOf,
+  homeCovered,
   seedStickers,
   serveContent,
   settled,
@@ -534,9 +535,7 @@ test.describe("narrow and wide screens", () => {
 test("no accessibility violations in the game view and the dialog", async ({ page }) => {
   await serveContent(page, fixture);
   await play(page);
-  // The page transition is over once the home screen under the game is no longer drawn (it left
-  // the accessibility tree at the push already, hence `includeHidden`).
-  await expect(page.getByRole("button", { name: "PLAY", includeHidden: true })).toBeHidden();
+  await homeCovered(page);
   const scan = () => new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   expect((await scan()).violations).toEqual([]);
   await button(page, "SHOW SOLUTION").click();
