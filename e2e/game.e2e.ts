@@ -1,6 +1,15 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { cardColorsCss } from "./palette.ts";
+import {
+  animalRecord,
+  cardColorsAsComputed,
+  contentArrived,
+  contentOf,
+  homeCovered,
+  seedStickers,
+  serveContent,
+  settled,
+} from "./fixtures.ts";
 
 // The content is routed per test; a service worker would serve the real file after a reload.
 test.use({ serviceWorkers: "block" });
@@ -12,38 +21,7 @@ const ANIMALS = [
   { id: 33, name: "Cow" },
 ];
 
-function fixture(animals: { id: number; name: string }[] = ANIMALS) {
-  return JSON.stringify(
-    animals.map(({ id, name }) => ({
-      id,
-      name,
-      hint1: `${name} hint one`,
-      hint2: `${name} hint two`,
-      hint3: `${name} hint three`,
-      hint4: `${name} hint four`,
-      hint5: `${name} hint five`,
-      image: `images/animals/${name.toLowerCase()}.svg`,
-      sticker: `images/stickers/${name.toLowerCase()}.svg`,
-      solution: name,
-    })),
-  );
-}
-
-async function serveContent(page: Page, body: string = fixture()) {
-  await page.route("**/raw/gameplan_full_*.json", (route) =>
-    route.fulfill({ body, contentType: "application/json" }),
-  );
-}
-
-async function seedStickers(page: Page, value: string) {
-  await page.addInitScript((v) => {
-    // Only on the first load of the test, so a reload sees what the game stored.
-    if (!sessionStorage.getItem("seeded")) {
-      localStorage.setItem("pimbolu_stickers", v);
-      sessionStorage.setItem("seeded", "1");
-    }
-  }, value);
-}
+const fixture = contentOf(ANIMALS.map(({ id, name }) => animalRecord(id, name)));
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
 
@@ -89,7 +67,7 @@ async function expectHints(page: Page, open: boolean[]) {
 }
 
 test.describe("rounds", () => {
-  test.beforeEach(async ({ page }) => serveContent(page));
+  test.beforeEach(async ({ page }) => serveContent(page, fixture));
 
   test("the first round: solution hidden, hint 1 open, the others closed", async ({ page }) => {
     await play(page);
@@ -179,7 +157,11 @@ test.describe("rounds", () => {
 
 test.describe("scrolling", () => {
   test.use({ viewport: { width: 360, height: 560 } });
-  test.beforeEach(async ({ page }) => serveContent(page));
+  test.beforeEach(async ({ page }) => {
+    // The page's timers and frames run as usual until the test moves its clock on by hand.
+    await page.clock.install();
+    await serveContent(page, fixture);
+  });
 
   async function scrolledDown(page: Page) {
     const list = await scroller(hint(page, 1));
@@ -207,8 +189,9 @@ test.describe("scrolling", () => {
     const before = await hint(page, 5).boundingBox();
     await button(page, "SHOW SOLUTION").click();
     await expect(button(page, "CORRECT")).toHaveCount(0);
-    // Give a scroll every chance to start before looking.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+    // Run the page's next second of frames and timers at once: a scroll started by the tap
+    // would have ended.
+    await page.clock.runFor(1000);
     // Within subpixel rounding: a scroll to the top would move it by hundreds of pixels.
     const after = await hint(page, 5).boundingBox();
     expect(Math.abs((after?.y ?? 0) - (before?.y ?? -1))).toBeLessThan(2);
@@ -225,7 +208,7 @@ test.describe("without motion", () => {
   test.use({ reducedMotion: "reduce", viewport: { width: 360, height: 560 } });
 
   test("hints open and the list scrolls at once", async ({ page }) => {
-    await serveContent(page);
+    await serveContent(page, fixture);
     await play(page);
     const animal = await currentAnimal(page);
     await hint(page, 5).click();
@@ -244,7 +227,7 @@ test.describe("without motion", () => {
 });
 
 test.describe("the guessed dialog", () => {
-  test.beforeEach(async ({ page }) => serveContent(page));
+  test.beforeEach(async ({ page }) => serveContent(page, fixture));
 
   async function openDialog(page: Page) {
     await button(page, "SHOW SOLUTION").click();
@@ -272,7 +255,7 @@ test.describe("the guessed dialog", () => {
       const degrees = Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
       return { color: style.borderTopColor, width: style.borderTopWidth, degrees };
     });
-    expect(cardColorsCss).toContain(frame.color);
+    expect(await cardColorsAsComputed(page)).toContain(frame.color);
     expect(frame.width).toBe("5px");
     expect([1, 2, 3, -3, -2, -1]).toContain(frame.degrees);
   });
@@ -371,9 +354,11 @@ test.describe("the guessed dialog", () => {
     await play(page);
     const dialog = await openDialog(page);
     await dialog.getByRole("button", { name: "Get sticker" }).click();
+    // The next round is drawn only after the award has settled, toast or none.
     await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
-    await page.waitForTimeout(300);
-    await expect(page.getByRole("status")).toHaveCount(0);
+    await settled(page);
+    // Counted once, not awaited: a toast would be gone again after two seconds.
+    expect(await page.getByRole("status").count()).toBe(0);
     expect(await stored(page)).toBe("3,x");
   });
 
@@ -431,7 +416,8 @@ test.describe("loading", () => {
     await page.goto("./");
     await button(page, "PLAY").click();
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
-    await page.waitForTimeout(300);
+    // Still loading once the game has had the content in hand.
+    await contentArrived(page);
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
     await expect(button(page, "SHOW SOLUTION")).toHaveCount(0);
     await button(page, "BACK").click();
@@ -455,7 +441,7 @@ test.describe("loading", () => {
     });
     await page.route("**/raw/gameplan_full_*.json", async (route) => {
       await held;
-      await route.fulfill({ body: fixture(), contentType: "application/json" });
+      await route.fulfill({ body: fixture, contentType: "application/json" });
     });
     await page.goto("./");
     await button(page, "PLAY").click();
@@ -487,7 +473,7 @@ test.describe("in German", () => {
     let asked = "";
     await page.route("**/raw/gameplan_full_*.json", (route) => {
       asked = new URL(route.request().url()).pathname;
-      return route.fulfill({ body: fixture(), contentType: "application/json" });
+      return route.fulfill({ body: fixture, contentType: "application/json" });
     });
     await page.goto("./");
     await button(page, "SPIELEN").click();
@@ -518,7 +504,7 @@ test.describe("narrow and wide screens", () => {
     test(`a screen ${width} wide uses icons of ${icon} and labels of ${wide} and ${small}`, async ({
       page,
     }) => {
-      await serveContent(page);
+      await serveContent(page, fixture);
       await page.setViewportSize({ width, height: 700 });
       await play(page);
       await button(page, "SHOW SOLUTION").click();
@@ -547,9 +533,9 @@ test.describe("narrow and wide screens", () => {
 });
 
 test("no accessibility violations in the game view and the dialog", async ({ page }) => {
-  await serveContent(page);
+  await serveContent(page, fixture);
   await play(page);
-  await page.waitForTimeout(400); // the page transition
+  await homeCovered(page);
   const scan = () => new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   expect((await scan()).violations).toEqual([]);
   await button(page, "SHOW SOLUTION").click();

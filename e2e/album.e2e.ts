@@ -1,7 +1,18 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { cardColorsCss } from "./palette.ts";
+import {
+  animalRecord,
+  cardColorsAsComputed,
+  contentArrived,
+  contentOf,
+  orientationLocks,
+  seedStickers,
+  serveContent,
+  serveStickers,
+  settled,
+  stubOrientation,
+} from "./fixtures.ts";
 
 const realIds = (language: "en" | "de") =>
   (
@@ -16,38 +27,13 @@ const realIds = (language: "en" | "de") =>
 // Ten animals whose content order is not the order of their ids.
 const FIXTURE_IDS = [5, 9, 2, 10, 7, 1, 3, 8, 4, 6];
 const nameOf = (id: number) => `Animal ${id}`;
-const fixture = JSON.stringify(
-  FIXTURE_IDS.map((id) => ({
-    id,
-    name: nameOf(id),
-    hint1: "a",
-    hint2: "b",
-    hint3: "c",
-    hint4: "d",
-    hint5: "e",
-    image: `images/animals/a${id}.svg`,
-    sticker: `images/stickers/a${id}.svg`,
-    solution: "f",
-  })),
-);
-
-const STICKER_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">' +
-  '<rect width="400" height="400" fill="#fc6"/><circle cx="200" cy="200" r="150" fill="#963"/></svg>';
+const fixture = contentOf(FIXTURE_IDS.map((id) => animalRecord(id, nameOf(id))));
 
 /** Stores `stored`, serves the fixture content (unless `real`) and a plain picture per sticker. */
 async function prepare(page: Page, stored: string | null, { real = false } = {}) {
-  if (stored !== null) {
-    await page.addInitScript((value) => localStorage.setItem("pimbolu_stickers", value), stored);
-  }
-  if (!real) {
-    await page.route("**/raw/gameplan_full_*.json", (route) =>
-      route.fulfill({ body: fixture, contentType: "application/json" }),
-    );
-  }
-  await page.route("**/images/stickers/**", (route) =>
-    route.fulfill({ body: STICKER_SVG, contentType: "image/svg+xml" }),
-  );
+  if (stored !== null) await seedStickers(page, stored);
+  if (!real) await serveContent(page, fixture);
+  await serveStickers(page);
 }
 
 async function openAlbum(page: Page, label = "MY STICKERS") {
@@ -67,7 +53,7 @@ const rotation = (transform: string) => {
 };
 
 // Pages appear at once, so only one screen is in view at a time.
-// No service worker: every request of the page meets the routes above.
+// No service worker: every request of the page meets the routes of `prepare`.
 test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
 test.describe("the empty album", () => {
@@ -225,9 +211,10 @@ test("a card: tilted, coloured, the picture across its width, the name in white 
   const looks = await cards(page).evaluateAll((items) =>
     items.map((li) => [getComputedStyle(li).transform, getComputedStyle(li).backgroundColor]),
   );
+  const colors = await cardColorsAsComputed(page);
   for (const [transform, color] of looks) {
     expect([-3, -2, -1, 1, 2, 3]).toContain(rotation(transform as string));
-    expect(cardColorsCss).toContain(color);
+    expect(colors).toContain(color);
   }
 });
 
@@ -237,8 +224,8 @@ test("a tap on a name opens nothing; a tap on the picture opens the viewer", asy
   await expect(cards(page)).toHaveCount(2);
   const depth = await page.evaluate(() => history.length);
   await page.getByText(nameOf(2), { exact: true }).click();
-  // Nothing pushed: the same history, the album still in view.
-  await page.waitForTimeout(300);
+  // Nothing pushed once the tap has had its effect: the same history, the album still in view.
+  await settled(page);
   expect(await page.evaluate(() => history.length)).toBe(depth);
   await expect(cards(page)).toHaveCount(2);
 
@@ -283,21 +270,11 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
 test("coming back from the viewer keeps every card's tilt and colour and makes no lock call", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { locks: string[] };
-    w.locks = [];
-    Object.defineProperty(screen.orientation, "lock", {
-      configurable: true,
-      value: (orientation: string) => {
-        w.locks.push(orientation);
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubOrientation(page);
   await prepare(page, FIXTURE_IDS.join(","));
   await openAlbum(page);
   await expect(cards(page)).toHaveCount(10);
-  const locks = () => page.evaluate(() => (window as unknown as { locks: string[] }).locks);
+  const locks = () => orientationLocks(page);
   const looks = () =>
     cards(page).evaluateAll((items) =>
       items.map(
@@ -316,9 +293,7 @@ test("coming back from the viewer keeps every card's tilt and colour and makes n
 
   await page.goBack();
   await expect(card).toBeFocused();
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
+  await settled(page);
   expect(await looks()).toEqual(before);
   // The return makes no lock call of its own.
   expect((await locks()).at(-1)).toBe("any");
@@ -349,12 +324,11 @@ test.describe("loading", () => {
   test("content that does not decode keeps the busy view; the back bar still leaves", async ({
     page,
   }) => {
-    await page.route("**/raw/gameplan_full_en.json", (route) =>
-      route.fulfill({ body: '[{"id": "1"}]', contentType: "application/json" }),
-    );
+    await serveContent(page, '[{"id": "1"}]');
     await openAlbum(page);
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
-    await page.waitForTimeout(500);
+    // Still loading once the album has had the content in hand.
+    await contentArrived(page);
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
     await page.getByRole("button", { name: "BACK" }).click();
     await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();

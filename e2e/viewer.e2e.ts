@@ -1,83 +1,49 @@
 import AxeBuilder from "@axe-core/playwright";
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import {
+  animalRecord,
+  answerOrientation,
+  contentOf,
+  orientationLocks,
+  seedStickers,
+  serveContent,
+  serveStickers,
+  settled,
+  stickerSvg,
+  stubOrientation,
+} from "./fixtures.ts";
 
 // One animal with a 400 x 300 sticker, so fitting and covering differ on the two axes.
 const NAME = "Zebra";
-const content = JSON.stringify([
-  {
-    id: 1,
-    name: NAME,
-    hint1: "a",
-    hint2: "b",
-    hint3: "c",
-    hint4: "d",
-    hint5: "e",
-    image: "images/animals/zebra.svg",
-    sticker: "images/stickers/zebra.svg",
-    solution: "f",
-  },
-]);
-const STICKER_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">' +
-  '<rect width="400" height="300" fill="#eee"/><circle cx="200" cy="150" r="120" fill="#333"/></svg>';
+const content = contentOf([animalRecord(1, NAME)]);
 const NATURAL = { width: 400, height: 300 };
 const VIEWPORT_META = "width=device-width, initial-scale=1, viewport-fit=cover";
 
 // Pages appear at once, so the album's card and the viewer's picture are never both in view.
-// No service worker: every request of the page meets the routes above.
+// No service worker: every request of the page meets the routes of `prepare`.
 test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
-
-type Window = {
-  locks: string[];
-  answers: Array<() => void>;
-};
 
 /**
  * The platform's orientation setting as a stub: the portrait lock answers at once, the request
- * for every orientation waits for `answer` from the test.
+ * for every orientation waits for `answerOrientation` from the test.
  */
 async function prepare(page: Page, { sticker = true } = {}) {
-  await page.addInitScript(() => {
-    const w = window as unknown as Window;
-    w.locks = [];
-    w.answers = [];
-    Object.defineProperty(screen.orientation, "lock", {
-      configurable: true,
-      value: (orientation: string) => {
-        w.locks.push(orientation);
-        if (orientation !== "any") return Promise.resolve();
-        return new Promise<void>((resolve) => w.answers.push(resolve));
-      },
-    });
-    localStorage.setItem("pimbolu_stickers", "1");
-  });
-  await page.route("**/raw/gameplan_full_en.json", (route) =>
-    route.fulfill({ body: content, contentType: "application/json" }),
-  );
-  await page.route("**/images/stickers/**", (route) =>
-    sticker
-      ? route.fulfill({ body: STICKER_SVG, contentType: "image/svg+xml" })
-      : route.fulfill({ status: 404, body: "" }),
-  );
+  await stubOrientation(page, { holdAny: true });
+  await seedStickers(page, "1");
+  await serveContent(page, content);
+  await serveStickers(page, sticker ? stickerSvg(NATURAL.width, NATURAL.height) : null);
 }
-
-const locks = (page: Page) => page.evaluate(() => (window as unknown as Window).locks);
-const answer = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as Window;
-    for (const resolve of w.answers.splice(0)) resolve();
-  });
 
 async function openViewer(page: Page) {
   await page.goto("./");
   await page.getByRole("button", { name: "MY STICKERS" }).click();
   await page.getByRole("button", { name: NAME, exact: true }).click();
-  await expect.poll(async () => (await locks(page)).at(-1)).toBe("any");
+  await expect.poll(async () => (await orientationLocks(page)).at(-1)).toBe("any");
 }
 
 async function showViewer(page: Page) {
   await openViewer(page);
-  await answer(page);
+  await answerOrientation(page);
   await expect(picture(page)).toBeVisible();
 }
 
@@ -160,7 +126,7 @@ test("shows the busy indicator on the plain fill until the platform answers, the
     );
   expect(backgrounds).toBe(0);
 
-  await answer(page);
+  await answerOrientation(page);
   await expect(picture(page)).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   const v = viewport(page);
@@ -192,15 +158,14 @@ test("closing the viewer before the platform answers changes nothing", async ({ 
   await openViewer(page);
   await page.goBack();
   await expect(page.getByRole("listitem")).toHaveCount(1);
-  // The return rebuilds nothing, so the viewer's request stays the last; the late answer adds
-  // nothing either.
-  const before = await locks(page);
+  // The return rebuilds nothing, so the viewer's request stays the last; the late answer,
+  // acted on by the time it returns, adds nothing either.
+  const before = await orientationLocks(page);
   expect(before.at(-1)).toBe("any");
-  await answer(page);
-  await page.waitForTimeout(300);
-  expect(await locks(page)).toEqual(before);
+  await answerOrientation(page);
+  expect(await orientationLocks(page)).toEqual(before);
   await expect(page.getByRole("listitem")).toHaveCount(1);
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  expect(await page.getByRole("progressbar").count()).toBe(0);
   expect(errors).toEqual([]);
 });
 
@@ -289,7 +254,7 @@ test.describe("gestures", () => {
   }) => {
     await prepare(page);
     await showViewer(page);
-    const before = await locks(page);
+    const before = await orientationLocks(page);
     await page.evaluate(() => {
       const w = window as unknown as { mutations: number };
       w.mutations = 0;
@@ -301,11 +266,11 @@ test.describe("gestures", () => {
     await pinch(page, cdp, 100, 500);
     await drag(page, cdp, 100, -80);
     await pinch(page, cdp, 500, 150);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as unknown as { mutations: number }).mutations)).toBe(
       0,
     );
-    expect(await locks(page)).toEqual(before);
+    expect(await orientationLocks(page)).toEqual(before);
   });
 });
 
@@ -351,7 +316,7 @@ test("a sticker that does not load leaves the background, and back still works",
 
 async function showViewerOfMissing(page: Page) {
   await openViewer(page);
-  await answer(page);
+  await answerOrientation(page);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect(picture(page)).toBeHidden();
 }
@@ -359,7 +324,8 @@ async function showViewerOfMissing(page: Page) {
 test("axe finds nothing on the viewer but colour contrast", async ({ page }) => {
   await prepare(page);
   await showViewer(page);
-  await page.waitForTimeout(400); // the page transition
+  // No page transition without motion: the album under the viewer is no longer drawn.
+  await expect(page.getByRole("list", { includeHidden: true })).toBeHidden();
   // The viewer turns the page's own zoom off on purpose (it zooms the picture itself) and turns
   // it back on when it goes; every other screen is scanned with that rule on.
   const scan = await new AxeBuilder({ page })

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, test } from "@playwright/test";
+import { homeCovered } from "./fixtures.ts";
 
 const asset = (path: string) => readFileSync(new URL(`../public/${path}`, import.meta.url), "utf8");
 const firstLine = (text: string) =>
@@ -99,7 +100,8 @@ test("the privacy link and DESCRIPTION open their English texts; back bar and ba
   await page.getByRole("button", { name: "DESCRIPTION" }).click();
   const help = firstLine(asset("assets/help/help_game_EN.txt"));
   await expect(page.getByText(help)).toBeVisible();
-  // Anywhere along the bar, not only on its label.
+  // Anywhere along the bar, not only on its label; measured once the page has stopped rising.
+  await homeCovered(page);
   const bar = await box(page.getByRole("button", { name: "BACK" }));
   await page.mouse.click(bar.x + bar.width - 10, bar.y + bar.height / 2);
   await expect(page.getByText(help)).toBeHidden();
@@ -205,6 +207,6 @@ test("axe finds nothing on the home screen and the text page but colour contrast
   expect((await scan()).violations).toEqual([]);
   await page.getByRole("button", { name: "DESCRIPTION" }).click();
   await expect(page.getByRole("button", { name: "BACK" })).toBeVisible();
-  await page.waitForTimeout(400); // the page transition
+  await homeCovered(page);
   expect((await scan()).violations).toEqual([]);
 });

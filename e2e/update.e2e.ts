@@ -2,12 +2,27 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
+import { settled } from "./fixtures.ts";
 import { serveFolder } from "./static_server.ts";
 
 test("a new release's worker takes over only when the home screen shows", async ({ page }) => {
   const root = mkdtempSync(join(tmpdir(), "pimbolu-release-"));
   cpSync(new URL("../dist/", import.meta.url).pathname, root, { recursive: true });
   const server = await serveFolder(root);
+  // Timers run as usual until the test moves the clock on by hand.
+  await page.clock.install();
+  // Every message to a worker, so the test sees a request to take over as it is sent.
+  await page.addInitScript(() => {
+    const sent: unknown[] = [];
+    (window as unknown as { workerMessages: unknown[] }).workerMessages = sent;
+    const post = ServiceWorker.prototype.postMessage;
+    ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
+      sent.push(args[0]);
+      return (post as (...a: unknown[]) => void).apply(this, args);
+    };
+  });
+  const messages = () =>
+    page.evaluate(() => (window as unknown as { workerMessages: unknown[] }).workerMessages);
   try {
     await page.goto(server.url);
     await page.evaluate(() => navigator.serviceWorker.ready);
@@ -27,15 +42,20 @@ test("a new release's worker takes over only when the home screen shows", async 
       const registration = await navigator.serviceWorker.getRegistration();
       await registration?.update();
     });
+    // Installed and waiting: the page has seen the worker's state change.
     await expect
       .poll(() =>
         page.evaluate(
-          async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null,
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
         ),
       )
-      .toBe(true);
-    // The round goes on: no reload, the game still shows.
-    await page.waitForTimeout(500);
+      .toBe("installed");
+    // The app hears of a waiting worker only after a grace period of the worker library's: run
+    // every timer due within the next second, then let the page act on what they set off.
+    await page.clock.runFor(1000);
+    await settled(page);
+    // The round goes on: no request to take over, no reload, the game still shows.
+    expect(await messages()).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { sameLife?: boolean }).sameLife)).toBe(
       true,
     );
