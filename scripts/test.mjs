@@ -1,5 +1,6 @@
-// The whole suite: type check, lint, unit tests, production build, end-to-end tests.
-// Ends with one plain line "N passed, N failed" over the unit and end-to-end tests.
+// The whole suite: type check, lint, unit tests, production build, end-to-end tests (Chromium),
+// the core journeys in Firefox and WebKit.
+// Ends with one plain line "N passed, N failed" over the unit tests and every engine's journeys.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
@@ -19,6 +20,7 @@ const steps = [
   ],
   ["build", bin("vite"), ["build"]],
   ["end-to-end tests", bin("playwright"), ["test"]],
+  ["other engines", process.execPath, ["engines/run.mjs"]],
 ];
 
 const failedSteps = [];
@@ -44,17 +46,19 @@ const e2e = counts("reports/e2e.json", (r) => ({
   passed: r.stats?.expected ?? 0,
   failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
 }));
+const engines = counts("reports/engines.json", (r) => ({ passed: r.passed, failed: r.failed }));
 
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
-const passed = unit.passed + e2e.passed;
+const passed = unit.passed + e2e.passed + engines.passed;
 // A failed check that is not a test (type check, lint, build), or a test run that broke
 // before reporting any failed test, counts as one failure.
 const extra = failedSteps.filter(
   (step) =>
     (step === "unit tests" && unit.failed === 0) ||
     (step === "end-to-end tests" && e2e.failed === 0) ||
-    !["unit tests", "end-to-end tests"].includes(step),
+    (step === "other engines" && engines.failed === 0) ||
+    !["unit tests", "end-to-end tests", "other engines"].includes(step),
 ).length;
-const failed = unit.failed + e2e.failed + extra;
+const failed = unit.failed + e2e.failed + engines.failed + extra;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
