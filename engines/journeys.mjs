@@ -128,6 +128,29 @@ async function loaded(j, name) {
   );
 }
 
+/**
+ * Whether a long press could select `element`'s text (pictures and buttons must not: on iOS it
+ * would start a selection or open the image menu).
+ */
+function selectable(j, element) {
+  return j.screen.driver.evaluate(
+    `(el) => { const s = getComputedStyle(el); return (s.userSelect || s.webkitUserSelect) !== "none"; }`,
+    [element],
+  );
+}
+
+/** Whether a Safari pinch gesture on `element` has its page zoom cancelled. */
+function pinchCancelled(j, element) {
+  return j.screen.driver.evaluate(
+    `(el) => {
+      const event = new Event("gesturestart", { bubbles: true, cancelable: true });
+      el.dispatchEvent(event);
+      return event.defaultPrevented;
+    }`,
+    [element],
+  );
+}
+
 /** The album's cards, named by their animals, in the order shown. */
 function cardNames(j) {
   return j.screen.driver.evaluate(`() =>
@@ -191,12 +214,21 @@ export const JOURNEYS = {
     await screen.see("text", progress);
     await backBar(j);
     equal(await cardNames(j), [a.name, b.name], "cards");
+    const card = await screen.see("button", b.name);
+    equal(await selectable(j, card), false, "a card selectable");
+    equal(await selectable(j, await screen.see("img", b.name)), false, "a sticker selectable");
+    equal(await pinchCancelled(j, card), false, "page zoom cancelled in the album");
     await screen.tap("button", b.name);
     await loaded(j, b.name);
     await screen.gone("text", progress);
-    await backBar(j);
+    // In the viewer only the picture zooms: a pinch elsewhere must not zoom the page.
+    equal(await pinchCancelled(j, await backBar(j)), true, "page zoom cancelled on the back bar");
+    equal(await pinchCancelled(j, await screen.see("img", b.name)), false, "pinch on the sticker");
     await screen.press(l.back);
     await screen.see("text", progress);
+    // The viewer lets go once its page has left (after its closing transition).
+    const bar = await backBar(j);
+    await until("the page to zoom again", async () => !(await pinchCancelled(j, bar)));
     equal(await cardNames(j), [a.name, b.name], "cards after the viewer");
     await screen.press(l.back);
     await screen.see("button", l.play);
@@ -206,8 +238,9 @@ export const JOURNEYS = {
     const { screen, language: l } = j;
     await home(j);
     await screen.press(l.description);
-    await screen.see("text", startsWith(l.help));
-    await backBar(j);
+    const help = await screen.see("text", startsWith(l.help));
+    equal(await selectable(j, help), true, "the help text selectable");
+    equal(await selectable(j, await backBar(j)), false, "the back bar selectable");
     await screen.press(l.back);
     await screen.press(l.privacyLink);
     await screen.see("text", startsWith(l.privacy));
