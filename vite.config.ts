@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
+import basicSsl from "@vitejs/plugin-basic-ssl";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
@@ -37,9 +38,13 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-export default defineConfig({
+// `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
+// phone on the Wi-Fi reaches the server by its address, which is not a secure context over
+// plain HTTP: the offline worker and installing work there only over HTTPS.
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
+    ...(mode === "phone" ? [basicSsl({ name: "pimbolu-phone" })] : []),
     contentSecurityPolicyMeta(),
     preact(),
     VitePWA({
@@ -88,4 +93,4 @@ export default defineConfig({
     // Browsers without modulepreload still load every chunk, only without the head start.
     modulePreload: { polyfill: false },
   },
-});
+}));

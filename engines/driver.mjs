@@ -116,7 +116,10 @@ export class Screen {
 
   /** Waits until no visible element of `role` is named `name`. */
   async gone(role, name) {
-    await until(`no ${role} ${JSON.stringify(name)}`, async () => (await this.find(role, name)) === null);
+    await until(
+      `no ${role} ${JSON.stringify(name)}`,
+      async () => (await this.find(role, name)) === null,
+    );
   }
 
   /**

@@ -1,21 +1,25 @@
 // The core journeys, written once for every engine. Each gets a fresh origin (its own server),
 // so it starts with no stored stickers and no offline worker.
 import { readFileSync } from "node:fs";
-import { Screen, until } from "./driver.mjs";
+import { until } from "./driver.mjs";
 
 /**
  * @typedef {{ name: string, id: number, hint1: string }} ContentAnimal
  * @typedef {object} Journey
- * @property {Screen} screen
+ * @property {import("./driver.mjs").Screen} screen
  * @property {string} url the app's address on this journey's server
  * @property {() => Promise<void>} stopServer cuts the page off from the network
  * @property {Language} language
  */
 
 const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), "utf8");
-const firstLine = (text) => text.split("\n").find((line) => line.trim() !== "")?.trim() ?? "";
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-const startsWith = (text) => ({ re: `^${escape(text)}` });
+const firstLine = (text) =>
+  text
+    .split("\n")
+    .find((line) => line.trim() !== "")
+    ?.trim() ?? "";
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const startsWith = (text) => ({ re: `^${escapeRegExp(text)}` });
 
 function language(tag, code, texts) {
   const content = /** @type {ContentAnimal[]} */ (
@@ -100,7 +104,7 @@ const backBar = (j) => j.screen.see("button", j.language.back);
 
 /** The animal the solution shows, from the content. */
 async function solvedAnimal({ screen, language: l }) {
-  const names = l.content.map((a) => escape(a.name)).join("|");
+  const names = l.content.map((a) => escapeRegExp(a.name)).join("|");
   const heading = await screen.see("heading", { re: `^(${names})$` });
   const name = await screen.driver.evaluate("(el) => el.textContent.trim()", [heading]);
   const animal = l.content.find((a) => a.name === name);
@@ -164,8 +168,13 @@ export const JOURNEYS = {
   async "start to PLAY"(j) {
     const { screen, language: l } = j;
     await home(j);
-    for (const label of [l.stickers, l.description, l.privacyLink]) await screen.see("button", label);
-    equal(await screen.driver.evaluate("() => document.documentElement.lang"), l.code, "page language");
+    for (const label of [l.stickers, l.description, l.privacyLink])
+      await screen.see("button", label);
+    equal(
+      await screen.driver.evaluate("() => document.documentElement.lang"),
+      l.code,
+      "page language",
+    );
     await screen.press(l.play);
     await screen.see("heading", l.guess);
     await backBar(j);

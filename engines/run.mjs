@@ -15,9 +15,13 @@ const only = process.argv.slice(2);
 
 /** A virtual X display for MiniBrowser; Xvfb picks a free display number itself. */
 async function startXvfb() {
-  const xvfb = spawn("Xvfb", ["-displayfd", "1", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"], {
-    stdio: ["ignore", "pipe", "ignore"],
-  });
+  const xvfb = spawn(
+    "Xvfb",
+    ["-displayfd", "1", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
+    {
+      stdio: ["ignore", "pipe", "ignore"],
+    },
+  );
   const display = await new Promise((resolve, reject) => {
     xvfb.on("error", reject);
     xvfb.on("exit", (code) => reject(new Error(`Xvfb exited with ${code}`)));
@@ -48,7 +52,14 @@ async function lane(engine, language, launch) {
     driver = await withTimeout(launch(), 60000, `starting ${engine}`);
   } catch (error) {
     for (const journey of Object.keys(JOURNEYS)) {
-      results.push({ engine, language: language.tag, journey, ok: false, error: String(error), ms: 0 });
+      results.push({
+        engine,
+        language: language.tag,
+        journey,
+        ok: false,
+        error: String(error),
+        ms: 0,
+      });
     }
     return { results, ms: Date.now() - started };
   }
@@ -69,7 +80,8 @@ async function lane(engine, language, launch) {
       // Late errors of the last step still belong to this journey.
       await new Promise((resolve) => setTimeout(resolve, 100));
       const errors = driver.takeErrors();
-      if (errors.length > 0) throw new Error(`errors in the page:\n      ${errors.join("\n      ")}`);
+      if (errors.length > 0)
+        throw new Error(`errors in the page:\n      ${errors.join("\n      ")}`);
     } catch (error) {
       result.ok = false;
       result.error = error instanceof Error ? error.message : String(error);
@@ -77,7 +89,9 @@ async function lane(engine, language, launch) {
     result.ms = Date.now() - t0;
     await server.stop();
     const mark = result.ok ? "✓" : "✘";
-    console.log(`  ${mark} ${engine} ${language.tag} › ${name} (${(result.ms / 1000).toFixed(1)} s)`);
+    console.log(
+      `  ${mark} ${engine} ${language.tag} › ${name} (${(result.ms / 1000).toFixed(1)} s)`,
+    );
     if (!result.ok) console.log(`      ${result.error}`);
     results.push(result);
   }
