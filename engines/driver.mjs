@@ -15,7 +15,7 @@
  * @property {(fn: string, args?: unknown[]) => Promise<Handle | null>} element like `evaluate`,
  *   for a function that gives an element or null
  * @property {(element: Handle) => Promise<void>} click a real click at the element's centre
- * @property {() => string[]} takeErrors console errors and uncaught errors since the last call
+ * @property {() => Promise<string[]>} takeErrors console errors and uncaught errors since the last call
  * @property {() => Promise<void>} close
  */
 

@@ -42,7 +42,7 @@ export async function launchFirefox({ language }) {
       return element;
     },
     click: (element) => /** @type {import("puppeteer-core").ElementHandle} */ (element).click(),
-    takeErrors: () => {
+    takeErrors: async () => {
       const taken = errors;
       errors = [];
       return taken;

@@ -91,10 +91,24 @@ async function home({ screen, url, language: l }) {
   await screen.see("button", l.play);
 }
 
+/**
+ * Waits until the home has fetched the other screens after its load. A reload cuts off what
+ * is still in flight, and Firefox reports each cut-off module as an error of the old page.
+ */
+function prefetched(j) {
+  return until("the other screens fetched", () =>
+    j.screen.driver.evaluate(`() => {
+      const done = performance.getEntriesByType("resource").filter((e) => e.responseEnd > 0);
+      return ["/assets/game-", "/assets/album-"].every((part) => done.some((e) => e.name.includes(part)));
+    }`),
+  );
+}
+
 /** Stores `value` as the collected stickers and starts the app afresh on the home screen. */
 async function homeWithStickers(j, value) {
   await j.screen.driver.goto(j.url);
   await j.screen.driver.evaluate("(k, v) => localStorage.setItem(k, v)", [KEY, value]);
+  await prefetched(j);
   await j.screen.driver.reload();
   await j.screen.see("button", j.language.play);
 }
@@ -307,6 +321,7 @@ export const JOURNEYS = {
       return new Set(sw.match(/url:"[^"]+"/g)).size;
     }`);
     if (!(precached > 100)) throw new Error(`the worker precaches only ${precached} files`);
+    await prefetched(j);
     await screen.driver.reload();
     await until("the worker controls the page and its cache is full", () =>
       screen.driver.evaluate(
@@ -321,6 +336,7 @@ export const JOURNEYS = {
       ),
     );
 
+    await prefetched(j);
     await j.stopServer();
     await screen.driver.reload();
     await screen.press(l.play);

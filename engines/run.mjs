@@ -71,7 +71,7 @@ async function lane(engine, language, launch) {
     /** @type {Result} */
     const result = { engine, language: language.tag, journey: name, ok: true, ms: 0 };
     try {
-      driver.takeErrors();
+      await driver.takeErrors();
       await withTimeout(
         journey({ screen, url: server.url, stopServer: server.stop, language }),
         JOURNEY_TIMEOUT_MS,
@@ -79,7 +79,7 @@ async function lane(engine, language, launch) {
       );
       // Late errors of the last step still belong to this journey.
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const errors = driver.takeErrors();
+      const errors = await driver.takeErrors();
       if (errors.length > 0)
         throw new Error(`errors in the page:\n      ${errors.join("\n      ")}`);
     } catch (error) {

@@ -1,8 +1,8 @@
 // WebKitGTK: WebKitWebDriver drives MiniBrowser over classic WebDriver (a few HTTP calls, made
 // here with fetch). MiniBrowser takes its language from the process locale, so each language
-// gets a driver process of its own. Classic WebDriver has no log stream; MiniBrowser writes the
-// page's console, uncaught errors and unhandled rejections included, to its standard output
-// when asked to, and that output is read here.
+// gets a driver process of its own. Classic WebDriver has no log stream, and MiniBrowser's own
+// console output does not come through its driver: a small recorder of console errors, uncaught
+// errors and unhandled rejections is put into each page after it loads and read back.
 import { spawn } from "node:child_process";
 import { createServer } from "node:net";
 
@@ -11,6 +11,20 @@ export const MINIBROWSER_PATH =
 export const WEBKIT_DRIVER_PATH = process.env.WEBKIT_DRIVER_PATH ?? "WebKitWebDriver";
 
 const ELEMENT = "element-6066-11e4-a52e-4f735466cecf";
+
+// Installed once the page has loaded, so an error while it starts goes unseen here (the
+// journeys then fail on what did not appear); Firefox and Chromium see those too.
+const RECORDER = `() => {
+  if (window.__recordedErrors) return;
+  const errors = (window.__recordedErrors = []);
+  addEventListener("error", (event) => errors.push("uncaught: " + event.message));
+  addEventListener("unhandledrejection", (event) => errors.push("unhandled rejection: " + event.reason));
+  const original = console.error.bind(console);
+  console.error = (...args) => {
+    errors.push("console.error: " + args.map(String).join(" "));
+    original(...args);
+  };
+}`;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -36,16 +50,7 @@ export async function launchWebKit({ language, display }) {
   });
   /** @type {string[]} */
   let errors = [];
-  let pending = "";
-  driver.stdout.setEncoding("utf8");
-  driver.stdout.on("data", (chunk) => {
-    pending += chunk;
-    const lines = pending.split("\n");
-    pending = lines.pop() ?? "";
-    for (const line of lines) {
-      if (/CONSOLE (JS )?ERROR/.test(line)) errors.push(line.trim());
-    }
-  });
+  driver.stdout.resume();
   driver.stderr.resume();
   const exited = new Promise((resolve) => driver.on("exit", resolve));
 
@@ -76,7 +81,7 @@ export async function launchWebKit({ language, display }) {
       alwaysMatch: {
         "webkitgtk:browserOptions": {
           binary: MINIBROWSER_PATH,
-          args: ["--automation", "--enable-write-console-messages-to-stdout=true"],
+          args: ["--automation"],
         },
       },
     },
@@ -98,9 +103,25 @@ export async function launchWebKit({ language, display }) {
     return result?.value;
   }
 
+  /** What the current page's recorder holds; nothing if it has none yet. */
+  async function collect() {
+    const taken = await run(`() => {
+      const taken = window.__recordedErrors ?? [];
+      window.__recordedErrors = [];
+      return taken;
+    }`).catch(() => []);
+    errors.push(...taken);
+  }
+  /** Leaves the current page: keeps what its recorder holds, then records in the next one. */
+  async function navigate(how) {
+    await collect();
+    await how();
+    await run(RECORDER);
+  }
+
   return {
-    goto: (url) => command("POST", `${s}/url`, { url }),
-    reload: () => command("POST", `${s}/refresh`, {}),
+    goto: (url) => navigate(() => command("POST", `${s}/url`, { url })),
+    reload: () => navigate(() => command("POST", `${s}/refresh`, {})),
     evaluate: run,
     element: async (fn, args) => {
       const value = await run(fn, args);
@@ -109,7 +130,8 @@ export async function launchWebKit({ language, display }) {
     },
     click: (element) =>
       command("POST", `${s}/element/${/** @type {any} */ (element)[ELEMENT]}/click`, {}),
-    takeErrors: () => {
+    takeErrors: async () => {
+      await collect();
       const taken = errors;
       errors = [];
       return taken;
