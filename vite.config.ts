@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
+import basicSsl from "@vitejs/plugin-basic-ssl";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { publisherDetails } from "./build/publisher.ts";
@@ -41,9 +42,13 @@ function contentSecurityPolicyMeta(): Plugin {
 
 let sharedChunkName: string | undefined;
 
-export default defineConfig({
+// `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
+// phone on the Wi-Fi reaches the server by its address, which is not a secure context over
+// plain HTTP: the offline worker and installing work there only over HTTPS.
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
+    ...(mode === "phone" ? [basicSsl({ name: "pimbolu-phone" })] : []),
     contentSecurityPolicyMeta(),
     preact(),
     // These write into the output before the worker's precache list is made from it.
@@ -116,4 +121,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

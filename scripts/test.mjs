@@ -1,5 +1,6 @@
 // The whole suite: type checks, lint, unit tests, production build, size budget, end-to-end
-// tests, and the generators' checks when their packages are installed (npm ci --prefix tools).
+// tests in Chromium, the core journeys in Firefox and WebKit, and the generators' checks when
+// their packages are installed (npm ci --prefix tools).
 // Ends with one plain line "N passed, N failed" over every test and every other check.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -67,6 +68,13 @@ const steps = [
     report: "reports/e2e.json",
   },
   {
+    label: "other engines",
+    cmd: process.execPath,
+    args: ["engines/run.mjs"],
+    afterBuild: true,
+    report: "reports/engines.json",
+  },
+  {
     label: "art generator tests",
     cmd: "node_modules/.bin/tsx",
     cwd: "tools",
@@ -115,6 +123,10 @@ const readers = {
     const r = JSON.parse(text);
     const stats = r.stats ?? {};
     return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+  },
+  "other engines": (text) => {
+    const r = JSON.parse(text);
+    return { passed: r.passed ?? 0, failed: r.failed ?? 0 };
   },
   "art generator tests": (text) => {
     const total = (/** @type {string} */ key) =>

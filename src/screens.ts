@@ -1,40 +1,46 @@
 import { afterLoad, whenIdle } from "./platform/schedule.ts";
 
 // The screens behind the home screen load after it, so the first paint carries only the home.
-let game: Promise<typeof import("./game.tsx")> | undefined;
-let album: Promise<typeof import("./album.tsx")> | undefined;
-let description: Promise<typeof import("./description.tsx")> | undefined;
 
-export const loadGameScreen = () => {
-  game ??= import("./game.tsx");
-  return game;
-};
+/**
+ * One load shared by every caller while it runs or once it has succeeded. A failed load is
+ * forgotten, so the next caller tries again: a prefetch cut off (the network dropped, the page
+ * reloaded) must not keep the screen from ever opening.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
 
-export const loadAlbumScreen = () => {
-  album ??= import("./album.tsx");
-  return album;
-};
-
-export const loadDescriptionScreen = () => {
-  description ??= import("./description.tsx");
-  return description;
-};
+export const loadGameScreen = loadOnce(() => import("./game.tsx"));
+export const loadAlbumScreen = loadOnce(() => import("./album.tsx"));
+export const loadDescriptionScreen = loadOnce(() => import("./description.tsx"));
 
 /** The asset paths, which the home needs only once a text is asked for. */
-export const loadAssetPaths = () => import("./res/assets_res.ts");
+export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
 
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
  * home's logo and background) and the browser is idle, then reads the content file into the
- * asset cache, so the album's own read on opening finds it there.
+ * asset cache, so the album's own read on opening finds it there. Only a head start: a failure
+ * here is left to the screen's own load, which tries again.
  */
 export function prefetchScreens(warmContent: () => Promise<string>): void {
+  const ignore = () => {};
   afterLoad(() => {
     whenIdle(
       () => {
-        void loadGameScreen();
-        void loadDescriptionScreen();
-        void loadAlbumScreen().then(() => warmContent());
+        loadGameScreen().catch(ignore);
+        loadDescriptionScreen().catch(ignore);
+        loadAlbumScreen()
+          .then(() => warmContent())
+          .catch(ignore);
       },
       { fallbackDelayMs: 200 },
     );

@@ -1,7 +1,12 @@
 // The browser's own pinch-zoom of the whole page. The sticker viewer zooms its picture itself,
-// so while it is shown a pinch must not zoom the page as well.
+// so while it is shown a pinch must not zoom the page as well. The viewport setting does that
+// in most browsers; iOS ignores `user-scalable=no`, so there its gesture events are cancelled,
+// except on a surface that zooms by itself (its touch-action already keeps the page still).
 
 const BLOCK = "maximum-scale=1, user-scalable=no";
+
+/** Marks an element whose pinch is its own: gestures there are left to it. */
+export const OWN_ZOOM_ATTRIBUTE = "data-own-zoom";
 
 let holders = 0;
 let original: string | null = null;
@@ -10,6 +15,15 @@ function viewportMeta(): HTMLMetaElement | null {
   return typeof document === "undefined"
     ? null
     : document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+}
+
+// Safari's gesturestart and gesturechange: cancelling them stops the page zoom they start.
+const GESTURES = ["gesturestart", "gesturechange"] as const;
+
+function cancelPageGesture(event: Event): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(`[${OWN_ZOOM_ATTRIBUTE}]`)) return;
+  event.preventDefault();
 }
 
 /**
@@ -22,6 +36,7 @@ export function blockPageZoom(): () => void {
   if (holders === 0) {
     original = meta.getAttribute("content");
     meta.setAttribute("content", original ? `${original}, ${BLOCK}` : BLOCK);
+    for (const type of GESTURES) document.addEventListener(type, cancelPageGesture);
   }
   holders += 1;
   let released = false;
@@ -33,5 +48,6 @@ export function blockPageZoom(): () => void {
     if (original === null) meta.removeAttribute("content");
     else meta.setAttribute("content", original);
     original = null;
+    for (const type of GESTURES) document.removeEventListener(type, cancelPageGesture);
   };
 }

@@ -1,5 +1,6 @@
 import Panzoom, { type PanzoomObject } from "@panzoom/panzoom";
 import { useEffect, useRef } from "preact/hooks";
+import { OWN_ZOOM_ATTRIBUTE } from "../platform/page_zoom.ts";
 import { clampPan, type FitLayout, fitLayout, type Pan, type Size } from "./zoom_bounds.ts";
 import "./zoom_view.css";
 
@@ -32,7 +33,12 @@ export function ZoomView({
   }, [image]);
 
   return (
-    <div ref={stageRef} class="zoom-view" style={{ backgroundImage: `url("${background}")` }}>
+    <div
+      ref={stageRef}
+      class="zoom-view"
+      style={{ backgroundImage: `url("${background}")` }}
+      {...{ [OWN_ZOOM_ATTRIBUTE]: "" }}
+    >
       <img
         ref={pictureRef}
         class="zoom-view-image"

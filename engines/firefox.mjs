@@ -1,0 +1,52 @@
+// Firefox ESR over WebDriver BiDi, through puppeteer-core (no geckodriver, no browser download).
+import puppeteer from "puppeteer-core";
+
+export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
+
+/**
+ * A fresh Firefox with `language` as the page's language, at a phone's size.
+ * @param {{ language: string }} options
+ * @returns {Promise<import("./driver.mjs").Driver>}
+ */
+export async function launchFirefox({ language }) {
+  const browser = await puppeteer.launch({
+    browser: "firefox",
+    executablePath: FIREFOX_PATH,
+    headless: true,
+    extraPrefsFirefox: { "intl.accept_languages": language, "intl.locale.requested": language },
+  });
+  const page = await browser.newPage();
+  await page.setViewport({ width: 412, height: 915 });
+  /** @type {string[]} */
+  let errors = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console.error: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => errors.push(`uncaught: ${error}`));
+
+  // A function made from the source, so element handles among the arguments reach the page.
+  /** @param {string} fn */
+  const fromSource = (fn) => new Function(`return (${fn})`)();
+  return {
+    goto: async (url) => {
+      await page.goto(url, { waitUntil: "load" });
+    },
+    reload: async () => {
+      await page.reload({ waitUntil: "load" });
+    },
+    evaluate: (fn, args = []) => page.evaluate(fromSource(fn), ...args),
+    element: async (fn, args) => {
+      const handle = await page.evaluateHandle(fromSource(fn), ...(args ?? []));
+      const element = handle.asElement();
+      if (!element) await handle.dispose();
+      return element;
+    },
+    click: (element) => /** @type {import("puppeteer-core").ElementHandle} */ (element).click(),
+    takeErrors: async () => {
+      const taken = errors;
+      errors = [];
+      return taken;
+    },
+    close: () => browser.close(),
+  };
+}

@@ -1,0 +1,364 @@
+// The core journeys, written once for every engine. Each gets a fresh origin (its own server),
+// so it starts with no stored stickers and no offline worker.
+import { readFileSync } from "node:fs";
+import { until } from "./driver.mjs";
+
+/**
+ * @typedef {{ name: string, id: number, hint1: string }} ContentAnimal
+ * @typedef {object} Journey
+ * @property {import("./driver.mjs").Screen} screen
+ * @property {string} url the app's address on this journey's server
+ * @property {() => Promise<void>} stopServer cuts the page off from the network
+ * @property {Language} language
+ */
+
+const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), "utf8");
+const firstLine = (text) =>
+  text
+    .split("\n")
+    .find((line) => line.trim() !== "")
+    ?.trim() ?? "";
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const startsWith = (text) => ({ re: `^${escapeRegExp(text)}` });
+
+function language(tag, code, texts) {
+  const content = /** @type {ContentAnimal[]} */ (
+    JSON.parse(read(`public/raw/gameplan_full_${code}.json`))
+  );
+  const upper = code.toUpperCase();
+  return {
+    tag,
+    code,
+    content,
+    help: firstLine(read(`public/assets/help/help_game_${upper}.txt`)),
+    privacy: firstLine(read(`public/assets/dsgvo/Pimbolu_Datenschutz_${upper}_v4.txt`)),
+    ...texts,
+  };
+}
+
+/** @typedef {ReturnType<typeof language>} Language */
+export const LANGUAGES = [
+  language("en-US", "en", {
+    play: "PLAY",
+    stickers: "MY STICKERS",
+    description: "DESCRIPTION",
+    privacyLink: "Data Privacy",
+    back: "BACK",
+    guess: "GUESS THE ANIMAL",
+    hint: (n) => `HINT ${n}`,
+    showSolution: "SHOW SOLUTION",
+    next: "NEXT ANIMAL",
+    correct: "CORRECT",
+    incorrect: "INCORRECT",
+    guessed: "Guessed?",
+    getSticker: "Get sticker",
+    continueGame: "Continue",
+    newSticker: "A new sticker was saved to your sticker gallery.",
+    missing: (n) => `Collect ${n} more stickers, to have them all!`,
+  }),
+  language("de-DE", "de", {
+    play: "SPIELEN",
+    stickers: "MEINE STICKER",
+    description: "BESCHREIBUNG",
+    privacyLink: "Datenschutz",
+    back: "ZURÜCK",
+    guess: "ERRATE DAS TIER",
+    hint: (n) => `HINWEIS ${n}`,
+    showSolution: "LÖSUNG ZEIGEN",
+    next: "NÄCHSTES TIER",
+    correct: "RICHTIG",
+    incorrect: "FALSCH",
+    guessed: "Erraten?",
+    getSticker: "Sticker holen",
+    continueGame: "Weiter",
+    newSticker: "Ein neuer Sticker wurde in deinem Album gespeichert.",
+    missing: (n) => `Sammle noch ${n} Sticker, um alle zu haben!`,
+  }),
+];
+
+const KEY = "pimbolu_stickers";
+
+/** @param {unknown} actual @param {unknown} expected @param {string} what */
+function equal(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+/** @param {Journey} j */
+async function home({ screen, url, language: l }) {
+  await screen.driver.goto(url);
+  await screen.see("button", l.play);
+}
+
+/**
+ * Waits until the home has fetched the other screens after its load. A reload cuts off what
+ * is still in flight, and Firefox reports each cut-off module as an error of the old page.
+ */
+function prefetched(j) {
+  return until("the other screens fetched", () =>
+    j.screen.driver.evaluate(`() => {
+      const done = performance.getEntriesByType("resource").filter((e) => e.responseEnd > 0);
+      return ["/assets/game-", "/assets/album-"].every((part) => done.some((e) => e.name.includes(part)));
+    }`),
+  );
+}
+
+/** Stores `value` as the collected stickers and starts the app afresh on the home screen. */
+async function homeWithStickers(j, value) {
+  await j.screen.driver.goto(j.url);
+  await j.screen.driver.evaluate("(k, v) => localStorage.setItem(k, v)", [KEY, value]);
+  await prefetched(j);
+  await j.screen.driver.reload();
+  await j.screen.see("button", j.language.play);
+}
+
+/** Every screen but the home has the back bar; in an installed iPhone app it is the only way back. */
+const backBar = (j) => j.screen.see("button", j.language.back);
+
+/** The animal the solution shows, from the content. */
+async function solvedAnimal({ screen, language: l }) {
+  const names = l.content.map((a) => escapeRegExp(a.name)).join("|");
+  const heading = await screen.see("heading", { re: `^(${names})$` });
+  const name = await screen.driver.evaluate("(el) => el.textContent.trim()", [heading]);
+  const animal = l.content.find((a) => a.name === name);
+  if (!animal) throw new Error(`no animal named ${name}`);
+  return animal;
+}
+
+/** The text of the panel a hint header opens. */
+async function hintBody(j, n) {
+  return j.screen.driver.evaluate(
+    `(header) => document.getElementById(header.getAttribute("aria-controls")).textContent.trim()`,
+    [await j.screen.see("button", j.language.hint(n))],
+  );
+}
+
+async function expanded(j, n) {
+  return j.screen.attribute("button", j.language.hint(n), "aria-expanded");
+}
+
+/** Waits for a picture to have loaded (from the network or from the offline worker). */
+async function loaded(j, name) {
+  const img = await j.screen.see("img", name);
+  await until(`picture ${name} loaded`, () =>
+    j.screen.driver.evaluate("(img) => img.complete && img.naturalWidth > 0", [img]),
+  );
+}
+
+/**
+ * Whether a long press could select `element`'s text (pictures and buttons must not: on iOS it
+ * would start a selection or open the image menu).
+ */
+function selectable(j, element) {
+  return j.screen.driver.evaluate(
+    `(el) => { const s = getComputedStyle(el); return (s.userSelect || s.webkitUserSelect) !== "none"; }`,
+    [element],
+  );
+}
+
+/** Whether a Safari pinch gesture on `element` has its page zoom cancelled. */
+function pinchCancelled(j, element) {
+  return j.screen.driver.evaluate(
+    `(el) => {
+      const event = new Event("gesturestart", { bubbles: true, cancelable: true });
+      el.dispatchEvent(event);
+      return event.defaultPrevented;
+    }`,
+    [element],
+  );
+}
+
+/** The album's cards, named by their animals, in the order shown. */
+function cardNames(j) {
+  return j.screen.driver.evaluate(`() =>
+    Array.from(document.querySelectorAll("li"))
+      .filter((li) => !li.closest("[aria-hidden=true]"))
+      .map((li) => li.querySelector("img")?.alt)`);
+}
+
+/** @type {Record<string, (j: Journey) => Promise<void>>} */
+export const JOURNEYS = {
+  async "start to PLAY"(j) {
+    const { screen, language: l } = j;
+    await home(j);
+    for (const label of [l.stickers, l.description, l.privacyLink])
+      await screen.see("button", label);
+    equal(
+      await screen.driver.evaluate("() => document.documentElement.lang"),
+      l.code,
+      "page language",
+    );
+    await screen.press(l.play);
+    await screen.see("heading", l.guess);
+    await backBar(j);
+    await screen.see("button", l.showSolution);
+    await screen.see("button", l.next);
+  },
+
+  async "a round: hints, the solution, CORRECT and the sticker"(j) {
+    const { screen, language: l } = j;
+    await home(j);
+    await screen.press(l.play);
+    await screen.see("heading", l.guess);
+    equal(await expanded(j, 1), "true", "hint 1 open");
+    const first = await hintBody(j, 1);
+    equal(await expanded(j, 3), "false", "hint 3 closed");
+    await screen.press(l.hint(3));
+    equal(await expanded(j, 3), "true", "hint 3 opened");
+    const third = await hintBody(j, 3);
+    await screen.see("text", third);
+    await screen.press(l.hint(3));
+    equal(await expanded(j, 3), "false", "hint 3 closed again");
+    await screen.gone("text", third);
+
+    await screen.press(l.showSolution);
+    const animal = await solvedAnimal(j);
+    equal(first, animal.hint1, "the round's first hint is its animal's");
+    await screen.see("button", l.incorrect);
+    await screen.press(l.correct);
+    await screen.see("dialog", l.guessed);
+    await screen.see("img", animal.name);
+    await screen.see("button", l.continueGame);
+    await screen.press(l.getSticker);
+    await screen.see("status", l.newSticker);
+    await screen.gone("dialog", l.guessed);
+    await screen.see("heading", l.guess);
+    equal(await screen.stored(KEY), String(animal.id), "stored stickers");
+  },
+
+  async "the album and the viewer"(j) {
+    const { screen, language: l } = j;
+    const [a, b] = [l.content[2], l.content[5]];
+    // Stored in the reverse of the content order: the album shows content order.
+    await homeWithStickers(j, `${b.id},${a.id}`);
+    await screen.press(l.stickers);
+    const progress = l.missing(l.content.length - 2);
+    await screen.see("text", progress);
+    await backBar(j);
+    equal(await cardNames(j), [a.name, b.name], "cards");
+    const card = await screen.see("button", b.name);
+    equal(await selectable(j, card), false, "a card selectable");
+    equal(await selectable(j, await screen.see("img", b.name)), false, "a sticker selectable");
+    equal(await pinchCancelled(j, card), false, "page zoom cancelled in the album");
+    await screen.tap("button", b.name);
+    await loaded(j, b.name);
+    await screen.gone("text", progress);
+    // In the viewer only the picture zooms: a pinch elsewhere must not zoom the page.
+    equal(await pinchCancelled(j, await backBar(j)), true, "page zoom cancelled on the back bar");
+    equal(await pinchCancelled(j, await screen.see("img", b.name)), false, "pinch on the sticker");
+    await screen.press(l.back);
+    await screen.see("text", progress);
+    // The viewer lets go once its page has left (after its closing transition).
+    const bar = await backBar(j);
+    await until("the page to zoom again", async () => !(await pinchCancelled(j, bar)));
+    equal(await cardNames(j), [a.name, b.name], "cards after the viewer");
+    await screen.press(l.back);
+    await screen.see("button", l.play);
+  },
+
+  async "help and privacy pages"(j) {
+    const { screen, language: l } = j;
+    await home(j);
+    await screen.press(l.description);
+    const help = await screen.see("text", startsWith(l.help));
+    equal(await selectable(j, help), true, "the help text selectable");
+    equal(await selectable(j, await backBar(j)), false, "the back bar selectable");
+    await screen.press(l.back);
+    await screen.press(l.privacyLink);
+    await screen.see("text", startsWith(l.privacy));
+    await backBar(j);
+    await screen.press(l.back);
+    await screen.see("button", l.play);
+  },
+
+  async "back through the history from every screen"(j) {
+    const { screen, language: l } = j;
+    const animal = l.content[0];
+    await homeWithStickers(j, String(animal.id));
+    const backHome = async () => {
+      await screen.back();
+      await screen.see("button", l.play);
+    };
+
+    await screen.press(l.play);
+    await screen.see("heading", l.guess);
+    await backHome();
+
+    await screen.press(l.play);
+    await screen.press(l.showSolution);
+    const solved = await solvedAnimal(j);
+    await screen.press(l.correct);
+    await screen.see("dialog", l.guessed);
+    await screen.back();
+    await screen.gone("dialog", l.guessed);
+    await screen.see("heading", solved.name);
+    await backHome();
+
+    await screen.press(l.stickers);
+    await screen.tap("button", animal.name);
+    await loaded(j, animal.name);
+    await screen.back();
+    await screen.see("text", l.missing(l.content.length - 1));
+    await backHome();
+
+    await screen.press(l.description);
+    await screen.see("text", startsWith(l.help));
+    await backHome();
+    await screen.press(l.privacyLink);
+    await screen.see("text", startsWith(l.privacy));
+    await backHome();
+    equal(await screen.stored(KEY), String(animal.id), "stored stickers untouched");
+  },
+
+  async "after one visit the whole game offline"(j) {
+    const { screen, language: l } = j;
+    await home(j);
+    const precached = await screen.driver.evaluate(`async () => {
+      await navigator.serviceWorker.ready;
+      const sw = await (await fetch("sw.js")).text();
+      // Its manifest names a few files twice (the manifest's icons); the cache holds each once.
+      return new Set(sw.match(/url:"[^"]+"/g)).size;
+    }`);
+    if (!(precached > 100)) throw new Error(`the worker precaches only ${precached} files`);
+    await prefetched(j);
+    await screen.driver.reload();
+    await until("the worker controls the page and its cache is full", () =>
+      screen.driver.evaluate(
+        `async (want) => {
+          if (!navigator.serviceWorker.controller) return false;
+          for (const name of await caches.keys()) {
+            if (name.includes("precache") && (await (await caches.open(name)).keys()).length >= want) return true;
+          }
+          return false;
+        }`,
+        [precached],
+      ),
+    );
+
+    await prefetched(j);
+    await j.stopServer();
+    await screen.driver.reload();
+    await screen.press(l.play);
+    await screen.press(l.showSolution);
+    const animal = await solvedAnimal(j);
+    await loaded(j, animal.name);
+    await screen.press(l.correct);
+    await screen.press(l.getSticker);
+    await screen.see("status", l.newSticker);
+    await screen.press(l.back);
+
+    await screen.press(l.stickers);
+    await screen.see("text", l.missing(l.content.length - 1));
+    await screen.tap("button", animal.name);
+    await loaded(j, animal.name);
+    await screen.press(l.back);
+    await screen.press(l.back);
+    await screen.press(l.description);
+    await screen.see("text", startsWith(l.help));
+    await screen.press(l.back);
+    await screen.press(l.privacyLink);
+    await screen.see("text", startsWith(l.privacy));
+    equal(await screen.stored(KEY), String(animal.id), "stored stickers");
+  },
+};

@@ -1,0 +1,128 @@
+// The core journeys in Firefox ESR and WebKitGTK, English and German, against the production
+// build in dist/. Prints one line per journey and each engine's time, and writes
+// reports/engines.json ({ passed, failed, tests }) for the suite's closing line.
+import { spawn } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { Screen } from "./driver.mjs";
+import { launchFirefox } from "./firefox.mjs";
+import { JOURNEYS, LANGUAGES } from "./journeys.mjs";
+import { serveFolder } from "./static_server.mjs";
+import { launchWebKit } from "./webkit.mjs";
+
+const dist = new URL("../dist/", import.meta.url).pathname;
+const JOURNEY_TIMEOUT_MS = 90000;
+const only = process.argv.slice(2);
+
+/** A virtual X display for MiniBrowser; Xvfb picks a free display number itself. */
+async function startXvfb() {
+  const xvfb = spawn(
+    "Xvfb",
+    ["-displayfd", "1", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
+    {
+      stdio: ["ignore", "pipe", "ignore"],
+    },
+  );
+  const display = await new Promise((resolve, reject) => {
+    xvfb.on("error", reject);
+    xvfb.on("exit", (code) => reject(new Error(`Xvfb exited with ${code}`)));
+    xvfb.stdout.once("data", (chunk) => resolve(`:${String(chunk).trim()}`));
+  });
+  return { display, stop: () => xvfb.kill() };
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/** @typedef {{ engine: string, language: string, journey: string, ok: boolean, error?: string, ms: number }} Result */
+
+/** Runs every journey in one browser, one after the other. */
+async function lane(engine, language, launch) {
+  /** @type {Result[]} */
+  const results = [];
+  const started = Date.now();
+  let driver;
+  try {
+    driver = await withTimeout(launch(), 60000, `starting ${engine}`);
+  } catch (error) {
+    for (const journey of Object.keys(JOURNEYS)) {
+      results.push({
+        engine,
+        language: language.tag,
+        journey,
+        ok: false,
+        error: String(error),
+        ms: 0,
+      });
+    }
+    return { results, ms: Date.now() - started };
+  }
+  const screen = new Screen(driver);
+  for (const [name, journey] of Object.entries(JOURNEYS)) {
+    if (only.length > 0 && !only.some((word) => name.includes(word))) continue;
+    const server = await serveFolder(dist);
+    const t0 = Date.now();
+    /** @type {Result} */
+    const result = { engine, language: language.tag, journey: name, ok: true, ms: 0 };
+    try {
+      await driver.takeErrors();
+      await withTimeout(
+        journey({ screen, url: server.url, stopServer: server.stop, language }),
+        JOURNEY_TIMEOUT_MS,
+        name,
+      );
+      // Late errors of the last step still belong to this journey.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const errors = await driver.takeErrors();
+      if (errors.length > 0)
+        throw new Error(`errors in the page:\n      ${errors.join("\n      ")}`);
+    } catch (error) {
+      result.ok = false;
+      result.error = error instanceof Error ? error.message : String(error);
+    }
+    result.ms = Date.now() - t0;
+    await server.stop();
+    const mark = result.ok ? "✓" : "✘";
+    console.log(
+      `  ${mark} ${engine} ${language.tag} › ${name} (${(result.ms / 1000).toFixed(1)} s)`,
+    );
+    if (!result.ok) console.log(`      ${result.error}`);
+    results.push(result);
+  }
+  await driver.close().catch(() => {});
+  return { results, ms: Date.now() - started };
+}
+
+const started = Date.now();
+const xvfb = await startXvfb();
+const lanes = await Promise.all(
+  LANGUAGES.flatMap((language) => [
+    lane("firefox", language, () => launchFirefox({ language: language.tag })).then((r) => ({
+      engine: "firefox",
+      ...r,
+    })),
+    lane("webkit", language, () =>
+      launchWebKit({ language: language.tag, display: xvfb.display }),
+    ).then((r) => ({ engine: "webkit", ...r })),
+  ]),
+);
+xvfb.stop();
+
+const tests = lanes.flatMap((l) => l.results);
+const passed = tests.filter((t) => t.ok).length;
+const failed = tests.length - passed;
+for (const engine of ["firefox", "webkit"]) {
+  const times = lanes.filter((l) => l.engine === engine).map((l) => (l.ms / 1000).toFixed(1));
+  console.log(`${engine}: ${times.join(" s, ")} s (one browser per language, side by side)`);
+}
+console.log(`engines: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
+mkdirSync("reports", { recursive: true });
+writeFileSync("reports/engines.json", JSON.stringify({ passed, failed, tests }, null, 2));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
