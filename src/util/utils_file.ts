@@ -6,7 +6,7 @@ import { type AssetBundle, rootBundle } from "../platform/asset_bundle.ts";
 
 /**
  * The whole asset at `path`, decoded as UTF-8; "" when it cannot be read,
- * after one "*** EXCEPTION *** " line on the debug log.
+ * after one "*** EXCEPTION *** " line on the console.
  */
 export async function loadStringFromFile(
   path: string,
