@@ -12,6 +12,7 @@ import { buildFixedImages } from "./fixed.ts";
 import { buildAppIcons } from "./icons.ts";
 import { licensesText } from "./licenses.ts";
 import { imagePath, stickerPath } from "./paths.ts";
+import { retouches } from "./retouch.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PUBLIC = resolve(here, "../../public");
@@ -63,7 +64,7 @@ async function main(): Promise<void> {
   for (const dir of ["images/animals", "images/stickers"]) rmSync(join(PUBLIC, dir), { recursive: true, force: true });
 
   process.stdout.write(`animals (${roster.length}) `);
-  const art = await buildAnimals(roster.map(({ slug, emoji }) => ({ slug, emoji })));
+  const art = await buildAnimals(roster.map(({ slug, emoji }) => ({ slug, emoji, retouch: retouches[slug] })));
   process.stdout.write("\n");
   for (const a of art.sort((x, y) => x.slug.localeCompare(y.slug))) {
     write(imagePath(a.slug), a.picture);
