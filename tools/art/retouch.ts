@@ -120,7 +120,10 @@ function interpolate(points: readonly (readonly [number, number])[], v: number):
   return v;
 }
 
-const inHue = (h: number, r: HueRule) => (r.from <= r.to ? h >= r.from && h <= r.to : h >= r.from || h <= r.to);
+/** Hue (degrees), saturation and lightness (0 to 1) of a #RGB or #RRGGBB colour. */
+export const hslOf = (hex: string): [number, number, number] => toHsl(parseHex(hex));
+
+export const inHue = (h: number, r: HueRule) => (r.from <= r.to ? h >= r.from && h <= r.to : h >= r.from || h <= r.to);
 
 /** One colour through the rules; colours no rule matches come back unchanged. */
 export function recolourHex(hex: string, rules: Retouch): string {
