@@ -171,6 +171,20 @@ describe("retouch", () => {
     assert.throws(() => retouchSvg(svg, { add: [{ before: 'fill="#123456"', markup: "" }] }), /no element/);
   });
 
+  it("drops elements and clips a run of them, found by their recoloured paint", () => {
+    const svg = '<path fill="#ABA3B3" d="M0 0"/><path fill="red" d="M1 1"/><path fill="blue" d="M2 2"/><path fill="green" d="M3 3"/>';
+    const out = retouchSvg(svg, {
+      ...rules,
+      drop: ['fill="blue"'],
+      clip: { from: 'fill="#ABA3B3"', through: 'fill="red"', keep: "M0 0H9V9Z" },
+    });
+    assert.equal(
+      out,
+      '<defs><clipPath id="rt-keep"><path d="M0 0H9V9Z"/></clipPath></defs>' +
+        '<g clip-path="url(#rt-keep)"><path fill="#FFFFFF" d="M0 0"/><path fill="red" d="M1 1"/></g><path fill="green" d="M3 3"/>',
+    );
+  });
+
   const retouched = Object.entries(retouches).map(([slug, retouch]) => {
     const entry = roster.find((r) => r.slug === slug);
     assert.ok(entry, `${slug} is not in the roster`);
@@ -194,8 +208,9 @@ describe("retouch", () => {
   it("matches the committed pictures and stickers of the retouched animals", () => {
     for (const job of retouched) {
       const art = buildAnimal(job);
-      assert.equal(art.picture, readFileSync(join(PUBLIC, imagePath(job.slug)), "utf8"), `${job.slug}: run npm run art`);
-      assert.equal(art.sticker, readFileSync(join(PUBLIC, stickerPath(job.slug)), "utf8"), `${job.slug}: run npm run art`);
+      // A plain comparison: the files are too long for a useful diff.
+      assert.ok(art.picture === readFileSync(join(PUBLIC, imagePath(job.slug)), "utf8"), `${job.slug}: run npm run art`);
+      assert.ok(art.sticker === readFileSync(join(PUBLIC, stickerPath(job.slug)), "utf8"), `${job.slug}: run npm run art`);
     }
   });
 });

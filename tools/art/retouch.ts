@@ -23,14 +23,55 @@ export interface AddedShape {
   defs?: string;
 }
 
+/** Clips a run of elements, from the one that contains `from` through the one that contains `through`. */
+export interface ClippedRun {
+  from: string;
+  through: string;
+  /** The area kept, in the emoji's units. */
+  keep: string;
+}
+
 export interface Retouch {
   /** Exact colours to replace, as upper-case #RRGGBB; applied before `hues`. */
   colours?: Readonly<Record<string, string>>;
   hues?: readonly HueRule[];
   add?: readonly AddedShape[];
+  /** Elements left out, each named by a string it contains. */
+  drop?: readonly string[];
+  clip?: ClippedRun;
 }
 
+// The donkey's long ears: one drawing, used twice (the far one behind the
+// head, shaded), with a dark tip and a pink inside.
+const EAR = "M4.5 11.5C3.5 9.3 3.4 6.6 4 4.9C4.3 4.1 5.1 4.1 5.4 4.9C6.1 6.6 6.5 8.8 6.2 10.3Z";
+const EAR_DEFS =
+  `<clipPath id="rt-ear-clip"><path d="${EAR}"/></clipPath>` +
+  '<linearGradient id="rt-ear-fur" x1="3.6" x2="6.4" y1="0" y2="0" gradientUnits="userSpaceOnUse"><stop stop-color="#DDC8C9"/><stop offset="1" stop-color="#B9A1A4"/></linearGradient>' +
+  '<g id="rt-ear">' +
+  `<path d="${EAR}" fill="url(#rt-ear-fur)"/>` +
+  '<path d="M4.95 10.6C4.35 8.9 4.3 7.1 4.65 5.9C4.8 5.45 5.1 5.45 5.25 5.9C5.7 7.2 5.85 8.9 5.65 10.2Z" fill="#B48F97"/>' +
+  '<rect x="3" y="3.5" width="4" height="2.2" fill="#3D3436" clip-path="url(#rt-ear-clip)"/>' +
+  "</g>";
+
 export const retouches: Readonly<Record<string, Retouch>> = {
+  // The set's donkey holds its short ears flat: cut them off the head's
+  // outline and give it two long, upright ones.
+  donkey: {
+    add: [
+      {
+        before: 'fill="url(#iYXJIge)"',
+        markup:
+          '<g transform="rotate(14 5.4 10.8) translate(1.1 .2)"><use href="#rt-ear"/>' +
+          `<path d="${EAR}" fill="#2A1F22" fill-opacity=".22"/></g>`,
+        defs: EAR_DEFS,
+      },
+      { before: 'fill="#D8C0C1"', markup: '<use href="#rt-ear"/>' },
+    ],
+    // The short ears: the far one and the near one's shading.
+    drop: ['fill="url(#iYXJIge)"', 'fill="url(#iE32N4c)"', 'fill="url(#ivxlkCz)"', 'fill="url(#ihWfYDg)"'],
+    // Keeps what lies right of the line from the nape to the forehead's edge.
+    clip: { from: 'fill="#D8C0C1"', through: 'fill="url(#iovuA9d)"', keep: "M7.16 -10H40V40H.93Z" },
+  },
   // The set's penguin is purple; the hints say black and white. Purples go
   // grey, the darks nearly black and the pale belly white.
   penguin: {
@@ -148,10 +189,28 @@ export function retouchSvg(markup: string, rules: Retouch): string {
     if (at < 0) throw new Error(`retouch: no element with ${shape.before}`);
     const start = out.lastIndexOf("<", at);
     out = out.slice(0, start) + shape.markup + out.slice(start);
-    if (shape.defs) out = out.includes("<defs>") ? out.replace("<defs>", `<defs>${shape.defs}`) : `<defs>${shape.defs}</defs>${out}`;
+    if (shape.defs) out = withDefs(out, shape.defs);
+  }
+  for (const anchor of rules.drop ?? []) {
+    const at = out.indexOf(recolourAnchor(anchor, rules));
+    if (at < 0) throw new Error(`retouch: no element with ${anchor}`);
+    const start = out.lastIndexOf("<", at);
+    out = out.slice(0, start) + out.slice(out.indexOf("/>", at) + 2);
+  }
+  if (rules.clip) {
+    const { from, through, keep } = rules.clip;
+    const start = out.lastIndexOf("<", out.indexOf(recolourAnchor(from, rules)));
+    const last = out.indexOf(recolourAnchor(through, rules), start);
+    if (start < 0 || last < 0) throw new Error(`retouch: no run from ${from} through ${through}`);
+    const end = out.indexOf("/>", last) + 2;
+    out = `${out.slice(0, start)}<g clip-path="url(#rt-keep)">${out.slice(start, end)}</g>${out.slice(end)}`;
+    out = withDefs(out, `<clipPath id="rt-keep"><path d="${keep}"/></clipPath>`);
   }
   return out;
 }
+
+const withDefs = (markup: string, defs: string): string =>
+  markup.includes("<defs>") ? markup.replace("<defs>", `<defs>${defs}`) : `<defs>${defs}</defs>${markup}`;
 
 const recolourAnchor = (before: string, rules: Retouch): string =>
   before.replace(/#[0-9a-fA-F]{6}\b/g, (hex) => recolourHex(hex, rules));
