@@ -137,7 +137,7 @@ describe("retouch", () => {
     colours: { "#ABA3B3": "#FFFFFF" },
     hues: [
       { from: 250, to: 335, saturation: 0, lightness: [[0, 0], [0.5, 0.2], [1, 1]] as const },
-      { from: 350, to: 10, saturation: 0.5, hue: 120 },
+      { from: 350, to: 10, upTo: 0.6, saturation: 0.5, hue: 120 },
     ],
   };
   for (const [input, want, why] of [
@@ -146,6 +146,7 @@ describe("retouch", () => {
     ["#FFF", "#FFF", "white has no hue and stays as written"],
     ["#3FBF3F", "#3FBF3F", "a green outside every range stays as written"],
     ["#BF3F3F", "#5F9F5F", "a red in a range that wraps past 360 takes the new hue"],
+    ["#FF0000", "#FF0000", "a red more saturated than the rule takes stays"],
   ] as const) {
     it(`recolours ${input}: ${why}`, () => assert.equal(recolourHex(input, rules), want));
   }
@@ -197,7 +198,7 @@ describe("retouch", () => {
       for (const hex of Object.keys(retouch.colours ?? {})) assert.ok(!svg.toUpperCase().includes(hex), `${slug}: ${hex}`);
       for (const m of svg.matchAll(/(?:fill|stroke|stop-color)="(#[0-9a-fA-F]{3,6})"/g)) {
         const [h, sat, l] = hslOf(m[1] as string);
-        const rule = retouch.hues?.find((rule) => inHue(h, rule));
+        const rule = retouch.hues?.find((rule) => inHue(h, rule) && sat <= (rule.upTo ?? 2));
         // Compared as chroma, which 8-bit rounding moves by at most 2/255.
         const span = 1 - Math.abs(2 * l - 1);
         if (rule) assert.ok(sat * span <= rule.saturation * span + 2 / 255, `${slug}: ${m[1]} is still too colourful`);

@@ -7,6 +7,8 @@
 export interface HueRule {
   from: number;
   to: number;
+  /** Only colours whose saturation is at most this (0 to 1); all when left out. */
+  upTo?: number;
   /** Multiplies the saturation. */
   saturation: number;
   /** Piecewise-linear map of lightness, as [in, out] points from 0 to 1. */
@@ -90,6 +92,24 @@ export const retouches: Readonly<Record<string, Retouch>> = {
       },
     ],
   },
+  // A greylag: the set's brown goose reads as a duck when small. Its browns go
+  // grey-brown; the orange beak and legs, more saturated, stay.
+  goose: {
+    hues: [
+      {
+        from: 340,
+        to: 35,
+        upTo: 0.62,
+        saturation: 0.22,
+        lightness: [
+          [0, 0],
+          [0.6, 0.66],
+          [1, 1],
+        ],
+      },
+      { from: 250, to: 290, saturation: 0.3 },
+    ],
+  },
   // A softer, greyer blue than the set's bright one.
   dolphin: { hues: [{ from: 180, to: 250, saturation: 0.4, hue: 206 }] },
   // The European badger: a white face with a black stripe through the eye
@@ -171,7 +191,7 @@ export function recolourHex(hex: string, rules: Retouch): string {
   const exact = rules.colours?.[toHex(parseHex(hex))];
   if (exact) return exact;
   const [h, s, l] = toHsl(parseHex(hex));
-  const rule = rules.hues?.find((r) => s > 0 && inHue(h, r));
+  const rule = rules.hues?.find((r) => s > 0 && (r.upTo === undefined || s <= r.upTo) && inHue(h, r));
   if (!rule) return hex;
   const l2 = rule.lightness ? interpolate(rule.lightness, l) : l;
   return toHex(fromHsl([rule.hue ?? h, Math.min(1, s * rule.saturation), l2]));
