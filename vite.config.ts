@@ -40,6 +40,12 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const narrowScreenshot = {
+  sizes: "720x1600",
+  type: "image/webp",
+  form_factor: "narrow",
+} as const;
+
 let sharedChunkName: string | undefined;
 
 // `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
@@ -82,10 +88,23 @@ export default defineConfig(({ mode }) => ({
             purpose: "maskable",
           },
         ],
+        // Android's richer install sheet; made by `npm run screenshots`. Only a phone layout:
+        // the app keeps to portrait.
+        screenshots: [
+          { src: "screenshots/home.webp", label: "The home screen", ...narrowScreenshot },
+          {
+            src: "screenshots/game.webp",
+            label: "A round: hints to guess the animal",
+            ...narrowScreenshot,
+          },
+          { src: "screenshots/album.webp", label: "The sticker album", ...narrowScreenshot },
+        ],
       },
       workbox: {
         // Everything the app can show, so every screen works in airplane mode.
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
+        // Only the install sheet shows these, and only while online.
+        globIgnores: ["screenshots/**"],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         // Only the bundler's hashed files skip revisions. The plugin's default takes all of

@@ -106,3 +106,26 @@ test("after one visit the whole game works in airplane mode", async ({
   ).toBeUndefined();
   expect(await context.cookies()).toEqual([]);
 });
+
+test("the manifest's icons and install-sheet screenshots load at the sizes it declares", async ({
+  page,
+}) => {
+  const manifest = JSON.parse(readFileSync(join(dist, "manifest.webmanifest"), "utf8")) as {
+    icons: { src: string; sizes: string }[];
+    screenshots: { src: string; sizes: string; form_factor?: string }[];
+  };
+  expect(manifest.screenshots.some((s) => s.form_factor === "narrow")).toBe(true);
+  const sw = readFileSync(join(dist, "sw.js"), "utf8");
+  // Only the install sheet shows the screenshots; they are not worth a place in the precache.
+  for (const s of manifest.screenshots) expect(sw).not.toContain(`"${s.src}"`);
+  await page.goto("./");
+  for (const { src, sizes } of [...manifest.icons, ...manifest.screenshots]) {
+    const drawn = await page.evaluate(async (url) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return `${img.naturalWidth}x${img.naturalHeight}`;
+    }, src);
+    expect(drawn, src).toBe(sizes);
+  }
+});

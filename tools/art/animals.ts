@@ -1,12 +1,14 @@
 // Both pictures of one animal, from its emoji.
 import { optimizedEmojiSvg } from "./emoji.ts";
 import { pictureSvg } from "./picture.ts";
+import type { Retouch } from "./retouch.ts";
 import { stickerSvg, traceOutline } from "./sticker.ts";
 import { sceneOf } from "./style.ts";
 
 export interface AnimalJob {
   slug: string;
   emoji: string;
+  retouch?: Retouch | undefined;
 }
 export interface AnimalArt {
   slug: string;
@@ -14,8 +16,8 @@ export interface AnimalArt {
   sticker: string;
 }
 
-export function buildAnimal({ slug, emoji }: AnimalJob): AnimalArt {
-  const e = optimizedEmojiSvg(emoji);
+export function buildAnimal({ slug, emoji, retouch }: AnimalJob): AnimalArt {
+  const e = optimizedEmojiSvg(emoji, retouch);
   const traced = traceOutline(e.svg, e.width, e.height);
   return {
     slug,

@@ -6,7 +6,11 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
+import { roster } from "../content/roster.ts";
+import { buildAnimal } from "./animals.ts";
+import { renderBox } from "./compose.ts";
 import { optimizedEmojiSvg, rawEmoji, wrapSvg } from "./emoji.ts";
+import { iconMarkup, MASKABLE } from "./icons.ts";
 import {
   compactNumbers,
   contours,
@@ -15,7 +19,9 @@ import {
   type Loop,
   smoothPath,
 } from "./outline.ts";
+import { imagePath, stickerPath } from "./paths.ts";
 import { rasterize } from "./render.ts";
+import { hslOf, inHue, recolourHex, retouches, retouchSvg } from "./retouch.ts";
 
 const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), "../../public");
 
@@ -140,6 +146,146 @@ describe("rasterize", () => {
     const r = rasterize(svg, 394);
     assert.equal(r.width, 394);
     assert.equal(r.pixels.length, 394 * 394 * 4);
+  });
+});
+
+describe("retouch", () => {
+  const rules = {
+    colours: { "#ABA3B3": "#FFFFFF" },
+    hues: [
+      {
+        from: 250,
+        to: 335,
+        saturation: 0,
+        lightness: [
+          [0, 0],
+          [0.5, 0.2],
+          [1, 1],
+        ] as const,
+      },
+      { from: 350, to: 10, upTo: 0.6, saturation: 0.5, hue: 120 },
+    ],
+  };
+  for (const [input, want, why] of [
+    ["#aba3b3", "#FFFFFF", "an exact colour, whatever its case"],
+    ["#7F3FBF", "#333333", "a purple goes grey and darker"],
+    ["#FFF", "#FFF", "white has no hue and stays as written"],
+    ["#3FBF3F", "#3FBF3F", "a green outside every range stays as written"],
+    ["#BF3F3F", "#5F9F5F", "a red in a range that wraps past 360 takes the new hue"],
+    ["#FF0000", "#FF0000", "a red more saturated than the rule takes stays"],
+  ] as const) {
+    it(`recolours ${input}: ${why}`, () => assert.equal(recolourHex(input, rules), want));
+  }
+
+  it("changes paint colours only, never references that look like colours", () => {
+    const svg = '<path fill="url(#abcdef)" stroke="#7F3FBF"/><use href="#abc123" fill="#ABA3B3"/>';
+    assert.equal(
+      retouchSvg(svg, rules),
+      '<path fill="url(#abcdef)" stroke="#333333"/><use href="#abc123" fill="#FFFFFF"/>',
+    );
+  });
+
+  it("draws an added shape under its anchor, with its definitions in the defs", () => {
+    const svg =
+      '<g><path fill="#ABA3B3" d="M0 0h1"/><path fill="red" d="M1 1h1"/></g><defs><linearGradient id="a"/></defs>';
+    const out = retouchSvg(svg, {
+      ...rules,
+      add: [
+        {
+          before: '<path fill="#ABA3B3"',
+          markup: '<circle r="1"/>',
+          defs: '<linearGradient id="b"/>',
+        },
+      ],
+    });
+    assert.equal(
+      out,
+      '<g><circle r="1"/><path fill="#FFFFFF" d="M0 0h1"/><path fill="red" d="M1 1h1"/></g><defs><linearGradient id="b"/><linearGradient id="a"/></defs>',
+    );
+    assert.throws(
+      () => retouchSvg(svg, { add: [{ before: 'fill="#123456"', markup: "" }] }),
+      /no element/,
+    );
+  });
+
+  it("drops elements and clips a run of them, found by their recoloured paint", () => {
+    const svg =
+      '<path fill="#ABA3B3" d="M0 0"/><path fill="red" d="M1 1"/><path fill="blue" d="M2 2"/><path fill="green" d="M3 3"/>';
+    const out = retouchSvg(svg, {
+      ...rules,
+      drop: ['fill="blue"'],
+      clip: { from: 'fill="#ABA3B3"', through: 'fill="red"', keep: "M0 0H9V9Z" },
+    });
+    assert.equal(
+      out,
+      '<defs><clipPath id="rt-keep"><path d="M0 0H9V9Z"/></clipPath></defs>' +
+        '<g clip-path="url(#rt-keep)"><path fill="#FFFFFF" d="M0 0"/><path fill="red" d="M1 1"/></g><path fill="green" d="M3 3"/>',
+    );
+  });
+
+  const retouched = Object.entries(retouches).map(([slug, retouch]) => {
+    const entry = roster.find((r) => r.slug === slug);
+    assert.ok(entry, `${slug} is not in the roster`);
+    return { slug, emoji: entry.emoji, retouch };
+  });
+
+  it("leaves none of the replaced colours in the retouched emoji", () => {
+    for (const { slug, emoji, retouch } of retouched) {
+      const svg = optimizedEmojiSvg(emoji, retouch).svg;
+      for (const hex of Object.keys(retouch.colours ?? {}))
+        assert.ok(!svg.toUpperCase().includes(hex), `${slug}: ${hex}`);
+      for (const m of svg.matchAll(/(?:fill|stroke|stop-color)="(#[0-9a-fA-F]{3,6})"/g)) {
+        const [h, sat, l] = hslOf(m[1] as string);
+        const rule = retouch.hues?.find((rule) => inHue(h, rule) && sat <= (rule.upTo ?? 2));
+        // Compared as chroma, which 8-bit rounding moves by at most 2/255.
+        const span = 1 - Math.abs(2 * l - 1);
+        if (rule)
+          assert.ok(
+            sat * span <= rule.saturation * span + 2 / 255,
+            `${slug}: ${m[1]} is still too colourful`,
+          );
+      }
+    }
+  });
+
+  it("matches the committed pictures and stickers of the retouched animals", () => {
+    for (const job of retouched) {
+      const art = buildAnimal(job);
+      // A plain comparison: the files are too long for a useful diff.
+      assert.ok(
+        art.picture === readFileSync(join(PUBLIC, imagePath(job.slug)), "utf8"),
+        `${job.slug}: run npm run art`,
+      );
+      assert.ok(
+        art.sticker === readFileSync(join(PUBLIC, stickerPath(job.slug)), "utf8"),
+        `${job.slug}: run npm run art`,
+      );
+    }
+  });
+});
+
+describe("maskable app icon", () => {
+  it("keeps every drawn pixel inside the 80 % safe circle", () => {
+    const size = 512;
+    const r = renderBox(
+      iconMarkup({ ...MASKABLE, tile: false }),
+      { x: 0, y: 0, w: 100, h: 100 },
+      size,
+    );
+    let farthest = 0;
+    let drawn = 0;
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        if ((r.pixels[(y * size + x) * 4 + 3] as number) <= 8) continue;
+        drawn++;
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2));
+      }
+    }
+    assert.ok(drawn > size * size * 0.2, `only ${drawn} pixels drawn`);
+    assert.ok(
+      farthest <= size * 0.4,
+      `art reaches ${((farthest / size) * 100).toFixed(1)} % from the centre`,
+    );
   });
 });
 

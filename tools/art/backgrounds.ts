@@ -118,16 +118,16 @@ function animalScene(): string {
 const svgOf = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 
+// Full colour: a palette dithers the trees into grey patches and bands the sky.
+// A 1024-wide tablet at 2x needs 2048 pixels across. The plain sky is cheap at
+// that size (about 210 kB); the home's scene would be 1.4 MB, so it takes 1440
+// (about 700 kB): sharp on phones at 3x, a little soft on the largest tablets.
+export const PLAIN_WIDTH = 2048;
+export const ANIMALS_WIDTH = 1440;
+
 export async function buildBackgrounds(): Promise<[string, Buffer][]> {
-  // Soft gradients upscale well, so the plain one is rendered at 1.5x.
-  const plain = await toPng(rasterize(svgOf(plainScene()), Number(process.env.BGW ?? 540)), {
-    colours: 256,
-    dither: 1,
-  });
-  const animals = await toPng(rasterize(svgOf(animalScene()), Number(process.env.BGA ?? 1080)), {
-    colours: 256,
-    dither: 1,
-  });
+  const plain = await toPng(rasterize(svgOf(plainScene()), PLAIN_WIDTH), { opaque: true });
+  const animals = await toPng(rasterize(svgOf(animalScene()), ANIMALS_WIDTH), { opaque: true });
   return [
     ["images/background.png", plain],
     ["images/background_with_animals.png", animals],

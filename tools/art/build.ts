@@ -12,6 +12,7 @@ import { buildFixedImages } from "./fixed.ts";
 import { buildAppIcons } from "./icons.ts";
 import { licensesText } from "./licenses.ts";
 import { imagePath, stickerPath } from "./paths.ts";
+import { retouches } from "./retouch.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PUBLIC = resolve(here, "../../public");
@@ -50,10 +51,12 @@ function buildAnimals(jobs: AnimalJob[]): Promise<AnimalArt[]> {
   });
 }
 
-function sizeOf(path: string): number {
+function sizeOf(path: string, skip: readonly string[] = []): number {
   const s = statSync(path);
   if (!s.isDirectory()) return s.size;
-  return readdirSync(path).reduce((sum, name) => sum + sizeOf(join(path, name)), 0);
+  return readdirSync(path)
+    .filter((name) => !skip.includes(name))
+    .reduce((sum, name) => sum + sizeOf(join(path, name)), 0);
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -64,7 +67,9 @@ async function main(): Promise<void> {
     rmSync(join(PUBLIC, dir), { recursive: true, force: true });
 
   process.stdout.write(`animals (${roster.length}) `);
-  const art = await buildAnimals(roster.map(({ slug, emoji }) => ({ slug, emoji })));
+  const art = await buildAnimals(
+    roster.map(({ slug, emoji }) => ({ slug, emoji, retouch: retouches[slug] })),
+  );
   process.stdout.write("\n");
   for (const a of art.sort((x, y) => x.slug.localeCompare(y.slug))) {
     write(imagePath(a.slug), a.picture);
@@ -77,7 +82,10 @@ async function main(): Promise<void> {
 
   const dirs = ["images/animals", "images/stickers"];
   for (const d of dirs) console.log(`${d}: ${kb(sizeOf(join(PUBLIC, d)))}`);
-  console.log(`public/ in total: ${kb(sizeOf(PUBLIC))} (limit 4096 kB)`);
+  // The manifest's screenshots stay out of the precache.
+  console.log(
+    `public/ in total, without screenshots/: ${kb(sizeOf(PUBLIC, ["screenshots"]))} (limit 4096 kB)`,
+  );
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { optimize } from "svgo";
+import { type Retouch, retouchSvg } from "./retouch.ts";
 
 interface IconifyIcon {
   body: string;
@@ -127,14 +128,15 @@ export function templateGradients(svg: string): string {
 /**
  * The emoji as a compact standalone SVG, drawn the same as the original: the
  * 3 decimals of the 32-unit grid stay, repeated shapes and gradient defaults
- * are shared, and the filters' no-op preamble goes.
+ * are shared, and the filters' no-op preamble goes. `retouch` changes the
+ * set's colours first.
  */
-export function optimizedEmojiSvg(requested: string): {
-  svg: string;
-  width: number;
-  height: number;
-} {
-  const e = rawEmoji(requested);
+export function optimizedEmojiSvg(
+  requested: string,
+  retouch?: Retouch,
+): { svg: string; width: number; height: number } {
+  const raw = rawEmoji(requested);
+  const e = retouch ? { ...raw, body: retouchSvg(raw.body, retouch) } : raw;
   // svgo would round filter regions, and resvg's filter compositing can then
   // abort on mismatched pixel sizes; carry them through untouched.
   const guarded = wrapSvg(e).replace(/<filter\b[^>]*>/g, (tag) =>

@@ -63,10 +63,13 @@ export interface PngOptions {
   colours?: number;
   /** Error-diffusion amount 0..1 for the palette (smooth gradients want some). */
   dither?: number;
+  /** Drops the alpha channel of a drawing that covers every pixel. */
+  opaque?: boolean;
 }
 
 export function toPng(r: Raster, opts: PngOptions = {}): Promise<Buffer> {
-  const img = sharp(r.pixels, { raw: { width: r.width, height: r.height, channels: 4 } });
+  const rgba = sharp(r.pixels, { raw: { width: r.width, height: r.height, channels: 4 } });
+  const img = opts.opaque ? rgba.removeAlpha() : rgba;
   return img
     .png(
       opts.colours
