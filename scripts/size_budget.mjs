@@ -10,13 +10,16 @@ import { gzipSync } from "node:zlib";
 export const BUDGETS = {
   // The first screen's scripts, gzipped as a server sends them (zlib's default level).
   firstPaintJs: 15_000,
-  // Everything the worker precaches. About 3.6 MB today: the rest leaves room for richer art
+  // Everything the worker precaches. About 4.3 MB today, with the full-colour backgrounds: the rest leaves room for richer art
   // (full-colour backgrounds are a few hundred kB) but not for a stray photo or video.
   precache: 5_000_000,
 };
 
-/** The worker itself, which the precache cannot hold. */
-const WORKER_FILE = /^(sw|workbox-[\w-]+)\.js$/;
+/**
+ * The worker itself, which the precache cannot hold, and the manifest's screenshots, which only
+ * the install sheet shows, online (the worker's config leaves them out on purpose).
+ */
+const NOT_PRECACHED = /^((sw|workbox-[\w-]+)\.js|screenshots\/.*)$/;
 
 /** A path inside dist/ for a same-origin reference, or undefined for another origin. */
 function local(/** @type {string} */ ref, /** @type {string} */ from = "") {
@@ -127,7 +130,7 @@ export function measure(dist, budgets = BUDGETS) {
   if (total > budgets.precache)
     problems.push(`the precache is ${MB(total)}, over its ${MB(budgets.precache)}`);
   // The worker leaves out what its patterns miss or what is too large; offline, that is gone.
-  const left = [...inDist].filter((path) => !precached.includes(path) && !WORKER_FILE.test(path));
+  const left = [...inDist].filter((path) => !precached.includes(path) && !NOT_PRECACHED.test(path));
   for (const path of left) problems.push(`${path} is in the build but not precached`);
 
   return { scripts, lines, problems };
