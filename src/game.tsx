@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
-import { useMessages } from "./app_locale.ts";
+import { useContentLanguage, useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { type AwardToast, GameState } from "./game_state.ts";
@@ -136,6 +136,7 @@ function RoundView(props: {
 }) {
   const { state, stopScroll } = props;
   const s = useMessages();
+  const lang = useContentLanguage();
   const animal = state._currentAnimal;
 
   return (
@@ -145,7 +146,7 @@ function RoundView(props: {
       backBar={<BackBar rounded />}
     >
       <div class="game-list" ref={props.listRef} onTouchStart={stopScroll} onWheel={stopScroll}>
-        <AnimalPanel s={s} animal={animal} showSolution={state._showSolution} />
+        <AnimalPanel s={s} lang={lang} animal={animal} showSolution={state._showSolution} />
         {animal ? (
           <>
             {state._showSolution ? (
@@ -175,6 +176,7 @@ function RoundView(props: {
                 controller={state.hintControllers[index] as PanelController}
                 label={hintLabel(s, index)}
                 text={hint}
+                lang={lang}
               />
             ))}
             <RaisedButton
@@ -210,13 +212,20 @@ const hintLabel = (s: S, index: number): string =>
   [s.strHint1, s.strHint2, s.strHint3, s.strHint4, s.strHint5][index] ?? "";
 
 /** The content panel: the heading and question mark, or the animal's picture and name. */
-function AnimalPanel(props: { s: S; animal: Animal | undefined; showSolution: boolean }) {
+function AnimalPanel(props: {
+  s: S;
+  lang: string;
+  animal: Animal | undefined;
+  showSolution: boolean;
+}) {
   const { s, animal } = props;
   if (animal && props.showSolution) {
     return (
       <div class="game-panel content-panel">
-        <img class="game-solution-image" src={animal.image} alt={animal.name} />
-        <h1 class="game-panel-title game-animal-name">{animal.name}</h1>
+        <img class="game-solution-image" src={animal.image} alt={animal.name} lang={props.lang} />
+        <h1 class="game-panel-title game-animal-name" lang={props.lang}>
+          {animal.name}
+        </h1>
       </div>
     );
   }
@@ -234,6 +243,7 @@ function HintPanel(props: {
   controller: PanelController;
   label: string;
   text: string;
+  lang: string;
 }) {
   const { controller } = props;
   const redraw = useRedraw();
@@ -251,7 +261,9 @@ function HintPanel(props: {
         </>
       }
     >
-      <p class="game-hint-text content-panel">{props.text}</p>
+      <p class="game-hint-text content-panel" lang={props.lang}>
+        {props.text}
+      </p>
     </CollapsiblePanel>
   );
 }
@@ -259,6 +271,7 @@ function HintPanel(props: {
 /** The guessed dialog over a solved round: "Continue" keeps it, "Get sticker" awards and moves on. */
 function GuessedDialog({ state }: { state: GameState }) {
   const s = useMessages();
+  const lang = useContentLanguage();
   const { random } = useServices();
   const navigator = useNavigator();
   // One way out only: a second tap while the pop is on its way would pop the game too.
@@ -298,7 +311,7 @@ function GuessedDialog({ state }: { state: GameState }) {
       <p class="guessed-text">{s.strAnimalGuessedDialogText}</p>
       {animal ? (
         <div class="guessed-frame" style={{ borderColor: frameColor, transform: tilt }}>
-          <img class="guessed-image" src={animal.image} alt={animal.name} />
+          <img class="guessed-image" src={animal.image} alt={animal.name} lang={lang} />
         </div>
       ) : null}
     </Dialog>

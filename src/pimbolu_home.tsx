@@ -84,8 +84,9 @@ async function pushText(
   path: string,
   title: string,
 ): Promise<void> {
+  const lang = AssetsRes.contentLanguage();
   const text = await services.loadText(path);
-  navigator.push(<Description text={text} title={title} />);
+  navigator.push(<Description text={text} title={title} lang={lang} />);
 }
 
 function BottomContainer({ onPrivacy }: { onPrivacy: () => void }) {
