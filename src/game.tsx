@@ -152,7 +152,7 @@ function RoundView(props: {
             {state._showSolution ? (
               <div class="game-verdict">
                 <RaisedButton
-                  class="game-button-small"
+                  class="game-button-small game-incorrect"
                   icon="images/icon_incorrect.png"
                   colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
                   onClick={() => state.skip()}
@@ -160,7 +160,7 @@ function RoundView(props: {
                   {s.btnIncorrect}
                 </RaisedButton>
                 <RaisedButton
-                  class="game-button-small"
+                  class="game-button-small game-correct"
                   icon="images/icon_correct.png"
                   colors={state._buttonStyleWithColor(CORRECT_COLOR)}
                   onClick={() => state.correct()}
@@ -180,7 +180,7 @@ function RoundView(props: {
               />
             ))}
             <RaisedButton
-              class="game-button-wide"
+              class="game-button-wide game-solution"
               icon="images/icon_solution.png"
               colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
               onClick={() => state.toggleSolution()}
@@ -188,7 +188,7 @@ function RoundView(props: {
               {s.strShowSolution}
             </RaisedButton>
             <RaisedButton
-              class="game-button-wide"
+              class="game-button-wide game-next"
               icon="images/icon_animal.png"
               colors={state._buttonStyleWithColor(NEXT_COLOR)}
               onClick={() => state.skip()}
