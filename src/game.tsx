@@ -8,7 +8,7 @@ import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import { animateOver } from "./platform/schedule.ts";
-import { SCROLL_DURATION_MS } from "./scroll_controller.ts";
+import { revealDelta, SCROLL_DURATION_MS } from "./scroll_controller.ts";
 import { easeStandard } from "./util/ease.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -35,28 +35,46 @@ const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number
 };
 
 /**
- * Scrolls `list` to its top over 200 ms on the standard ease curve, or at once
+ * Scrolls `list` from where it is to `to` over 200 ms on the standard ease curve, or at once
  * under reduced motion. Returns a function that stops it where it is.
  */
-function animateToTop(list: HTMLElement): () => void {
+function animateScrollTo(list: HTMLElement, to: number): () => void {
   const from = list.scrollTop;
-  if (from === 0 || prefersReducedMotion()) {
-    list.scrollTop = 0;
+  if (from === to || prefersReducedMotion()) {
+    list.scrollTop = to;
     return () => {};
   }
   return animateOver(SCROLL_DURATION_MS, (t) => {
-    list.scrollTop = from * (1 - easeStandard(t));
+    list.scrollTop = from + (to - from) * easeStandard(t);
   });
+}
+
+const animateToTop = (list: HTMLElement) => animateScrollTo(list, 0);
+const animateScrollBy = (list: HTMLElement, delta: number) =>
+  animateScrollTo(list, list.scrollTop + delta);
+
+/** The list's scroll that shows the whole of an opened hint, from its panel's final size. */
+function hintRevealDelta(list: HTMLElement, bodyId: string): number {
+  const body = list.querySelector<HTMLElement>(`[id="${bodyId}"]`);
+  const panel = body?.parentElement;
+  if (!body || !panel) return 0;
+  const view = list.getBoundingClientRect();
+  // The body may be growing: its full height is its content's.
+  const end = body.getBoundingClientRect().top + body.scrollHeight;
+  return revealDelta(
+    { top: panel.getBoundingClientRect().top, bottom: end },
+    { top: view.top, bottom: view.bottom },
+  );
 }
 
 /** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {
   const state = useGameState();
   const listRef = useRef<HTMLDivElement>(null);
-  const stopScroll = useGameEffects(state, listRef);
+  const scroll = useGameEffects(state, listRef);
 
   if (!state._animals) return <LoadingView />;
-  return <RoundView state={state} listRef={listRef} stopScroll={stopScroll} />;
+  return <RoundView state={state} listRef={listRef} scroll={scroll} />;
 }
 
 /** The screen's state, built once from the services and the screen's own effects. */
@@ -83,12 +101,19 @@ function useGameState(): GameState {
   return state;
 }
 
+/** The list's scrolls that the view starts and stops; one runs at a time. */
+interface ListScroll {
+  stop(): void;
+  /** Shows the whole of the hint whose body has this id, if it would end below the list. */
+  revealHint(bodyId: string): void;
+}
+
 /**
  * What runs after the screen's builds: the portrait lock and the sticker re-read at every
  * build, hint 1 reopened after every build of the round view, and the list's scroll animation
- * for as long as the screen lives. Gives the function that stops a running scroll.
+ * for as long as the screen lives. Gives the list's scrolls.
  */
-function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): () => void {
+function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): ListScroll {
   const stopScroll = useRef<() => void>(() => {});
   usePortraitLock();
   useScreenTitle(useMessages().pageTitleGame);
@@ -111,7 +136,17 @@ function useGameEffects(state: GameState, listRef: { current: HTMLElement | null
       state.dispose();
     };
   }, [state, listRef]);
-  return useCallback(() => stopScroll.current(), []);
+  const [scroll] = useState<ListScroll>(() => ({
+    stop: () => stopScroll.current(),
+    revealHint(bodyId) {
+      const list = listRef.current;
+      const delta = list ? hintRevealDelta(list, bodyId) : 0;
+      if (!list || delta <= 0) return;
+      stopScroll.current();
+      stopScroll.current = animateScrollBy(list, delta);
+    },
+  }));
+  return scroll;
 }
 
 function LoadingView() {
@@ -132,9 +167,9 @@ function LoadingView() {
 function RoundView(props: {
   state: GameState;
   listRef: { current: HTMLDivElement | null };
-  stopScroll: () => void;
+  scroll: ListScroll;
 }) {
-  const { state, stopScroll } = props;
+  const { state, scroll } = props;
   const s = useMessages();
   const lang = useContentLanguage();
   const animal = state._currentAnimal;
@@ -145,7 +180,7 @@ function RoundView(props: {
       fill="transparent"
       backBar={<BackBar rounded />}
     >
-      <div class="game-list" ref={props.listRef} onTouchStart={stopScroll} onWheel={stopScroll}>
+      <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
         <AnimalPanel s={s} lang={lang} animal={animal} showSolution={state._showSolution} />
         {animal ? (
           <>
@@ -177,6 +212,7 @@ function RoundView(props: {
                 label={hintLabel(s, index)}
                 text={hint}
                 lang={lang}
+                onOpened={scroll.revealHint}
               />
             ))}
             <RaisedButton
@@ -244,16 +280,30 @@ function HintPanel(props: {
   label: string;
   text: string;
   lang: string;
+  /** After a tap has opened the panel, with its body's id. */
+  onOpened: (bodyId: string) => void;
 }) {
   const { controller } = props;
   const redraw = useRedraw();
   useEffect(() => controller.subscribe(redraw), [controller]);
+  // Set by a tap that opens the panel; read once the panel has started to open (its own layout
+  // effect runs first), so the reveal knows the panel's final size. Reopening by the round
+  // itself does not scroll.
+  const tappedOpen = useRef(false);
+  useLayoutEffect(() => {
+    if (!tappedOpen.current) return;
+    tappedOpen.current = false;
+    if (controller.expanded) props.onOpened(`${props.id}-body`);
+  });
   return (
     <CollapsiblePanel
       id={props.id}
       class="game-hint"
       expanded={controller.expanded}
-      onToggle={() => controller.toggle()}
+      onToggle={() => {
+        tappedOpen.current = !controller.expanded;
+        controller.toggle();
+      }}
       header={
         <>
           <span class="game-hint-label">{props.label}</span>
