@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from "preact/hooks";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
-import { useMessages } from "./app_locale.ts";
+import { useContentLanguage, useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { whenIdle } from "./platform/schedule.ts";
@@ -25,6 +25,7 @@ const CARDS_PER_STEP = 4;
 export function Album() {
   const navigator = useNavigator();
   const services = useServices();
+  const lang = useContentLanguage();
   const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
   const [state] = useState(
     () =>
@@ -33,7 +34,8 @@ export function Album() {
         random: services.random,
         loadContent: services.loadContent,
         onChange: rebuild,
-        openSticker: (sticker, name) => navigator.push(<Sticker sticker={sticker} name={name} />),
+        openSticker: (sticker, name) =>
+          navigator.push(<Sticker sticker={sticker} name={name} lang={lang} />),
       }),
   );
   usePortraitLock();
@@ -44,10 +46,10 @@ export function Album() {
 
   // Coming back from the viewer rebuilds nothing: the cards keep their tilts and colours, and
   // the album keeps whatever orientation the device has until a build locks it again.
-  return <AlbumView state={state} />;
+  return <AlbumView state={state} lang={lang} />;
 }
 
-function AlbumView({ state }: { state: AlbumState }) {
+function AlbumView({ state, lang }: { state: AlbumState; lang: string }) {
   const s = useMessages();
   const { random } = useServices();
   const animals = state.animals;
@@ -88,7 +90,7 @@ function AlbumView({ state }: { state: AlbumState }) {
     <ScreenLayers background="images/background.png" backBar={<BackBar rounded />}>
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
-        <CardList cards={cards} onTap={(animal) => state.stickerTapped(animal)} />
+        <CardList cards={cards} lang={lang} onTap={(animal) => state.stickerTapped(animal)} />
       </div>
     </ScreenLayers>
   );
@@ -104,7 +106,15 @@ interface Card {
  * The cards of one build. The first few come with the build and the rest a few at a time after
  * it, so a full album paints at once; they keep the build's picks while they come in.
  */
-function CardList({ cards, onTap }: { cards: Card[]; onTap: (animal: Animal) => void }) {
+function CardList({
+  cards,
+  lang,
+  onTap,
+}: {
+  cards: Card[];
+  lang: string;
+  onTap: (animal: Animal) => void;
+}) {
   const [shown, setShown] = useState(FIRST_CARDS);
   useEffect(() => {
     if (shown >= cards.length) return;
@@ -119,6 +129,7 @@ function CardList({ cards, onTap }: { cards: Card[]; onTap: (animal: Animal) => 
         <StickerCard
           key={animal.id}
           animal={animal}
+          lang={lang}
           eager={index < EAGER_CARDS}
           tilt={tilt}
           color={color}
@@ -131,6 +142,7 @@ function CardList({ cards, onTap }: { cards: Card[]; onTap: (animal: Animal) => 
 
 function StickerCard(props: {
   animal: Animal;
+  lang: string;
   eager: boolean;
   tilt: number;
   color: number;
@@ -140,8 +152,10 @@ function StickerCard(props: {
   return (
     <li
       class="album-card"
-      style={{ transform: tiltTransform(props.tilt), backgroundColor: argbToCss(props.color) }}
+      style={{ transform: tiltTransform(props.tilt), "--card-color": argbToCss(props.color) }}
+      lang={props.lang}
     >
+      {/* The picture names the card; the name under it would only say it twice. */}
       <button type="button" class="album-card-picture" onClick={props.onTap}>
         <img
           src={animal.sticker}
@@ -153,7 +167,9 @@ function StickerCard(props: {
           draggable={false}
         />
       </button>
-      <span class="album-card-name">{animal.name}</span>
+      <span class="album-card-name" aria-hidden="true">
+        {animal.name}
+      </span>
     </li>
   );
 }

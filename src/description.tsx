@@ -8,7 +8,8 @@ import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./description.css";
 
 /** The text page: one given text, centred in a panel that scrolls when the text is long. */
-export function Description({ text, title }: { text: string; title: string }) {
+/** `lang` is the text's language, which follows the content's rule, not the messages'. */
+export function Description({ text, title, lang }: { text: string; title: string; lang: string }) {
   usePortraitLock();
   useScreenTitle(title);
   const navigator = useNavigator();
@@ -20,7 +21,7 @@ export function Description({ text, title }: { text: string; title: string }) {
         <div class="description-panel content-panel" tabIndex={0}>
           {/* Shown as text: line breaks are kept, nothing but a line naming one of the app's
               own text files is read as anything else. */}
-          <div class="description-text">
+          <div class="description-text" lang={lang}>
             {splitTextLinks(text).map((part, i) =>
               "link" in part ? (
                 <a
@@ -56,5 +57,5 @@ async function pushLinkedText(
   path: string,
 ): Promise<void> {
   const text = await loadText(path);
-  navigator.push(<Description text={text} title={path} />);
+  navigator.push(<Description text={text} title={path} lang="en" />);
 }

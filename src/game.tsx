@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
-import { useMessages } from "./app_locale.ts";
+import { useContentLanguage, useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { type AwardToast, GameState } from "./game_state.ts";
@@ -8,7 +8,7 @@ import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import { animateOver } from "./platform/schedule.ts";
-import { SCROLL_DURATION_MS } from "./scroll_controller.ts";
+import { revealDelta, SCROLL_DURATION_MS } from "./scroll_controller.ts";
 import { easeStandard } from "./util/ease.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -35,28 +35,46 @@ const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number
 };
 
 /**
- * Scrolls `list` to its top over 200 ms on the standard ease curve, or at once
+ * Scrolls `list` from where it is to `to` over 200 ms on the standard ease curve, or at once
  * under reduced motion. Returns a function that stops it where it is.
  */
-function animateToTop(list: HTMLElement): () => void {
+function animateScrollTo(list: HTMLElement, to: number): () => void {
   const from = list.scrollTop;
-  if (from === 0 || prefersReducedMotion()) {
-    list.scrollTop = 0;
+  if (from === to || prefersReducedMotion()) {
+    list.scrollTop = to;
     return () => {};
   }
   return animateOver(SCROLL_DURATION_MS, (t) => {
-    list.scrollTop = from * (1 - easeStandard(t));
+    list.scrollTop = from + (to - from) * easeStandard(t);
   });
+}
+
+const animateToTop = (list: HTMLElement) => animateScrollTo(list, 0);
+const animateScrollBy = (list: HTMLElement, delta: number) =>
+  animateScrollTo(list, list.scrollTop + delta);
+
+/** The list's scroll that shows the whole of an opened hint, from its panel's final size. */
+function hintRevealDelta(list: HTMLElement, bodyId: string): number {
+  const body = list.querySelector<HTMLElement>(`[id="${bodyId}"]`);
+  const panel = body?.parentElement;
+  if (!body || !panel) return 0;
+  const view = list.getBoundingClientRect();
+  // The body may be growing: its full height is its content's.
+  const end = body.getBoundingClientRect().top + body.scrollHeight;
+  return revealDelta(
+    { top: panel.getBoundingClientRect().top, bottom: end },
+    { top: view.top, bottom: view.bottom },
+  );
 }
 
 /** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {
   const state = useGameState();
   const listRef = useRef<HTMLDivElement>(null);
-  const stopScroll = useGameEffects(state, listRef);
+  const scroll = useGameEffects(state, listRef);
 
   if (!state._animals) return <LoadingView />;
-  return <RoundView state={state} listRef={listRef} stopScroll={stopScroll} />;
+  return <RoundView state={state} listRef={listRef} scroll={scroll} />;
 }
 
 /** The screen's state, built once from the services and the screen's own effects. */
@@ -83,12 +101,19 @@ function useGameState(): GameState {
   return state;
 }
 
+/** The list's scrolls that the view starts and stops; one runs at a time. */
+interface ListScroll {
+  stop(): void;
+  /** Shows the whole of the hint whose body has this id, if it would end below the list. */
+  revealHint(bodyId: string): void;
+}
+
 /**
  * What runs after the screen's builds: the portrait lock and the sticker re-read at every
  * build, hint 1 reopened after every build of the round view, and the list's scroll animation
- * for as long as the screen lives. Gives the function that stops a running scroll.
+ * for as long as the screen lives. Gives the list's scrolls.
  */
-function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): () => void {
+function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): ListScroll {
   const stopScroll = useRef<() => void>(() => {});
   usePortraitLock();
   useScreenTitle(useMessages().pageTitleGame);
@@ -111,7 +136,17 @@ function useGameEffects(state: GameState, listRef: { current: HTMLElement | null
       state.dispose();
     };
   }, [state, listRef]);
-  return useCallback(() => stopScroll.current(), []);
+  const [scroll] = useState<ListScroll>(() => ({
+    stop: () => stopScroll.current(),
+    revealHint(bodyId) {
+      const list = listRef.current;
+      const delta = list ? hintRevealDelta(list, bodyId) : 0;
+      if (!list || delta <= 0) return;
+      stopScroll.current();
+      stopScroll.current = animateScrollBy(list, delta);
+    },
+  }));
+  return scroll;
 }
 
 function LoadingView() {
@@ -132,10 +167,11 @@ function LoadingView() {
 function RoundView(props: {
   state: GameState;
   listRef: { current: HTMLDivElement | null };
-  stopScroll: () => void;
+  scroll: ListScroll;
 }) {
-  const { state, stopScroll } = props;
+  const { state, scroll } = props;
   const s = useMessages();
+  const lang = useContentLanguage();
   const animal = state._currentAnimal;
 
   return (
@@ -144,14 +180,14 @@ function RoundView(props: {
       fill="transparent"
       backBar={<BackBar rounded />}
     >
-      <div class="game-list" ref={props.listRef} onTouchStart={stopScroll} onWheel={stopScroll}>
-        <AnimalPanel s={s} animal={animal} showSolution={state._showSolution} />
+      <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
+        <AnimalPanel s={s} lang={lang} animal={animal} showSolution={state._showSolution} />
         {animal ? (
           <>
             {state._showSolution ? (
               <div class="game-verdict">
                 <RaisedButton
-                  class="game-button-small"
+                  class="game-button-small game-incorrect"
                   icon="images/icon_incorrect.png"
                   colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
                   onClick={() => state.skip()}
@@ -159,7 +195,7 @@ function RoundView(props: {
                   {s.btnIncorrect}
                 </RaisedButton>
                 <RaisedButton
-                  class="game-button-small"
+                  class="game-button-small game-correct"
                   icon="images/icon_correct.png"
                   colors={state._buttonStyleWithColor(CORRECT_COLOR)}
                   onClick={() => state.correct()}
@@ -175,10 +211,12 @@ function RoundView(props: {
                 controller={state.hintControllers[index] as PanelController}
                 label={hintLabel(s, index)}
                 text={hint}
+                lang={lang}
+                onOpened={scroll.revealHint}
               />
             ))}
             <RaisedButton
-              class="game-button-wide"
+              class="game-button-wide game-solution"
               icon="images/icon_solution.png"
               colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
               onClick={() => state.toggleSolution()}
@@ -186,7 +224,7 @@ function RoundView(props: {
               {s.strShowSolution}
             </RaisedButton>
             <RaisedButton
-              class="game-button-wide"
+              class="game-button-wide game-next"
               icon="images/icon_animal.png"
               colors={state._buttonStyleWithColor(NEXT_COLOR)}
               onClick={() => state.skip()}
@@ -210,13 +248,20 @@ const hintLabel = (s: S, index: number): string =>
   [s.strHint1, s.strHint2, s.strHint3, s.strHint4, s.strHint5][index] ?? "";
 
 /** The content panel: the heading and question mark, or the animal's picture and name. */
-function AnimalPanel(props: { s: S; animal: Animal | undefined; showSolution: boolean }) {
+function AnimalPanel(props: {
+  s: S;
+  lang: string;
+  animal: Animal | undefined;
+  showSolution: boolean;
+}) {
   const { s, animal } = props;
   if (animal && props.showSolution) {
     return (
       <div class="game-panel content-panel">
-        <img class="game-solution-image" src={animal.image} alt={animal.name} />
-        <h1 class="game-panel-title game-animal-name">{animal.name}</h1>
+        <img class="game-solution-image" src={animal.image} alt={animal.name} lang={props.lang} />
+        <h1 class="game-panel-title game-animal-name" lang={props.lang}>
+          {animal.name}
+        </h1>
       </div>
     );
   }
@@ -234,16 +279,31 @@ function HintPanel(props: {
   controller: PanelController;
   label: string;
   text: string;
+  lang: string;
+  /** After a tap has opened the panel, with its body's id. */
+  onOpened: (bodyId: string) => void;
 }) {
   const { controller } = props;
   const redraw = useRedraw();
   useEffect(() => controller.subscribe(redraw), [controller]);
+  // Set by a tap that opens the panel; read once the panel has started to open (its own layout
+  // effect runs first), so the reveal knows the panel's final size. Reopening by the round
+  // itself does not scroll.
+  const tappedOpen = useRef(false);
+  useLayoutEffect(() => {
+    if (!tappedOpen.current) return;
+    tappedOpen.current = false;
+    if (controller.expanded) props.onOpened(`${props.id}-body`);
+  });
   return (
     <CollapsiblePanel
       id={props.id}
       class="game-hint"
       expanded={controller.expanded}
-      onToggle={() => controller.toggle()}
+      onToggle={() => {
+        tappedOpen.current = !controller.expanded;
+        controller.toggle();
+      }}
       header={
         <>
           <span class="game-hint-label">{props.label}</span>
@@ -251,7 +311,9 @@ function HintPanel(props: {
         </>
       }
     >
-      <p class="game-hint-text content-panel">{props.text}</p>
+      <p class="game-hint-text content-panel" lang={props.lang}>
+        {props.text}
+      </p>
     </CollapsiblePanel>
   );
 }
@@ -259,6 +321,7 @@ function HintPanel(props: {
 /** The guessed dialog over a solved round: "Continue" keeps it, "Get sticker" awards and moves on. */
 function GuessedDialog({ state }: { state: GameState }) {
   const s = useMessages();
+  const lang = useContentLanguage();
   const { random } = useServices();
   const navigator = useNavigator();
   // One way out only: a second tap while the pop is on its way would pop the game too.
@@ -298,7 +361,7 @@ function GuessedDialog({ state }: { state: GameState }) {
       <p class="guessed-text">{s.strAnimalGuessedDialogText}</p>
       {animal ? (
         <div class="guessed-frame" style={{ borderColor: frameColor, transform: tilt }}>
-          <img class="guessed-image" src={animal.image} alt={animal.name} />
+          <img class="guessed-image" src={animal.image} alt={animal.name} lang={lang} />
         </div>
       ) : null}
     </Dialog>

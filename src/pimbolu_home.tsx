@@ -92,8 +92,9 @@ async function pushText(
   title: string,
 ): Promise<void> {
   const [assets, { Description }] = await Promise.all([loadAssetPaths(), loadDescriptionScreen()]);
+  const lang = assets.contentLanguage();
   const text = await services.loadText(path(assets));
-  navigator.push(<Description text={text} title={title} />);
+  navigator.push(<Description text={text} title={title} lang={lang} />);
 }
 
 function BottomContainer({ onPrivacy }: { onPrivacy: () => void }) {

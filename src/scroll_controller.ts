@@ -21,3 +21,20 @@ export class ScrollController {
     this.listener?.();
   }
 }
+
+/** A vertical stretch in the list's coordinates: an item, or the part of the list in view. */
+export interface Span {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * How far to scroll the list down so that `item` ends in `view`: just enough to show its end, and
+ * never so far that its top leaves the view (an item taller than the view shows from its top).
+ * 0 when it already ends in view.
+ */
+export function revealDelta(item: Span, view: Span): number {
+  const below = item.bottom - view.bottom;
+  if (below <= 0) return 0;
+  return Math.max(0, Math.min(below, item.top - view.top));
+}

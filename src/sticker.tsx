@@ -42,9 +42,17 @@ export class StickerState {
 
 /**
  * The sticker viewer: one sticker over the whole screen, to zoom and move. `name` (the animal's
- * name, from the album) is the picture's alt text.
+ * name, from the album) is the picture's alt text, in the content's language `lang`.
  */
-export function Sticker({ sticker, name }: { sticker: string; name?: string }) {
+export function Sticker({
+  sticker,
+  name,
+  lang,
+}: {
+  sticker: string;
+  name?: string;
+  lang?: string;
+}) {
   const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
   const { orientation } = useServices();
   useScreenTitle(name ?? UNNAMED);
@@ -68,7 +76,12 @@ export function Sticker({ sticker, name }: { sticker: string; name?: string }) {
   }
   return (
     <main class="screen sticker-screen">
-      <ZoomView image={sticker} alt={name ?? UNNAMED} background="images/background.png" />
+      <ZoomView
+        image={sticker}
+        alt={name ?? UNNAMED}
+        lang={name === undefined ? undefined : lang}
+        background="images/background.png"
+      />
       <div class="screen-back-bar">
         <BackBar rounded />
       </div>

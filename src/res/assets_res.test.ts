@@ -37,6 +37,7 @@ describe("AssetsRes", () => {
     setLocale(locale);
     expect(AssetsRes.currentLowerCasedLocale()).toBe(locale?.toLowerCase() ?? "");
     expect(AssetsRes.isLanguageGerman()).toBe(german);
+    expect(AssetsRes.contentLanguage()).toBe(german ? "de" : "en");
     expect(AssetsRes.getGameContentFileName()).toBe(
       german ? "raw/gameplan_full_de.json" : "raw/gameplan_full_en.json",
     );

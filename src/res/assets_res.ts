@@ -21,9 +21,14 @@ export function isLanguageGerman(): boolean {
   return currentLowerCasedLocale().includes("de");
 }
 
+/** The language code of the content texts (hints, names, help and privacy), for `lang`. */
+export function contentLanguage(): "de" | "en" {
+  return isLanguageGerman() ? "de" : "en";
+}
+
 /** "raw/gameplan_full_de.json" or "raw/gameplan_full_en.json". */
 export function getGameContentFileName(): string {
-  return `raw/gameplan_full_${isLanguageGerman() ? "de" : "en"}.json`;
+  return `raw/gameplan_full_${contentLanguage()}.json`;
 }
 
 /** The content file's text for the current language; "" when it cannot be read. */

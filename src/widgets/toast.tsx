@@ -25,7 +25,7 @@ export function showToast(message: string, background: string): void {
   const target = toastHost();
   serial++;
   render(
-    <div key={serial} class="toast" role="status" style={{ backgroundColor: background }}>
+    <div key={serial} class="toast" role="status" style={{ "--toast-color": background }}>
       {message}
     </div>,
     target,

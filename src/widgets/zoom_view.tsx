@@ -16,10 +16,13 @@ const PINCH_STEP = 0.6;
 export function ZoomView({
   image,
   alt,
+  lang,
   background,
 }: {
   image: string;
   alt: string;
+  /** The language of `alt`, where it is not the page's. */
+  lang?: string | undefined;
   background: string;
 }) {
   const stageRef = useRef<HTMLDivElement>(null);
@@ -44,6 +47,7 @@ export function ZoomView({
         class="zoom-view-image"
         src={image}
         alt={alt}
+        lang={lang}
         draggable={false}
         decoding="async"
       />
