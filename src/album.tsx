@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from "preact/hooks";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
-import { useContentLanguage, useMessages } from "./app_locale.ts";
+import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
+import { useContentLanguage } from "./content_language.ts";
 import { whenIdle } from "./platform/schedule.ts";
 import { Sticker } from "./sticker.tsx";
 import { argbToCss } from "./util/utils_color.ts";

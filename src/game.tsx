@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
-import { useContentLanguage, useMessages } from "./app_locale.ts";
+import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
+import { useContentLanguage } from "./content_language.ts";
 import { type AwardToast, GameState } from "./game_state.ts";
 import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
