@@ -9,6 +9,8 @@ import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import { animateOver } from "./platform/schedule.ts";
 import { SCROLL_DURATION_MS } from "./scroll_controller.ts";
+import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
+import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import { easeStandard } from "./util/ease.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -16,7 +18,7 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { usePortraitLock } from "./widgets/frame.ts";
-import { useNavigator } from "./widgets/navigator.tsx";
+import { useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
@@ -54,10 +56,41 @@ export function Game() {
   const state = useGameState();
   const listRef = useRef<HTMLDivElement>(null);
   const stopScroll = useGameEffects(state, listRef);
+  const reader = useSpeechReader();
+  useReadingStops(reader, state);
 
   if (!state._animals) return <LoadingView />;
-  return <RoundView state={state} listRef={listRef} stopScroll={stopScroll} />;
+  return <RoundView state={state} listRef={listRef} stopScroll={stopScroll} reader={reader} />;
 }
+
+/**
+ * Tells the reader what the screen shows after every build and every hint toggle, so a reading
+ * stops with its round, its text, and the screen (a dialog over it, or leaving it).
+ */
+function useReadingStops(reader: SpeechReader | undefined, state: GameState): void {
+  const showing = useIsTopRoute();
+  const showingRef = useRef(showing);
+  showingRef.current = showing;
+  useLayoutEffect(() => {
+    reader?.update(readScene(state, showing));
+  });
+  useEffect(() => {
+    if (!reader) return;
+    const detach = state.hintControllers.map((controller) =>
+      controller.subscribe(() => reader.update(readScene(state, showingRef.current))),
+    );
+    return () => {
+      for (const off of detach) off();
+    };
+  }, [reader, state]);
+}
+
+const readScene = (state: GameState, showing: boolean): ReadScene => ({
+  round: state._currentAnimal,
+  solutionShown: state._showSolution,
+  openHints: state.hintControllers.map((controller) => controller.expanded),
+  showing,
+});
 
 /** The screen's state, built once from the services and the screen's own effects. */
 function useGameState(): GameState {
@@ -132,8 +165,9 @@ function RoundView(props: {
   state: GameState;
   listRef: { current: HTMLDivElement | null };
   stopScroll: () => void;
+  reader: SpeechReader | undefined;
 }) {
-  const { state, stopScroll } = props;
+  const { state, stopScroll, reader } = props;
   const s = useMessages();
   const animal = state._currentAnimal;
 
@@ -144,7 +178,7 @@ function RoundView(props: {
       backBar={<BackBar rounded />}
     >
       <div class="game-list" ref={props.listRef} onTouchStart={stopScroll} onWheel={stopScroll}>
-        <AnimalPanel s={s} animal={animal} showSolution={state._showSolution} />
+        <AnimalPanel s={s} animal={animal} showSolution={state._showSolution} reader={reader} />
         {animal ? (
           <>
             {state._showSolution ? (
@@ -174,6 +208,8 @@ function RoundView(props: {
                 controller={state.hintControllers[index] as PanelController}
                 label={hintLabel(s, index)}
                 text={hint}
+                index={index}
+                reader={reader}
               />
             ))}
             <RaisedButton
@@ -209,13 +245,21 @@ const hintLabel = (s: S, index: number): string =>
   [s.strHint1, s.strHint2, s.strHint3, s.strHint4, s.strHint5][index] ?? "";
 
 /** The content panel: the heading and question mark, or the animal's picture and name. */
-function AnimalPanel(props: { s: S; animal: Animal | undefined; showSolution: boolean }) {
-  const { s, animal } = props;
+function AnimalPanel(props: {
+  s: S;
+  animal: Animal | undefined;
+  showSolution: boolean;
+  reader: SpeechReader | undefined;
+}) {
+  const { s, animal, reader } = props;
   if (animal && props.showSolution) {
     return (
       <div class="game-panel content-panel">
         <img class="game-solution-image" src={animal.image} alt={animal.name} />
-        <h1 class="game-panel-title game-animal-name">{animal.name}</h1>
+        <div class="game-name-row">
+          <h1 class="game-panel-title game-animal-name">{animal.name}</h1>
+          {reader ? <SpeakerButton reader={reader} item="name" text={animal.name} /> : null}
+        </div>
       </div>
     );
   }
@@ -227,14 +271,19 @@ function AnimalPanel(props: { s: S; animal: Animal | undefined; showSolution: bo
   );
 }
 
-/** One hint: redraws itself when its controller changes, without redrawing the screen. */
+/**
+ * One hint, with its speaker in the open body: redraws itself when its controller changes,
+ * without redrawing the screen.
+ */
 function HintPanel(props: {
   id: string;
   controller: PanelController;
   label: string;
   text: string;
+  index: number;
+  reader: SpeechReader | undefined;
 }) {
-  const { controller } = props;
+  const { controller, reader } = props;
   const redraw = useRedraw();
   useEffect(() => controller.subscribe(redraw), [controller]);
   return (
@@ -250,7 +299,11 @@ function HintPanel(props: {
         </>
       }
     >
-      <p class="game-hint-text content-panel">{props.text}</p>
+      <p class="game-hint-text content-panel">
+        {/* Floats at the top right, so the text flows round it and the box keeps its height. */}
+        {reader ? <SpeakerButton reader={reader} item={props.index} text={props.text} /> : null}
+        {props.text}
+      </p>
     </CollapsiblePanel>
   );
 }

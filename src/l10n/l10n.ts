@@ -123,6 +123,10 @@ export class S {
     return lookup("PLAY", "btnPlay");
   }
 
+  get btnReadAloud(): string {
+    return lookup("Read aloud", "btnReadAloud");
+  }
+
   get strAlbumAllStickersCollected(): string {
     return lookup("Congrats! You've collected them all.", "strAlbumAllStickersCollected");
   }
