@@ -43,8 +43,14 @@ export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; tex
   const s = useMessages();
   const [, setTick] = useState(0);
   const redraw = useCallback(() => setTick((n) => n + 1), []);
-  useEffect(() => reader.subscribe(redraw), [reader, redraw]);
-  if (!reader.available) return null;
+  const available = reader.available;
+  useEffect(() => {
+    const detach = reader.subscribe(redraw);
+    // Voices that arrived between the first build and the subscription; later changes are told.
+    if (reader.available !== available) redraw();
+    return detach;
+  }, [reader, redraw]);
+  if (!available) return null;
   return (
     <button
       type="button"
