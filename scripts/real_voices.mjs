@@ -17,9 +17,12 @@ const PROBE = `(done) => {
   const list = () => speechSynthesis.getVoices().map((v) => ({ lang: v.lang, local: v.localService }));
   let sent = false;
   const finish = (extra) => { if (!sent) { sent = true; done({ api: true, voices: list(), ...extra }); } };
+  let started = false;
   const read = () => {
     const voices = speechSynthesis.getVoices();
-    if (voices.length === 0) return;
+    // Some engines announce a change before their list is filled.
+    if (started || voices.length === 0) return;
+    started = true;
     const voice = voices.find((v) => /^(de|en)/i.test(v.lang)) ?? voices[0];
     const utterance = new SpeechSynthesisUtterance("Hallo");
     Object.assign(utterance, { voice, lang: voice.lang, rate: 0.9 });
@@ -30,7 +33,7 @@ const PROBE = `(done) => {
     setTimeout(() => finish({ reading: "no end within 8 s" }), 8000);
   };
   read();
-  speechSynthesis.addEventListener("voiceschanged", read, { once: true });
+  speechSynthesis.addEventListener("voiceschanged", read);
   setTimeout(() => { if (speechSynthesis.getVoices().length === 0) finish({}); }, 15000);
 }`;
 
