@@ -32,6 +32,7 @@ const FIXED_IMAGES = [
   "logo_de.png",
   "icon_questionmark.png",
   "icon_explore.png",
+  "icon_speaker.png",
   "icon_solution.png",
   "icon_animal.png",
   "icon_correct.png",

@@ -10,6 +10,8 @@ import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import { animateOver } from "./platform/schedule.ts";
 import { revealDelta, SCROLL_DURATION_MS } from "./scroll_controller.ts";
+import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
+import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import { easeStandard } from "./util/ease.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -17,7 +19,7 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
-import { useNavigator } from "./widgets/navigator.tsx";
+import { useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
@@ -73,10 +75,41 @@ export function Game() {
   const state = useGameState();
   const listRef = useRef<HTMLDivElement>(null);
   const scroll = useGameEffects(state, listRef);
+  const reader = useSpeechReader();
+  useReadingStops(reader, state);
 
   if (!state._animals) return <LoadingView />;
-  return <RoundView state={state} listRef={listRef} scroll={scroll} />;
+  return <RoundView state={state} listRef={listRef} scroll={scroll} reader={reader} />;
 }
+
+/**
+ * Tells the reader what the screen shows after every build and every hint toggle, so a reading
+ * stops with its round, its text, and the screen (a dialog over it, or leaving it).
+ */
+function useReadingStops(reader: SpeechReader | undefined, state: GameState): void {
+  const showing = useIsTopRoute();
+  const showingRef = useRef(showing);
+  showingRef.current = showing;
+  useLayoutEffect(() => {
+    reader?.update(readScene(state, showing));
+  });
+  useEffect(() => {
+    if (!reader) return;
+    const detach = state.hintControllers.map((controller) =>
+      controller.subscribe(() => reader.update(readScene(state, showingRef.current))),
+    );
+    return () => {
+      for (const off of detach) off();
+    };
+  }, [reader, state]);
+}
+
+const readScene = (state: GameState, showing: boolean): ReadScene => ({
+  round: state._currentAnimal,
+  solutionShown: state._showSolution,
+  openHints: state.hintControllers.map((controller) => controller.expanded),
+  showing,
+});
 
 /** The screen's state, built once from the services and the screen's own effects. */
 function useGameState(): GameState {
@@ -169,8 +202,9 @@ function RoundView(props: {
   state: GameState;
   listRef: { current: HTMLDivElement | null };
   scroll: ListScroll;
+  reader: SpeechReader | undefined;
 }) {
-  const { state, scroll } = props;
+  const { state, scroll, reader } = props;
   const s = useMessages();
   const lang = useContentLanguage();
   const animal = state._currentAnimal;
@@ -182,7 +216,13 @@ function RoundView(props: {
       backBar={<BackBar rounded />}
     >
       <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
-        <AnimalPanel s={s} lang={lang} animal={animal} showSolution={state._showSolution} />
+        <AnimalPanel
+          s={s}
+          lang={lang}
+          animal={animal}
+          showSolution={state._showSolution}
+          reader={reader}
+        />
         {animal ? (
           <>
             {state._showSolution ? (
@@ -214,6 +254,8 @@ function RoundView(props: {
                 text={hint}
                 lang={lang}
                 onOpened={scroll.revealHint}
+                index={index}
+                reader={reader}
               />
             ))}
             <RaisedButton
@@ -254,15 +296,19 @@ function AnimalPanel(props: {
   lang: string;
   animal: Animal | undefined;
   showSolution: boolean;
+  reader: SpeechReader | undefined;
 }) {
-  const { s, animal } = props;
+  const { s, animal, reader } = props;
   if (animal && props.showSolution) {
     return (
       <div class="game-panel content-panel">
         <img class="game-solution-image" src={animal.image} alt={animal.name} lang={props.lang} />
-        <h1 class="game-panel-title game-animal-name" lang={props.lang}>
-          {animal.name}
-        </h1>
+        <div class="game-name-row">
+          <h1 class="game-panel-title game-animal-name" lang={props.lang}>
+            {animal.name}
+          </h1>
+          {reader ? <SpeakerButton reader={reader} item="name" text={animal.name} /> : null}
+        </div>
       </div>
     );
   }
@@ -274,7 +320,10 @@ function AnimalPanel(props: {
   );
 }
 
-/** One hint: redraws itself when its controller changes, without redrawing the screen. */
+/**
+ * One hint, with its speaker in the open body: redraws itself when its controller changes,
+ * without redrawing the screen.
+ */
 function HintPanel(props: {
   id: string;
   controller: PanelController;
@@ -283,8 +332,10 @@ function HintPanel(props: {
   lang: string;
   /** After a tap has opened the panel, with its body's id. */
   onOpened: (bodyId: string) => void;
+  index: number;
+  reader: SpeechReader | undefined;
 }) {
-  const { controller } = props;
+  const { controller, reader } = props;
   const redraw = useRedraw();
   useEffect(() => controller.subscribe(redraw), [controller]);
   // Set by a tap that opens the panel; read once the panel has started to open (its own layout
@@ -313,6 +364,8 @@ function HintPanel(props: {
       }
     >
       <p class="game-hint-text content-panel" lang={props.lang}>
+        {/* Floats at the top right, so the text flows round it and the box keeps its height. */}
+        {reader ? <SpeakerButton reader={reader} item={props.index} text={props.text} /> : null}
         {props.text}
       </p>
     </CollapsiblePanel>

@@ -21,6 +21,7 @@ const services: Services = {
   orientation: { lockPortrait, allowAllOrientations },
   requestPersistentStorage,
   history: browserHistory,
+  speech: () => import("./platform/speech.ts").then((speech) => speech.browserSpeechEngine()),
 };
 
 // The messages are loaded before anything renders.

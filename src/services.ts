@@ -1,6 +1,7 @@
 import type { HistoryPort } from "./platform/history.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
+import type { SpeechEngine } from "./platform/speech.ts";
 
 // Everything the screens and their states take from the platform, built once by the entry and
 // handed down through one context. Tests build their own with fakes.
@@ -24,4 +25,6 @@ export interface Services {
   /** Asks the browser to keep the site's storage; asked after the very first sticker. */
   readonly requestPersistentStorage: () => void;
   readonly history: HistoryPort;
+  /** The speech engine, loaded on first use (it is not needed for the first paint); undefined without one. */
+  readonly speech: () => Promise<SpeechEngine | undefined>;
 }

@@ -123,6 +123,10 @@ export class S {
     return lookup("PLAY", "btnPlay");
   }
 
+  get btnReadAloud(): string {
+    return lookup("Read aloud", "btnReadAloud");
+  }
+
   get pageTitleDescription(): string {
     return lookup("Description", "pageTitleDescription");
   }

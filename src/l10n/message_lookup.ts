@@ -15,6 +15,7 @@ export type MessageKey =
   | "btnMyStickers"
   | "btnNext"
   | "btnPlay"
+  | "btnReadAloud"
   | "strAlbumAllStickersCollected"
   | "strAlbumCollectOneMoreSticker"
   | "strAlbumCollectStickers"

@@ -20,6 +20,7 @@ const shownKeys: readonly MessageKey[] = [
   "btnMyStickers",
   "btnNext",
   "btnPlay",
+  "btnReadAloud",
   // In the document's title.
   "pageTitleDescription",
   "pageTitleGame",
@@ -60,10 +61,10 @@ beforeEach(() => {
 });
 
 describe("both tables", () => {
-  it("name their language and hold the same 39 keys", () => {
+  it("name their language and hold the same 40 keys", () => {
     expect([en.localeName, de.localeName]).toEqual(["en", "de"]);
     expect(Object.keys(de.messages).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(39);
+    expect(keys).toHaveLength(40);
   });
 
   it.each(keys)("%s has a text in both languages, German where the texts differ", (key) => {
@@ -106,6 +107,8 @@ describe("both tables", () => {
       "strStickerNotSaved",
       "Hoppla! Der Sticker konnte nicht gespeichert werden. Bitte versuche es noch einmal.",
     ],
+    ["en", "btnReadAloud", "Read aloud"],
+    ["de", "btnReadAloud", "Vorlesen"],
     ["en", "strLoading", "Loading"],
     ["de", "strLoading", "Wird geladen"],
   ] as const)("%s %s reads exactly %j", (language, key, expected) => {

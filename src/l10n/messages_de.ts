@@ -22,6 +22,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MEINE STICKER",
       btnNext: "NÄCHSTES TIER",
       btnPlay: "SPIELEN",
+      btnReadAloud: "Vorlesen",
       btnSettings: "EINSTELLUNGEN",
       pageTitleDescription: "Beschreibung",
       pageTitleGame: "Um welches Tier geht es hier...",

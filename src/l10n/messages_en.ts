@@ -22,6 +22,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MY STICKERS",
       btnNext: "NEXT ANIMAL",
       btnPlay: "PLAY",
+      btnReadAloud: "Read aloud",
       btnSettings: "SETTINGS",
       pageTitleDescription: "Description",
       pageTitleGame: "Which animal is here ...",

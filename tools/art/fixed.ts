@@ -44,6 +44,8 @@ export async function buildFixedImages(): Promise<[string, Buffer][]> {
   ]);
   out.push(["images/icon_questionmark.png", await plainIcon("red-question-mark", 86)]);
   out.push(["images/icon_explore.png", await plainIcon("magnifying-glass-tilted-left", 32)]);
+  // The speaker of the read-aloud buttons: 32 high in a 48 square touch target.
+  out.push(["images/icon_speaker.png", await plainIcon("speaker-high-volume", 32)]);
   out.push(["images/icon_solution.png", await buttonIcon("light-bulb", 22)]);
   out.push(["images/icon_animal.png", await buttonIcon("paw-prints", 22)]);
   out.push(["images/icon_correct.png", await buttonIcon("check-mark", 22)]);

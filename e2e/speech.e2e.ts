@@ -1,0 +1,289 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// Reading aloud, against a fake `speechSynthesis` put in before the page loads: it records each
+// utterance with its language and voice, and fires a reading's end when it is cancelled.
+
+test.use({ serviceWorkers: "block" });
+
+interface FakeVoice {
+  name: string;
+  lang: string;
+  localService: boolean;
+  default?: boolean;
+}
+
+interface Spoken {
+  text: string;
+  lang: string;
+  voice: string | undefined;
+  rate: number;
+}
+
+interface SpeechLog {
+  spoken: Spoken[];
+  cancels: number;
+  /** How often the app asked for the voices (or, without an engine, looked for one). */
+  asked: number;
+  speaking: boolean;
+}
+
+const LOCAL_VOICES: FakeVoice[] = [
+  { name: "Google US English", lang: "en-US", localService: false, default: true },
+  { name: "Samantha", lang: "en-US", localService: true },
+  { name: "Daniel", lang: "en-GB", localService: true },
+  { name: "Google Deutsch", lang: "de-DE", localService: false },
+  { name: "Anna", lang: "de-DE", localService: true },
+  { name: "Markus", lang: "de-AT", localService: true },
+];
+
+/**
+ * Installs the fake engine. `late` lists no voices until the app has asked once, then announces
+ * them with `voiceschanged`, as Chromium does; `voices: null` leaves the page without the API.
+ */
+async function fakeSpeech(page: Page, voices: FakeVoice[] | null, late = false) {
+  await page.addInitScript(
+    ({ voices, late }) => {
+      const log: SpeechLog = { spoken: [], cancels: 0, asked: 0, speaking: false };
+      type Utterance = { text: string; lang: string; voice: FakeVoice | null; rate: number } & {
+        onend: ((event: Event) => void) | null;
+        onerror: ((event: Event) => void) | null;
+      };
+      let current: Utterance | undefined;
+      const end = () => {
+        const utterance = current;
+        current = undefined;
+        log.speaking = false;
+        utterance?.onend?.(new Event("end"));
+      };
+      const win = window as unknown as Record<string, unknown>;
+      win.__speech = { log };
+      if (voices === null) {
+        for (const name of ["speechSynthesis", "SpeechSynthesisUtterance"]) {
+          Object.defineProperty(window, name, {
+            configurable: true,
+            get: () => {
+              log.asked++;
+              return undefined;
+            },
+          });
+        }
+        return;
+      }
+      const events = new EventTarget();
+      let listed = late ? [] : voices;
+      const synth = {
+        getVoices() {
+          log.asked++;
+          if (listed.length === 0 && late) {
+            setTimeout(() => {
+              listed = voices;
+              events.dispatchEvent(new Event("voiceschanged"));
+            }, 0);
+          }
+          return listed.map((v) => ({ default: false, voiceURI: v.name, ...v }));
+        },
+        speak(utterance: Utterance) {
+          current = utterance;
+          log.speaking = true;
+          log.spoken.push({
+            text: utterance.text,
+            lang: utterance.lang,
+            voice: utterance.voice?.name,
+            rate: utterance.rate,
+          });
+        },
+        cancel() {
+          log.cancels++;
+          // Later, as the browsers do.
+          if (current) setTimeout(end, 0);
+          log.speaking = false;
+        },
+        addEventListener: events.addEventListener.bind(events),
+        removeEventListener: events.removeEventListener.bind(events),
+      };
+      class FakeUtterance {
+        lang = "";
+        voice = null;
+        rate = 1;
+        onend = null;
+        onerror = null;
+        constructor(readonly text: string) {}
+      }
+      Object.defineProperty(window, "speechSynthesis", { configurable: true, value: synth });
+      Object.defineProperty(window, "SpeechSynthesisUtterance", {
+        configurable: true,
+        writable: true,
+        value: FakeUtterance,
+      });
+    },
+    { voices, late },
+  );
+}
+
+const speechLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: { log: SpeechLog } }).__speech.log);
+
+async function serveContent(page: Page) {
+  const body = JSON.stringify(
+    ["Ant", "Bee", "Cow"].map((name, i) => ({
+      id: 11 * (i + 1),
+      name,
+      hint1: `${name} hint one`,
+      hint2: `${name} hint two`,
+      hint3: `${name} hint three`,
+      hint4: `${name} hint four`,
+      hint5: `${name} hint five`,
+      image: `images/animals/${name.toLowerCase()}.svg`,
+      sticker: `images/stickers/${name.toLowerCase()}.svg`,
+      solution: name,
+    })),
+  );
+  await page.route("**/raw/gameplan_full_*.json", (route) =>
+    route.fulfill({ body, contentType: "application/json" }),
+  );
+}
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const speakers = (page: Page) => page.getByRole("button", { name: /^(Read aloud|Vorlesen)$/ });
+
+/** Opens the game and gives the animal of the first round, told by its first hint. */
+async function play(page: Page, playLabel = "PLAY"): Promise<string> {
+  await page.goto("./");
+  await button(page, playLabel).click();
+  const hint = page.getByText(/ hint one$/);
+  await expect(hint).toBeVisible();
+  return ((await hint.textContent()) ?? "").replace(" hint one", "");
+}
+
+/** Waits until the fake has been asked for voices, so a missing speaker is really missing. */
+async function untilAsked(page: Page) {
+  await expect.poll(async () => (await speechLog(page)).asked).toBeGreaterThan(0);
+}
+
+test.describe("a hint read in the content's language", () => {
+  const cases = [
+    // The device locale, what the content is read in, with which voice, under which label.
+    { locale: "en-US", lang: "en-US", voice: "Samantha", play: "PLAY", label: "Read aloud" },
+    { locale: "en-GB", lang: "en-GB", voice: "Daniel", play: "PLAY", label: "Read aloud" },
+    // English user interface, German content.
+    { locale: "en-DE", lang: "de-DE", voice: "Anna", play: "PLAY", label: "Read aloud" },
+    { locale: "de-AT", lang: "de-AT", voice: "Markus", play: "SPIELEN", label: "Vorlesen" },
+  ];
+  for (const c of cases) {
+    test.describe(c.locale, () => {
+      test.use({ locale: c.locale });
+
+      test(`reads with ${c.voice} (${c.lang})`, async ({ page }) => {
+        await serveContent(page);
+        await fakeSpeech(page, LOCAL_VOICES, true);
+        const contentFile = page.waitForRequest(/gameplan_full_(de|en)\.json$/);
+        const animal = await play(page, c.play);
+        expect((await contentFile).url()).toContain(c.lang.startsWith("de") ? "_de" : "_en");
+
+        // Hint 1 is the one open panel, so its speaker is the only one.
+        await expect(speakers(page)).toHaveCount(1);
+        await button(page, c.label).click();
+        await expect
+          .poll(async () => (await speechLog(page)).spoken)
+          .toEqual([{ text: `${animal} hint one`, lang: c.lang, voice: c.voice, rate: 0.9 }]);
+      });
+    });
+  }
+});
+
+test.describe("speakers and readings", () => {
+  test.beforeEach(async ({ page }) => {
+    await serveContent(page);
+    await fakeSpeech(page, LOCAL_VOICES);
+  });
+
+  test("every open hint and the solution's name has one; each tap starts anew", async ({
+    page,
+  }) => {
+    const animal = await play(page);
+    await button(page, "HINT 3").click();
+    await expect(page.getByText(`${animal} hint three`)).toBeVisible();
+    await expect(speakers(page)).toHaveCount(2);
+
+    const inHint = (n: number) =>
+      page.locator(`[id="game-hint-${n}-body"]`).getByRole("button", { name: "Read aloud" });
+    await inHint(3).click();
+    await inHint(3).click();
+    await inHint(1).click();
+    await button(page, "SHOW SOLUTION").click();
+    const name = page.getByRole("heading", { name: animal, exact: true });
+    await expect(name).toBeVisible();
+    await expect(speakers(page)).toHaveCount(3);
+    // The name's speaker sits right of the name, on its line.
+    const [nameBox, speakerBox] = await Promise.all([
+      name.boundingBox(),
+      speakers(page).first().boundingBox(),
+    ]);
+    if (!nameBox || !speakerBox) throw new Error("name or speaker not laid out");
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    expect(Math.abs(middle(speakerBox) - middle(nameBox))).toBeLessThan(nameBox.height / 2);
+    expect(speakerBox.x).toBeGreaterThan(nameBox.x + nameBox.width / 2);
+    await speakers(page).first().click();
+
+    await expect
+      .poll(async () => (await speechLog(page)).spoken.map((s) => s.text))
+      .toEqual([`${animal} hint three`, `${animal} hint three`, `${animal} hint one`, animal]);
+    // Each new reading first stopped the one before.
+    expect((await speechLog(page)).cancels).toBe(4);
+  });
+
+  const stops: [string, (page: Page) => Promise<void>, boolean][] = [
+    ["the next round starts", (page) => button(page, "NEXT ANIMAL").click(), false],
+    ["the back bar is tapped", (page) => button(page, "BACK").click(), false],
+    ["the system back is used", async (page) => void (await page.goBack()), false],
+    [
+      "the app is hidden",
+      (page) =>
+        page.evaluate(() => {
+          Object.defineProperty(document, "visibilityState", {
+            configurable: true,
+            get: () => "hidden",
+          });
+          document.dispatchEvent(new Event("visibilitychange"));
+        }),
+      false,
+    ],
+    ["the solution is hidden", (page) => button(page, "SHOW SOLUTION").click(), true],
+    ["the guessed dialog opens", (page) => button(page, "CORRECT").click(), true],
+  ];
+  for (const [event, act, readsName] of stops) {
+    test(`reading stops when ${event}`, async ({ page }) => {
+      const animal = await play(page);
+      if (readsName) {
+        await button(page, "SHOW SOLUTION").click();
+        await expect(page.getByRole("heading", { name: animal, exact: true })).toBeVisible();
+      }
+      await speakers(page).first().click();
+      await expect.poll(async () => (await speechLog(page)).speaking).toBe(true);
+      const before = (await speechLog(page)).cancels;
+      await act(page);
+      await expect.poll(async () => (await speechLog(page)).speaking).toBe(false);
+      expect((await speechLog(page)).cancels).toBe(before + 1);
+    });
+  }
+});
+
+test.describe("no speakers without an on-device voice for the content", () => {
+  const cases: [string, FakeVoice[] | null][] = [
+    ["only network voices", LOCAL_VOICES.map((v) => ({ ...v, localService: false }))],
+    ["only voices of another language", [{ name: "Anna", lang: "de-DE", localService: true }]],
+    ["no voices at all", []],
+    ["no speech engine", null],
+  ];
+  for (const [name, voices] of cases) {
+    test(name, async ({ page }) => {
+      await serveContent(page);
+      await fakeSpeech(page, voices);
+      const animal = await play(page);
+      await untilAsked(page);
+      await button(page, "SHOW SOLUTION").click();
+      await expect(page.getByRole("heading", { name: animal, exact: true })).toBeVisible();
+      await expect(speakers(page)).toHaveCount(0);
+    });
+  }
+});

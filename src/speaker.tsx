@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useState } from "preact/hooks";
+import { useMessages } from "./app_locale.ts";
+import { useServices } from "./app_services.ts";
+import { platformLocaleName } from "./platform/locale_name.ts";
+import { onPageHidden } from "./platform/page_visibility.ts";
+import * as AssetsRes from "./res/assets_res.ts";
+import { type ReadItem, SpeechReader } from "./speech_reader.ts";
+
+/**
+ * The screen's reader, once the engine has loaded; undefined before that and where there is no
+ * engine. It reads in the content language taken when the screen opened, as the content was, and
+ * stops when the page is hidden and when the screen goes.
+ */
+export function useSpeechReader(): SpeechReader | undefined {
+  const { speech } = useServices();
+  const [reader, setReader] = useState<SpeechReader | undefined>(undefined);
+  useEffect(() => {
+    let made: SpeechReader | undefined;
+    let gone = false;
+    const language = AssetsRes.isLanguageGerman() ? "de" : "en";
+    speech().then(
+      (engine) => {
+        if (gone || !engine) return;
+        made = new SpeechReader(engine, { language, deviceLocale: platformLocaleName });
+        setReader(made);
+      },
+      // A chunk that failed to load: the screen simply has no speakers.
+      (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
+    );
+    const detachHidden = onPageHidden(() => made?.stop());
+    return () => {
+      gone = true;
+      detachHidden();
+      made?.dispose();
+    };
+  }, [speech]);
+  return reader;
+}
+
+/** A speaker that reads `text` aloud; nothing at all while no voice can read the content. */
+export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; text: string }) {
+  const { reader, item } = props;
+  const s = useMessages();
+  const [, setTick] = useState(0);
+  const redraw = useCallback(() => setTick((n) => n + 1), []);
+  const available = reader.available;
+  useEffect(() => {
+    const detach = reader.subscribe(redraw);
+    // Voices that arrived between the first build and the subscription; later changes are told.
+    if (reader.available !== available) redraw();
+    return detach;
+  }, [reader, redraw]);
+  if (!available) return null;
+  return (
+    <button
+      type="button"
+      class={`speaker press-highlight${reader.isReading(item) ? " speaker-reading" : ""}`}
+      aria-label={s.btnReadAloud}
+      onClick={() => reader.read(item, props.text)}
+    >
+      <img class="speaker-icon" src="images/icon_speaker.png" alt="" height={32} />
+    </button>
+  );
+}

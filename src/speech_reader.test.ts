@@ -1,0 +1,264 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
+import {
+  type ContentLanguage,
+  chooseVoice,
+  READING_RATE,
+  type ReadScene,
+  SpeechReader,
+} from "./speech_reader.ts";
+
+const voice = (
+  name: string,
+  lang: string,
+  localService = true,
+  isDefault = false,
+): SpeechVoice => ({
+  name,
+  lang,
+  localService,
+  default: isDefault,
+});
+
+// A phone's worth of voices: on-device German and English in several regions, and network
+// voices that must never be taken.
+const PHONE = [
+  voice("Google US English", "en-US", false, true),
+  voice("Anna", "de-DE"),
+  voice("Samantha", "en-US", true, true),
+  voice("Daniel", "en-GB"),
+  voice("Google Deutsch", "de-DE", false),
+  voice("Markus", "de_AT"),
+  voice("Karen", "en-AU"),
+  voice("Amélie", "fr-CA"),
+];
+
+describe("chooseVoice", () => {
+  it.each<
+    [string, readonly SpeechVoice[], ContentLanguage, string | undefined, string | undefined]
+  >([
+    ["German content, device in Germany", PHONE, "de", "de-DE", "Anna"],
+    ["German content, device in Austria (underscore tag)", PHONE, "de", "de-AT", "Markus"],
+    ["German content, English device in Germany", PHONE, "de", "en-DE", "Anna"],
+    [
+      "German content, Swiss device: no Swiss voice, first local German",
+      PHONE,
+      "de",
+      "de-CH",
+      "Anna",
+    ],
+    ["English content, device in Britain", PHONE, "en", "en-GB", "Daniel"],
+    ["English content, device in Australia", PHONE, "en", "en-AU", "Karen"],
+    ["English content, region beats default", PHONE, "en", "en-Latn-GB", "Daniel"],
+    ["English content, French device: the local default", PHONE, "en", "fr-FR", "Samantha"],
+    ["English content, no device locale: the local default", PHONE, "en", undefined, "Samantha"],
+    ["German content, no device locale: the first local one", PHONE, "de", undefined, "Anna"],
+    [
+      "a network voice of the device's region is never taken",
+      [voice("Google UK", "en-GB", false), voice("Local US", "en-US")],
+      "en",
+      "en-GB",
+      "Local US",
+    ],
+    [
+      "only network voices: none",
+      [voice("Google Deutsch", "de-DE", false), voice("Google US", "en-US", false, true)],
+      "de",
+      "de-DE",
+      undefined,
+    ],
+    ["no German voice at all: none", [voice("Samantha", "en-US")], "de", "de-DE", undefined],
+    ["no voices yet: none", [], "en", "en-US", undefined],
+    [
+      "a language that only begins alike does not match",
+      [voice("Dene", "den-CA"), voice("English", "EN-us")],
+      "de",
+      "en-CA",
+      undefined,
+    ],
+    ["upper-case tags match", [voice("Big", "DE-DE")], "de", "en-de", "Big"],
+  ])("%s", (_case, voices, language, deviceLocale, expected) => {
+    expect(chooseVoice(voices, language, deviceLocale)?.name).toBe(expected);
+  });
+
+  it("takes only voices whose localService is exactly true", () => {
+    const odd = { ...voice("Odd", "de-DE"), localService: "yes" as unknown as boolean };
+    expect(chooseVoice([odd], "de", "de-DE")).toBeUndefined();
+  });
+});
+
+/** An engine that records what it is asked and ends readings when told. */
+class FakeEngine implements SpeechEngine {
+  list: SpeechVoice[];
+  spoken: { text: string; voice: string; rate: number; end: () => void }[] = [];
+  cancels = 0;
+  private voicesListeners = new Set<() => void>();
+  private pending: (() => void)[] = [];
+
+  constructor(list: SpeechVoice[]) {
+    this.list = list;
+  }
+
+  voices(): readonly SpeechVoice[] {
+    return this.list;
+  }
+
+  speak(text: string, v: SpeechVoice, options: { rate: number; onEnd: () => void }): void {
+    this.spoken.push({ text, voice: v.name, rate: options.rate, end: options.onEnd });
+    this.pending.push(options.onEnd);
+  }
+
+  /** Like the browsers: a cancel ends every pending reading, later, with its end. */
+  cancel(): void {
+    this.cancels++;
+    const ended = this.pending;
+    this.pending = [];
+    queueMicrotask(() => {
+      for (const end of ended) end();
+    });
+  }
+
+  onVoicesChanged(listener: () => void): () => void {
+    this.voicesListeners.add(listener);
+    return () => this.voicesListeners.delete(listener);
+  }
+
+  changeVoices(list: SpeechVoice[]): void {
+    this.list = list;
+    for (const listener of this.voicesListeners) listener();
+  }
+
+  get listening(): number {
+    return this.voicesListeners.size;
+  }
+}
+
+const ROUND_A = { name: "Ant" };
+const ROUND_B = { name: "Bee" };
+const guessing = (open = [true, false, false, false, false]): ReadScene => ({
+  round: ROUND_A,
+  solutionShown: false,
+  openHints: open,
+  showing: true,
+});
+const flush = () => new Promise<void>((done) => setTimeout(done, 0));
+
+describe("SpeechReader", () => {
+  let engine: FakeEngine;
+  let reader: SpeechReader;
+  let changes: number;
+
+  beforeEach(() => {
+    engine = new FakeEngine([voice("Anna", "de-DE"), voice("Markus", "de-AT")]);
+    reader = new SpeechReader(engine, { language: "de", deviceLocale: () => "de-AT" });
+    reader.update(guessing());
+    changes = 0;
+    reader.subscribe(() => changes++);
+  });
+
+  it("reads with the chosen voice at the children's rate, and marks what it reads", () => {
+    expect(reader.available).toBe(true);
+    reader.read(0, "Ich habe sechs Beine.");
+    expect(engine.spoken.map(({ text, voice, rate }) => [text, voice, rate])).toEqual([
+      ["Ich habe sechs Beine.", "Markus", READING_RATE],
+    ]);
+    expect(READING_RATE).toBeCloseTo(0.9);
+    expect(reader.isReading(0)).toBe(true);
+    expect(reader.isReading(1)).toBe(false);
+    expect(changes).toBe(1);
+  });
+
+  it("ends the mark when the reading ends by itself", () => {
+    reader.read(0, "one");
+    engine.spoken[0]?.end();
+    expect(reader.isReading(0)).toBe(false);
+    expect(changes).toBe(2);
+  });
+
+  it("a second tap, or another speaker, stops the reading and starts anew", async () => {
+    reader.read(0, "one");
+    reader.read(0, "one");
+    reader.update(guessing([true, true, false, false, false]));
+    reader.read(1, "two");
+    expect(engine.cancels).toBe(3);
+    expect(engine.spoken.map((s) => s.text)).toEqual(["one", "one", "two"]);
+    // The ends of the replaced readings arrive late and must not clear the new one.
+    await flush();
+    expect(reader.isReading(1)).toBe(true);
+    engine.spoken[2]?.end();
+    expect(reader.isReading(1)).toBe(false);
+  });
+
+  const hintStops: [string, ReadScene][] = [
+    ["the round changes", { ...guessing(), round: ROUND_B }],
+    ["its hint is closed", guessing([false, false, false, false, false])],
+    ["a dialog covers the screen or it is left", { ...guessing(), showing: false }],
+  ];
+  it.each(hintStops)("a hint's reading stops when %s", (_case, scene) => {
+    reader.read(0, "one");
+    reader.update(scene);
+    expect(engine.cancels).toBe(2);
+    expect(reader.isReading(0)).toBe(false);
+  });
+
+  const solved: ReadScene = { ...guessing(), solutionShown: true };
+  const nameStops: [string, ReadScene][] = [
+    ["the solution is hidden", { ...solved, solutionShown: false }],
+    ["the round changes", { ...solved, round: ROUND_B }],
+    ["the dialog opens", { ...solved, showing: false }],
+  ];
+  it.each(nameStops)("the name's reading stops when %s", (_case, scene) => {
+    reader.update(solved);
+    reader.read("name", "Ameise");
+    reader.update(scene);
+    expect(reader.isReading("name")).toBe(false);
+    expect(engine.cancels).toBe(2);
+  });
+
+  it("reads on through changes that leave its text showing", () => {
+    reader.read(0, "one");
+    reader.update(guessing([true, true, true, false, false]));
+    reader.update({ ...guessing(), solutionShown: true });
+    reader.update({ ...guessing(), openHints: [true, false, false, false, false] });
+    expect(engine.cancels).toBe(1);
+    expect(reader.isReading(0)).toBe(true);
+  });
+
+  it("stop and dispose cancel only a reading under way; dispose lets go of the engine", () => {
+    reader.stop();
+    expect(engine.cancels).toBe(0);
+    reader.read(0, "one");
+    reader.stop();
+    expect(engine.cancels).toBe(2);
+    reader.read(0, "one");
+    reader.dispose();
+    expect(engine.cancels).toBe(4);
+    expect(engine.listening).toBe(0);
+    expect(changes).toBe(4);
+  });
+
+  it("follows late voices: none at first, a German one later, gone again", () => {
+    const late = new FakeEngine([]);
+    const r = new SpeechReader(late, { language: "de", deviceLocale: () => "de-DE" });
+    r.update(guessing());
+    let seen = 0;
+    r.subscribe(() => seen++);
+    expect(r.available).toBe(false);
+    r.read(0, "one");
+    expect(late.spoken).toEqual([]);
+
+    late.changeVoices([voice("Samantha", "en-US")]);
+    expect([r.available, seen]).toEqual([false, 0]);
+
+    late.changeVoices([voice("Samantha", "en-US"), voice("Anna", "de-DE")]);
+    expect([r.available, seen]).toEqual([true, 1]);
+    r.read(0, "one");
+    expect(late.spoken.map((s) => s.voice)).toEqual(["Anna"]);
+
+    // The voice goes while it reads: the reading stops and the speakers go.
+    late.changeVoices([voice("Samantha", "en-US")]);
+    expect(r.available).toBe(false);
+    expect(r.isReading(0)).toBe(false);
+    expect(late.cancels).toBe(2);
+  });
+});

@@ -1,0 +1,153 @@
+import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
+
+// Reading the round's texts aloud: which voice reads, and when a reading stops. Knows no DOM;
+// the game screen hands it the engine and tells it what the screen shows.
+
+/** The language of the game content, which the reading voice must speak. */
+export type ContentLanguage = "de" | "en";
+
+/** A slightly slow pace suits small children. */
+export const READING_RATE = 0.9;
+
+/** A tag's language and region subtags, lower-cased; "de_AT" and "de-Latn-AT" alike. */
+function tagParts(tag: string): { language: string; region: string | undefined } {
+  const [language = "", ...rest] = tag.replace(/_/g, "-").toLowerCase().split("-");
+  const region = rest.find((part) => /^([a-z]{2}|\d{3})$/.test(part));
+  return { language, region };
+}
+
+/**
+ * The voice to read content of `language` with: only voices that run on the device and speak
+ * that language qualify; among them one of the device locale's region comes first, then the
+ * engine's default, then the engine's order. Undefined when none qualifies.
+ */
+export function chooseVoice(
+  voices: readonly SpeechVoice[],
+  language: ContentLanguage,
+  deviceLocale: string | undefined,
+): SpeechVoice | undefined {
+  const region = deviceLocale ? tagParts(deviceLocale).region : undefined;
+  let best: SpeechVoice | undefined;
+  let bestRank = -1;
+  for (const voice of voices) {
+    if (voice.localService !== true) continue;
+    const parts = tagParts(voice.lang);
+    if (parts.language !== language) continue;
+    const rank = (region && parts.region === region ? 2 : 0) + (voice.default ? 1 : 0);
+    if (rank > bestRank) {
+      best = voice;
+      bestRank = rank;
+    }
+  }
+  return best;
+}
+
+/** What can be read: the animal's name, or a hint by its index from 0. */
+export type ReadItem = "name" | number;
+
+/** What the screen shows, as far as readings care. */
+export interface ReadScene {
+  /** The round's animal; a new one ends any reading of the last. */
+  readonly round: unknown;
+  readonly solutionShown: boolean;
+  /** Whether each hint panel is open, hint 1 first. */
+  readonly openHints: readonly boolean[];
+  /** False while a dialog covers the screen or the screen is being left. */
+  readonly showing: boolean;
+}
+
+const shows = (scene: ReadScene, item: ReadItem): boolean =>
+  scene.showing && (item === "name" ? scene.solutionShown : scene.openHints[item] === true);
+
+/**
+ * The game screen's reader. A tap on a speaker stops whatever is being read and reads that
+ * text from its start. A reading stops when its round ends, when its text is no longer shown
+ * (solution hidden, hint closed), when the screen is covered or left, and on `stop`.
+ */
+export class SpeechReader {
+  private voice: SpeechVoice | undefined;
+  private reading: { item: ReadItem; round: unknown; token: number } | undefined;
+  private scene: ReadScene | undefined;
+  private tokens = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly detachVoices: () => void;
+
+  constructor(
+    private readonly engine: SpeechEngine,
+    private readonly options: {
+      readonly language: ContentLanguage;
+      readonly deviceLocale: () => string | undefined;
+    },
+  ) {
+    this.voice = this.pickVoice();
+    // Some browsers list their voices only after a while, and devices add and remove them.
+    this.detachVoices = engine.onVoicesChanged(() => {
+      const had = this.voice;
+      this.voice = this.pickVoice();
+      if (!this.voice) this.stop();
+      if (had !== this.voice) this.notify();
+    });
+  }
+
+  /** Whether a voice can read the content; without one the screen shows no speakers. */
+  get available(): boolean {
+    return this.voice !== undefined;
+  }
+
+  isReading(item: ReadItem): boolean {
+    return this.reading?.item === item;
+  }
+
+  /** Stops the reading under way, if any, and reads `text` as `item`. */
+  read(item: ReadItem, text: string): void {
+    const voice = this.voice;
+    if (!voice) return;
+    this.engine.cancel();
+    const token = ++this.tokens;
+    this.reading = { item, round: this.scene?.round, token };
+    this.engine.speak(text, voice, {
+      rate: READING_RATE,
+      // The end of a reading that was replaced or stopped changes nothing.
+      onEnd: () => {
+        if (this.reading?.token !== token) return;
+        this.reading = undefined;
+        this.notify();
+      },
+    });
+    this.notify();
+  }
+
+  /** Told after every change of what the screen shows; stops a reading that is out of place. */
+  update(scene: ReadScene): void {
+    this.scene = scene;
+    const reading = this.reading;
+    if (reading && (reading.round !== scene.round || !shows(scene, reading.item))) this.stop();
+  }
+
+  stop(): void {
+    if (!this.reading) return;
+    this.reading = undefined;
+    this.engine.cancel();
+    this.notify();
+  }
+
+  /** The screen has gone: nothing reads on, nothing listens. */
+  dispose(): void {
+    this.stop();
+    this.detachVoices();
+    this.listeners.clear();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private pickVoice(): SpeechVoice | undefined {
+    return chooseVoice(this.engine.voices(), this.options.language, this.options.deviceLocale());
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
