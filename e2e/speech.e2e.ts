@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
 
 // Reading aloud, against a fake `speechSynthesis` put in before the page loads: it records each
 // utterance with its language and voice, and fires a reading's end when it is cancelled.
@@ -123,25 +124,12 @@ async function fakeSpeech(page: Page, voices: FakeVoice[] | null, late = false) 
 const speechLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __speech: { log: SpeechLog } }).__speech.log);
 
-async function serveContent(page: Page) {
-  const body = JSON.stringify(
-    ["Ant", "Bee", "Cow"].map((name, i) => ({
-      id: 11 * (i + 1),
-      name,
-      hint1: `${name} hint one`,
-      hint2: `${name} hint two`,
-      hint3: `${name} hint three`,
-      hint4: `${name} hint four`,
-      hint5: `${name} hint five`,
-      image: `images/animals/${name.toLowerCase()}.svg`,
-      sticker: `images/stickers/${name.toLowerCase()}.svg`,
-      solution: name,
-    })),
+/** Three animals, whose first hints tell which one a round drew. */
+const serveAnimals = (page: Page) =>
+  serveContent(
+    page,
+    contentOf(["Ant", "Bee", "Cow"].map((name, i) => animalRecord(11 * (i + 1), name))),
   );
-  await page.route("**/raw/gameplan_full_*.json", (route) =>
-    route.fulfill({ body, contentType: "application/json" }),
-  );
-}
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const speakers = (page: Page) => page.getByRole("button", { name: /^(Read aloud|Vorlesen)$/ });
@@ -174,7 +162,7 @@ test.describe("a hint read in the content's language", () => {
       test.use({ locale: c.locale });
 
       test(`reads with ${c.voice} (${c.lang})`, async ({ page }) => {
-        await serveContent(page);
+        await serveAnimals(page);
         await fakeSpeech(page, LOCAL_VOICES, true);
         const contentFile = page.waitForRequest(/gameplan_full_(de|en)\.json$/);
         const animal = await play(page, c.play);
@@ -193,7 +181,7 @@ test.describe("a hint read in the content's language", () => {
 
 test.describe("speakers and readings", () => {
   test.beforeEach(async ({ page }) => {
-    await serveContent(page);
+    await serveAnimals(page);
     await fakeSpeech(page, LOCAL_VOICES);
   });
 
@@ -277,7 +265,7 @@ test.describe("no speakers without an on-device voice for the content", () => {
   ];
   for (const [name, voices] of cases) {
     test(name, async ({ page }) => {
-      await serveContent(page);
+      await serveAnimals(page);
       await fakeSpeech(page, voices);
       const animal = await play(page);
       await untilAsked(page);
