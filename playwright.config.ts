@@ -18,6 +18,7 @@ const port = Number(process.env.PIMBOLU_E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: ["**/*.spec.ts", "**/*.e2e.ts"],
   fullyParallel: true,
   workers: 4,
   retries: 0,
