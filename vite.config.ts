@@ -78,7 +78,13 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // Only the bundler's hashed files skip revisions. The plugin's default takes all of
+        // assets/, where the help and privacy texts keep fixed names: an edited text would then
+        // never reach a phone that already has the app.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         navigateFallback: "index.html",
+        // First-install takeover and the redirect of deeper paths (public/sw_start.js).
+        importScripts: ["sw_start.js"],
       },
     }),
   ],
