@@ -37,12 +37,58 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+// What a host sends with every response. A meta tag cannot carry frame-ancestors, so the policy
+// is sent again as a header; docs/deploy.md explains each line.
+const responseHeaders: Record<string, string> = {
+  "Content-Security-Policy": `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+};
+
+// The bundler's hashed files never change under their name; everything else is asked again, so
+// the worker (sw.js) and the page find a new release.
+const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+const IMMUTABLE = "public, max-age=31536000, immutable";
+const cacheControl = (path: string) => (HASHED.test(path) ? IMMUTABLE : "no-cache");
+
+/** The preview server sends the host's headers, and the build writes them as `_headers`. */
+function hostHeaders(): Plugin {
+  const all = Object.entries(responseHeaders).map(([name, value]) => `  ${name}: ${value}`);
+  return {
+    name: "pimbolu-host-headers",
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? "/", "http://host").pathname;
+        for (const [name, value] of Object.entries(responseHeaders)) res.setHeader(name, value);
+        res.setHeader("Cache-Control", cacheControl(path));
+        next();
+      });
+    },
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: "_headers",
+        source: [
+          "/*",
+          ...all,
+          "  Cache-Control: no-cache",
+          ...["js", "css", "woff2"].map(
+            (ext) => `/assets/*-*.${ext}\n  ! Cache-Control\n  Cache-Control: ${IMMUTABLE}`,
+          ),
+          "",
+        ].join("\n"),
+      });
+    },
+  };
+}
+
 let sharedChunkName: string | undefined;
 
 export default defineConfig({
   base: "./",
   plugins: [
     contentSecurityPolicyMeta(),
+    hostHeaders(),
     preact(),
     VitePWA({
       // We register the worker ourselves and apply an update only on the home screen.
