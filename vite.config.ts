@@ -46,6 +46,51 @@ const narrowScreenshot = {
   form_factor: "narrow",
 } as const;
 
+// What a host sends with every response. A meta tag cannot carry frame-ancestors, so the policy
+// is sent again as a header; docs/deploy.md explains each line.
+const responseHeaders: Record<string, string> = {
+  "Content-Security-Policy": `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+};
+
+// The bundler's hashed files never change under their name; everything else is asked again, so
+// the worker (sw.js) and the page find a new release.
+const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+const IMMUTABLE = "public, max-age=31536000, immutable";
+const cacheControl = (path: string) => (HASHED.test(path) ? IMMUTABLE : "no-cache");
+
+/** The preview server sends the host's headers, and the build writes them as `_headers`. */
+function hostHeaders(): Plugin {
+  const all = Object.entries(responseHeaders).map(([name, value]) => `  ${name}: ${value}`);
+  return {
+    name: "pimbolu-host-headers",
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? "/", "http://host").pathname;
+        for (const [name, value] of Object.entries(responseHeaders)) res.setHeader(name, value);
+        res.setHeader("Cache-Control", cacheControl(path));
+        next();
+      });
+    },
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: "_headers",
+        source: [
+          "/*",
+          ...all,
+          "  Cache-Control: no-cache",
+          ...["js", "css", "woff2"].map(
+            (ext) => `/assets/*-*.${ext}\n  ! Cache-Control\n  Cache-Control: ${IMMUTABLE}`,
+          ),
+          "",
+        ].join("\n"),
+      });
+    },
+  };
+}
+
 let sharedChunkName: string | undefined;
 
 // `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
@@ -56,6 +101,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     ...(mode === "phone" ? [basicSsl({ name: "pimbolu-phone" })] : []),
     contentSecurityPolicyMeta(),
+    hostHeaders(),
     preact(),
     // These write into the output before the worker's precache list is made from it.
     publisherDetails(),
@@ -112,6 +158,8 @@ export default defineConfig(({ mode }) => ({
         // never reach a phone that already has the app.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         navigateFallback: "index.html",
+        // First-install takeover and the redirect of deeper paths (public/sw_start.js).
+        importScripts: ["sw_start.js"],
       },
     }),
   ],

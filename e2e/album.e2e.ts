@@ -353,7 +353,20 @@ test("axe finds nothing on the album's views but colour contrast", async ({ page
   expect((await scan()).violations).toEqual([]);
 
   await page.goBack();
-  await page.evaluate(() => localStorage.removeItem("pimbolu_stickers"));
+  // Gone from both copies: the durable one would bring the list back otherwise.
+  await page.evaluate(async () => {
+    localStorage.removeItem("pimbolu_stickers");
+    const open = indexedDB.open("pimbolu");
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      open.onsuccess = () => resolve(open.result);
+    });
+    const transaction = db.transaction("preferences", "readwrite");
+    transaction.objectStore("preferences").delete("pimbolu_stickers");
+    await new Promise((resolve) => {
+      transaction.oncomplete = resolve;
+    });
+    db.close();
+  });
   await page.getByRole("button", { name: "MY STICKERS" }).click();
   await expect(
     page.getByText("You haven't collected any stickers yet.", { exact: false }),

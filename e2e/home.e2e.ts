@@ -108,7 +108,7 @@ test("the privacy link and DESCRIPTION open their English texts; back bar and ba
   await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
 });
 
-test("two quick DESCRIPTION taps stack two pages", async ({ page }) => {
+test("two quick DESCRIPTION taps open one page", async ({ page }) => {
   await page.goto("./");
   // Two taps before the first text has loaded.
   await page.getByRole("button", { name: "DESCRIPTION" }).evaluate((button: HTMLElement) => {
@@ -116,12 +116,13 @@ test("two quick DESCRIPTION taps stack two pages", async ({ page }) => {
     button.click();
   });
   await expect(page.getByRole("button", { name: "BACK" })).toBeVisible();
-  // Back out of the top page: the other text page is still there.
-  await page.goBack();
-  await expect(page.getByRole("button", { name: "BACK" })).toBeVisible();
+  // One back leads home: there was no second copy under it.
   await page.goBack();
   await expect(page.getByRole("button", { name: "BACK" })).toBeHidden();
   await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
+  // Once the page has shown, the button opens it again.
+  await page.getByRole("button", { name: "DESCRIPTION" }).click();
+  await expect(page.getByRole("button", { name: "BACK" })).toBeVisible();
 });
 
 test("a reload lands on the home screen", async ({ page }) => {

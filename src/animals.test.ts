@@ -254,6 +254,7 @@ describe("initializeStickers", () => {
     const store: PreferenceStore = {
       getString: () => new Promise((resolve) => pending.push(resolve)),
       setString: async () => {},
+      exclusive: (task) => task(),
     };
     const animals = Animals.fromJson(
       TEN.map((id) => animalJson(id)),
@@ -310,6 +311,18 @@ describe("nextRandom", () => {
     expect(nextCycle.sort()).toEqual(others);
   });
 
+  it("takes a drawn animal back into this cycle's pool, once, and no collected one", async () => {
+    const { animals } = catalogue([1, 2, 3, 4], "4");
+    await animals.initializeStickers();
+    const drawn = animals.nextRandom() as Animal;
+    animals.returnToPool(drawn.id);
+    animals.returnToPool(drawn.id);
+    animals.returnToPool(4);
+    const cycle = [animals.nextRandom(), animals.nextRandom(), animals.nextRandom()];
+    expect(idsOf(cycle as Animal[])?.sort()).toEqual([1, 2, 3]);
+    expect(animals.availableAnimals).toEqual([]);
+  });
+
   it("draws over all animals again once the collection is complete", async () => {
     const { animals } = catalogue([1, 2, 3], "3,1,2");
     await animals.initializeStickers();
@@ -345,13 +358,25 @@ describe("getStickers", () => {
     [null, []],
     ["7,2,5", [5, 2, 7]],
     ["7,7,2", [2, 7]],
-    ["007,2", [2]],
+    ["007,2", [2, 7]],
+    ["+1,01,5", [5, 1]],
+    ["-0,2", [2]],
     ["2,x,,99", [2]],
     ["1,2,5,7,9,12", fileOrder],
   ])("stored %j gives %j in catalogue order", async (stored, expected) => {
     const { animals } = catalogue(fileOrder, stored);
     await animals.initializeStickers();
     expect(idsOf(animals.getStickers())).toEqual(expected);
+  });
+
+  it("names exactly the animals the draw leaves out, however the ids are written", async () => {
+    const ids = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+    for (const stored of ["01,+2,003", "7,+7,07", "1,2,x,12,0012", "+12,-1,5"]) {
+      const { animals } = catalogue(ids, stored);
+      await animals.initializeStickers();
+      const left = new Set(idsOf(animals.animalsNoSticker));
+      expect(idsOf(animals.getStickers())).toEqual(ids.filter((id) => !left.has(id)));
+    }
   });
 
   it("gives a new list each time", async () => {
@@ -403,12 +428,19 @@ describe("buildAnimals", () => {
     );
   });
 
-  it("rejects when the store cannot be read", async () => {
-    const failure = new Error("storage gone");
-    const store: PreferenceStore = {
-      getString: () => Promise.reject(failure),
-      setString: async () => {},
-    };
-    await expect(buildAnimals("[]", deps(store))).rejects.toBe(failure);
+  it("stays playable when the store cannot be read: nothing counts as collected", async () => {
+    const store = storeWith("2");
+    store.failNextRead();
+    const animals = await buildAnimals(
+      JSON.stringify([1, 2, 3].map((id) => animalJson(id))),
+      deps(store),
+    );
+    expect(idsOf(animals.animalsNoSticker)).toEqual([1, 2, 3]);
+    expect(animals.getStickers()).toEqual([]);
+    // A later read that works applies the list; a failing one keeps it.
+    await animals.initializeStickers();
+    store.failNextRead();
+    await animals.initializeStickers();
+    expect(idsOf(animals.animalsNoSticker)).toEqual([1, 3]);
   });
 });

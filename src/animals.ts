@@ -72,11 +72,20 @@ export class Animals {
    * every animal whose id is a piece leaves `animalsNoSticker` (a piece that
    * is not an integer counts as id -1). At least as many pieces (raw count,
    * duplicates and unknown ids included): the collection counts as complete
-   * and every animal takes part in the draw again. Everything after the read
-   * is synchronous, so runs waiting at the same time never interleave.
+   * and every animal takes part in the draw again. A read that fails changes
+   * nothing. Everything after the read is synchronous, so runs waiting at the
+   * same time never interleave.
    */
   async initializeStickers(): Promise<void> {
-    const stored = await readStickers(this.deps.store);
+    let stored: string | null;
+    try {
+      stored = await readStickers(this.deps.store);
+    } catch (error) {
+      // The game stays playable: the list applied last (none at first) still holds. An add reads
+      // again and fails on its own, so nothing is written from this unknown.
+      console.log(`*** EXCEPTION *** ${String(error)}`);
+      return;
+    }
     console.debug(`stored stickers: ${stored}`);
     if (stored === null) return;
 
@@ -114,14 +123,25 @@ export class Animals {
   }
 
   /**
+   * Puts animal `id` back into the current cycle's pool, when it was drawn and still has no
+   * sticker: an award the store refused can then be tried again in this cycle.
+   */
+  returnToPool(id: number): void {
+    const pool = this.availableAnimals;
+    const animal = this.animalsNoSticker?.find((a) => a.id === id);
+    if (pool && animal && !pool.includes(animal)) pool.push(animal);
+  }
+
+  /**
    * The animals whose sticker is collected, in catalogue order, each once:
-   * those whose decimal id equals a stored piece exactly (text, no parsing).
+   * those whose id equals a stored piece read as an integer ("07" and "+7"
+   * are 7), as the draw reads them.
    */
   getStickers(): Animal[] {
     console.debug(`saved stickers: ${this.savedStickers?.join(",")}`);
     if (!this.savedStickers) return [];
-    const pieces = new Set(this.savedStickers);
-    return this.animals.filter((animal) => pieces.has(String(animal.id)));
+    const ids = new Set(this.savedStickers.map((p) => parseStickerPiece(p) ?? NOT_AN_ID));
+    return this.animals.filter((animal) => ids.has(BigInt(animal.id)));
   }
 
   toString(): string {

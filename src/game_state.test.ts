@@ -400,7 +400,7 @@ describe("the guessed dialog and the award", () => {
       label: "over a stored piece that is no id",
       stored: "3,x",
       ids: [1, 2, 3, 4],
-      toasts: [],
+      toasts: ["notSaved"],
       after: "3,x",
       persist: 0,
     },
@@ -423,7 +423,40 @@ describe("the guessed dialog and the award", () => {
     expect(f.store.values.has(STICKERS_KEY)).toBe(false);
     expect(f.persistRequests()).toBe(0);
     expect(currentId(f.state)).toBeDefined();
-    expect(currentId(f.state)).not.toBe(awarded);
+    expect(f.state._showSolution).toBe(false);
+    // "Please try again": the animal is back in this cycle's pool or drawn again right away.
+    const pool = f.state._animals?.availableAnimals?.map((a) => a.id) ?? [];
+    expect([...pool, currentId(f.state)]).toContain(awarded);
+  });
+
+  it("fails the award when the list cannot be read, and never writes over it", async () => {
+    const f = await started([1, 2, 3, 4, 5], "1,2");
+    const awarded = currentId(f.state) as number;
+    // The first-sticker check and the add both read; neither gets an answer.
+    f.store.failNextRead();
+    f.store.failNextRead();
+    await f.state._saveSticker(awarded);
+    expect(f.toasts).toEqual(["notSaved"]);
+    expect(f.store.writes).toEqual([]);
+    expect(f.store.values.get(STICKERS_KEY)).toBe("1,2");
+    expect(f.state._animals?.availableAnimals?.map((a) => a.id)).toContain(awarded);
+  });
+
+  it("brings a refused animal back in the same cycle, so trying again is possible", async () => {
+    // Always the pool's first animal: 1, then 2 and 3, and 1 again before the pool refills.
+    const f = await started([1, 2, 3], undefined, scriptedRandom([0]));
+    expect(currentId(f.state)).toBe(1);
+    f.store.failNextWrite();
+    f.state.getSticker(() => {});
+    await settle();
+    const drawn = [currentId(f.state)];
+    for (let i = 0; i < 2; i++) {
+      f.state.skip();
+      await settle();
+      drawn.push(currentId(f.state));
+    }
+    expect(drawn).toEqual([2, 3, 1]);
+    expect(f.state._animals?.availableAnimals).toEqual([]);
   });
 
   it("stores nothing more and keeps drawing over all animals once all are collected", async () => {

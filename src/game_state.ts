@@ -3,7 +3,7 @@ import { type Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
 import { cardColors, tiltAngles } from "./cards.ts";
 import { PanelController } from "./panel_controller.ts";
 import { ScrollController } from "./scroll_controller.ts";
-import { addSticker, readStickers } from "./stickers.ts";
+import { type AddOutcome, addSticker, readStickers } from "./stickers.ts";
 import { UtilsColor } from "./util/utils_color.ts";
 
 // The game screen's state: the catalogue, the round, the hint panels and the
@@ -116,12 +116,8 @@ export class GameState {
     if (phase.kind !== "playing") return;
     // Read after the award in flight has written, so the awarded animal is left out.
     if (phase.award) await phase.award;
-    try {
-      await phase.animals.initializeStickers();
-    } catch (error) {
-      // The list read last still applies; the round goes on.
-      console.log(`*** EXCEPTION *** ${String(error)}`);
-    }
+    // A failed read leaves the list read last; the round goes on.
+    await phase.animals.initializeStickers();
     if (this.phase.kind === "gone") return;
     this.hintControllers.forEach((controller, index) => {
       controller.expanded = index === 0;
@@ -157,16 +153,17 @@ export class GameState {
     const store = this.deps.store;
     // Read before the add writes, to know whether this is the very first sticker.
     const before = readStickers(store).catch(() => undefined);
-    let outcome: Awaited<ReturnType<typeof addSticker>>;
+    let outcome: AddOutcome;
     try {
       outcome = await addSticker(store, id, animals.animals.length);
     } catch (error) {
+      // Unreadable, refused, or a stored list this version cannot add to (kept as it is): the
+      // child is told, and the animal may come up again in this cycle to try once more.
       console.log(`*** EXCEPTION *** ${String(error)}`);
+      animals.returnToPool(id);
       this.deps.toast("notSaved");
       return;
     }
-    // A stored piece that is not an id: nothing was written, nothing is said.
-    if (outcome === undefined) return;
     this.deps.toast(outcome);
     if (outcome === "newSticker" && (await before) === null) this.deps.requestPersistentStorage();
   }

@@ -4,16 +4,20 @@ import "./styles/base.css";
 import { loadLocale, Pimbolu } from "./pimbolu.tsx";
 import { appRoot } from "./platform/document.ts";
 import { browserHistory } from "./platform/history.ts";
+import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
-import { preferences } from "./platform/preferences.ts";
 import { platformRandom } from "./platform/random.ts";
 import { afterLoad, markTime } from "./platform/schedule.ts";
 import type { Services } from "./services.ts";
 
 // The composition root: the one place where the platform is plugged into the app.
+
+// The home never reads the stickers, so their store's code loads after the page.
+const store = lazyStore(async () => (await import("./sticker_store.ts")).openStickerStore());
+
 const services: Services = {
-  store: preferences,
+  store,
   // The asset reading comes with the first screen that reads, not with the first paint.
   loadContent: async () => (await import("./res/assets_res.ts")).getGameContent(),
   loadText: async (path) => (await import("./util/utils_file.ts")).loadStringFromFile(path),
@@ -35,5 +39,6 @@ if (root) {
 // The worker precaches the whole app; it waits for the page's own downloads to finish first, and
 // so does the code that registers it.
 afterLoad(() => {
+  store.preload();
   void import("./platform/service_worker.ts").then((worker) => worker.startServiceWorker());
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
@@ -35,26 +35,32 @@ export function PimboluHome(_props: { title: string }) {
   useEffect(() => prefetchScreens(services.loadContent), [services]);
   const showing = useIsTopRoute();
   useEffect(() => setHomeShowing(showing), [showing]);
+  const once = useOneOnTheWay();
 
   return (
     <main class="home">
       <ScreenBackground image="images/background_with_animals.png" />
       <div class="home-scroll">
         <div class="home-panel content-panel">
-          <PillButton color="var(--green)" onClick={() => void pushGame(navigator)}>
+          <PillButton color="var(--green)" onClick={() => once("game", () => pushGame(navigator))}>
             {s.btnPlay}
           </PillButton>
-          <PillButton color="var(--orange)" onClick={() => void pushAlbum(navigator)}>
+          <PillButton
+            color="var(--orange)"
+            onClick={() => once("album", () => pushAlbum(navigator))}
+          >
             {s.btnMyStickers}
           </PillButton>
           <PillButton
             color="var(--purple)"
             onClick={() =>
-              void pushText(
-                navigator,
-                services,
-                (assets) => assets.getHelpFileName(),
-                s.pageTitleDescription,
+              once("help", () =>
+                pushText(
+                  navigator,
+                  services,
+                  (assets) => assets.getHelpFileName(),
+                  s.pageTitleDescription,
+                ),
               )
             }
           >
@@ -62,7 +68,9 @@ export function PimboluHome(_props: { title: string }) {
           </PillButton>
           <BottomContainer
             onPrivacy={() =>
-              void pushText(navigator, services, (assets) => assets.getDSGVOFileName(), s.strDSGVO)
+              once("privacy", () =>
+                pushText(navigator, services, (assets) => assets.getDSGVOFileName(), s.strDSGVO),
+              )
             }
           />
         </div>
@@ -72,6 +80,22 @@ export function PimboluHome(_props: { title: string }) {
       </div>
     </main>
   );
+}
+
+/**
+ * Starts a button's push unless that button's screen is still on the way (its code or text
+ * loading): a second tap on a slow network then opens no second copy. Other buttons stay free.
+ */
+function useOneOnTheWay(): (button: string, push: () => Promise<void>) => void {
+  const onTheWay = useRef(new Set<string>());
+  return (button, push) => {
+    const pending = onTheWay.current;
+    if (pending.has(button)) return;
+    pending.add(button);
+    push()
+      .catch((error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`))
+      .finally(() => pending.delete(button));
+  };
 }
 
 async function pushGame(navigator: NavigatorApi): Promise<void> {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryPreferences } from "./fake_preferences.ts";
 import {
   createStoragePreferences,
+  PreferenceReadError,
   PreferenceWriteError,
   preferences,
   type StorageProvider,
@@ -71,18 +72,34 @@ describe("createStoragePreferences", () => {
     ],
   ])("rejects a write when %s, and the old value stays", async (_label, provider) => {
     const store = createStoragePreferences(provider);
-    const before = await store.getString("pimbolu_stickers");
+    const before = await store.getString("pimbolu_stickers").catch(() => "unreadable");
     const write = store.setString("pimbolu_stickers", "3,7");
     await expect(write).rejects.toBeInstanceOf(PreferenceWriteError);
     await expect(write).rejects.toThrow(/storage/);
-    await expect(store.getString("pimbolu_stickers")).resolves.toBe(before);
+    expect(await store.getString("pimbolu_stickers").catch(() => "unreadable")).toBe(before);
   });
 
-  it("reads storage it cannot reach as empty", async () => {
-    const store = createStoragePreferences(() => {
-      throw new DOMException("The operation is insecure.", "SecurityError");
-    });
-    await expect(store.getString("pimbolu_stickers")).resolves.toBeNull();
+  // Read as "absent", an unreadable store would let an add replace the whole list with one id.
+  it.each<[string, StorageProvider]>([
+    ["there is no storage", () => undefined],
+    [
+      "storage throws on access",
+      () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    ],
+    [
+      "the read itself throws",
+      () =>
+        ({
+          getItem() {
+            throw new DOMException("disk I/O error", "UnknownError");
+          },
+        }) as unknown as Storage,
+    ],
+  ])("rejects a read when %s, instead of reading it as absent", async (_label, provider) => {
+    const store = createStoragePreferences(provider);
+    await expect(store.getString("pimbolu_stickers")).rejects.toBeInstanceOf(PreferenceReadError);
   });
 });
 

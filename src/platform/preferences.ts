@@ -1,16 +1,28 @@
+import { type Exclusive, runAlone, webLock } from "./locks.ts";
+
 // The device's persistent key–value store. Only the collected-sticker list
 // lives here; it must survive restarts and never be lost silently.
 
 export interface PreferenceStore {
-  /** The value stored under `key`, or null when there is none. */
+  /** The value stored under `key`, or null when there is none; rejects when it cannot be read. */
   getString(key: string): Promise<string | null>;
   /** Stores `value` under `key`; rejects when the store refuses it. */
   setString(key: string, value: string): Promise<void>;
+  /**
+   * Runs `task` while no other task of this store runs, in this tab or another of the same
+   * origin: a read followed by a write inside it cannot interleave with another one.
+   */
+  exclusive: Exclusive;
 }
 
 /** A write the browser refused (quota, storage disabled, private mode). */
 export class PreferenceWriteError extends Error {
   override readonly name = "PreferenceWriteError";
+}
+
+/** A read that failed: the value is unknown, which is not the same as absent. */
+export class PreferenceReadError extends Error {
+  override readonly name = "PreferenceReadError";
 }
 
 /** The Storage to use; may throw (a browser with storage disabled throws on access). */
@@ -21,16 +33,22 @@ export type StorageProvider = () => Storage | undefined;
  * copied: every read asks the storage again, so a value another tab wrote is
  * seen at once and one tab never writes back a stale list over the other's.
  */
-export function createStoragePreferences(provider: StorageProvider): PreferenceStore {
+export function createStoragePreferences(
+  provider: StorageProvider,
+  exclusive: Exclusive = runAlone,
+): PreferenceStore {
   return {
     async getString(key) {
-      // Storage that cannot be reached reads as empty, so the game stays
-      // playable; a write then fails too and the caller reports it, so no
-      // stored list is ever replaced by one built from this empty read.
+      // A failed read rejects: read as "absent", an add would replace the stored list.
+      let storage: Storage | undefined;
       try {
-        return provider()?.getItem(key) ?? null;
-      } catch {
-        return null;
+        storage = provider();
+        if (!storage) throw new Error("no storage");
+        return storage.getItem(key);
+      } catch (error) {
+        throw new PreferenceReadError(`storage cannot be read: ${String(error)}`, {
+          cause: error,
+        });
       }
     },
     async setString(key, value) {
@@ -51,8 +69,12 @@ export function createStoragePreferences(provider: StorageProvider): PreferenceS
         });
       }
     },
+    exclusive,
   };
 }
 
-/** The app's store: `localStorage`. */
-export const preferences: PreferenceStore = createStoragePreferences(() => globalThis.localStorage);
+/** The page's `localStorage`, its read-modify-writes serialised across the origin's tabs. */
+export const preferences: PreferenceStore = createStoragePreferences(
+  () => globalThis.localStorage,
+  webLock("pimbolu-preferences"),
+);

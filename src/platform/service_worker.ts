@@ -2,7 +2,8 @@ import { registerSW } from "virtual:pwa-register";
 import { offerUpdate } from "./update_gate.ts";
 
 // The offline worker. A waiting release goes to the update gate, which applies it on the home
-// screen. `?no-sw` in the URL bypasses and removes it.
+// screen, and so does the restart once it has taken over. `?no-sw` in the URL bypasses and
+// removes it.
 
 export function startServiceWorker(): void {
   if (!("serviceWorker" in navigator)) return;
@@ -14,6 +15,16 @@ export function startServiceWorker(): void {
     onNeedRefresh() {
       offerUpdate(() => void updateSW(true));
     },
+    // Its own reload would fire in every tab, whatever it shows: the restart is ours, below.
+    onNeedReload() {},
+  });
+  // A new release took over, applied here or in another tab. This tab restarts on it only while
+  // its home screen shows: never under a running round, the dialog or the album. The very first
+  // worker taking over the page that installed it changes no code, so it restarts nothing.
+  let controlled = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener("controllerchange", () => {
+    if (controlled) offerUpdate(() => location.reload());
+    controlled = true;
   });
 }
 

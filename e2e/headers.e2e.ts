@@ -1,0 +1,27 @@
+import { readdirSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+
+const hashedScript = readdirSync(new URL("../dist/assets/", import.meta.url)).find((f) =>
+  /^index-[\w-]{8}\.js$/.test(f),
+);
+
+test.describe("the host's response headers", () => {
+  for (const [path, cache] of [
+    ["./", "no-cache"],
+    ["./index.html", "no-cache"],
+    ["./sw.js", "no-cache"],
+    ["./assets/help/help_game_EN.txt", "no-cache"],
+    [`./assets/${hashedScript}`, "public, max-age=31536000, immutable"],
+  ] as const) {
+    test(`${path} is sent with the policy and "${cache}"`, async ({ request }) => {
+      const response = await request.get(path);
+      expect(response.ok()).toBe(true);
+      const headers = response.headers();
+      expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
+      expect(headers["content-security-policy"]).toContain("script-src 'self'");
+      expect(headers["x-content-type-options"]).toBe("nosniff");
+      expect(headers["referrer-policy"]).toBe("no-referrer");
+      expect(headers["cache-control"]).toBe(cache);
+    });
+  }
+});

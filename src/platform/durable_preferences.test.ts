@@ -1,0 +1,108 @@
+import { describe, expect, it } from "vitest";
+import { unionStickerLists } from "../stickers.ts";
+import type { DurableCopy } from "./durable_copy.ts";
+import { withDurableCopy } from "./durable_preferences.ts";
+import { MemoryPreferences } from "./fake_preferences.ts";
+import { PreferenceReadError, PreferenceWriteError } from "./preferences.ts";
+
+const KEY = "pimbolu_stickers";
+
+/** A durable copy in memory whose writes commit when the test says so. */
+class HeldCopy implements DurableCopy {
+  readonly values = new Map<string, string>();
+  hold = false;
+  failRead = false;
+  failWrite = false;
+  private pending: Array<() => void> = [];
+
+  async read(key: string) {
+    if (this.failRead) throw new Error("database gone");
+    return this.values.get(key) ?? null;
+  }
+  write(key: string, value: string) {
+    if (this.failWrite) return Promise.reject(new Error("quota"));
+    const commit = () => this.values.set(key, value);
+    if (!this.hold) {
+      commit();
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      this.pending.push(() => {
+        commit();
+        resolve();
+      });
+    });
+  }
+  commitAll() {
+    for (const commit of this.pending.splice(0)) commit();
+  }
+}
+
+function setup(local: string | null, durable: string | null) {
+  const store = new MemoryPreferences(local === null ? {} : { [KEY]: local });
+  const copy = new HeldCopy();
+  if (durable !== null) copy.values.set(KEY, durable);
+  return { store, copy, prefs: withDurableCopy(store, Promise.resolve(copy), unionStickerLists) };
+}
+
+describe("withDurableCopy", () => {
+  it.each<[string, string | null, string | null, string | null]>([
+    ["the local list lost its last write in a crash", "3", "3,7", "3,7"],
+    ["the local list is gone altogether", null, "3,7", "3,7"],
+    ["the copy is new (the app just updated)", "3,7", null, "3,7"],
+    ["each holds a piece the other lacks", "3,9", "3,7", "3,9,7"],
+    ["a piece that is not an id stays", "3,x", "3", "3,x"],
+  ])("restores on start when %s", async (_label, local, durable, union) => {
+    const { store, copy, prefs } = setup(local, durable);
+    await prefs.restore(KEY);
+    expect(store.values.get(KEY) ?? null).toBe(union);
+    expect(copy.values.get(KEY) ?? null).toBe(union);
+    await expect(prefs.getString(KEY)).resolves.toBe(union);
+  });
+
+  it("writes nothing on start when both copies agree or neither holds a list", async () => {
+    for (const value of ["3,7", null]) {
+      const { store, prefs } = setup(value, value);
+      await prefs.restore(KEY);
+      expect(store.writes).toEqual([]);
+    }
+  });
+
+  it("reads what either copy holds, before any restore", async () => {
+    const { prefs } = setup("3", "3,7");
+    await expect(prefs.getString(KEY)).resolves.toBe("3,7");
+  });
+
+  it("takes a write only once the durable copy committed it", async () => {
+    const { store, copy, prefs } = setup("3", "3");
+    copy.hold = true;
+    let taken = false;
+    const write = prefs.setString(KEY, "3,7").then(() => {
+      taken = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Already visible to every read through `localStorage`, not yet reported as stored.
+    expect(store.values.get(KEY)).toBe("3,7");
+    expect(taken).toBe(false);
+    copy.commitAll();
+    await write;
+    expect(copy.values.get(KEY)).toBe("3,7");
+  });
+
+  it("rejects a read or a write the durable copy refuses", async () => {
+    const { copy, prefs } = setup("3", "3");
+    copy.failWrite = true;
+    await expect(prefs.setString(KEY, "3,7")).rejects.toBeInstanceOf(PreferenceWriteError);
+    copy.failRead = true;
+    await expect(prefs.getString(KEY)).rejects.toBeInstanceOf(PreferenceReadError);
+  });
+
+  it("works on `localStorage` alone where there is no durable copy", async () => {
+    const store = new MemoryPreferences({ [KEY]: "3" });
+    const prefs = withDurableCopy(store, Promise.resolve(undefined), unionStickerLists);
+    await prefs.restore(KEY);
+    await prefs.setString(KEY, "3,7");
+    await expect(prefs.getString(KEY)).resolves.toBe("3,7");
+    expect(store.writes).toEqual([{ key: KEY, value: "3,7" }]);
+  });
+});
