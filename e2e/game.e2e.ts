@@ -349,16 +349,18 @@ test.describe("the guessed dialog", () => {
     expect(await stored(page)).toBe("33,11,22");
   });
 
-  test("a stored piece that is no id: Get sticker stores and says nothing", async ({ page }) => {
+  test("a stored piece that is no id: Get sticker keeps the stored value and says it could not save", async ({
+    page,
+  }) => {
     await seedStickers(page, "3,x");
     await play(page);
     const dialog = await openDialog(page);
     await dialog.getByRole("button", { name: "Get sticker" }).click();
-    // The next round is drawn only after the award has settled, toast or none.
+    await expect(page.getByRole("status")).toHaveText(
+      "Oops! The sticker could not be saved. Please try again.",
+    );
     await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
-    await settled(page);
-    // Counted once, not awaited: a toast would be gone again after two seconds.
-    expect(await page.getByRole("status").count()).toBe(0);
+    // The value may come from another version of the app: it stays as it was.
     expect(await stored(page)).toBe("3,x");
   });
 

@@ -7,8 +7,8 @@ import { useContentLanguage } from "./content_language.ts";
 import { type AwardToast, GameState } from "./game_state.ts";
 import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
+import { animateOver } from "./platform/animation.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
-import { animateOver } from "./platform/schedule.ts";
 import { revealDelta, SCROLL_DURATION_MS } from "./scroll_controller.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
@@ -19,7 +19,7 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
-import { useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
+import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
@@ -208,6 +208,7 @@ function RoundView(props: {
   const s = useMessages();
   const lang = useContentLanguage();
   const animal = state._currentAnimal;
+  useKeepFocusOn(animal);
 
   return (
     <ScreenLayers

@@ -1,5 +1,4 @@
-// The page itself: its language, its title, the element the app renders into, and hosts for
-// content that lives outside the app's tree (toasts).
+// The page itself: its language, its title, the element the app renders into.
 
 export function setDocumentLanguage(languageCode: string): void {
   document.documentElement.lang = languageCode;
@@ -11,13 +10,4 @@ export function setDocumentTitle(title: string): void {
 
 export function appRoot(): HTMLElement | null {
   return document.getElementById("app");
-}
-
-/** A new element at the end of the body, with the given class and attributes. */
-export function bodyHost(className: string, attributes: Record<string, string> = {}): HTMLElement {
-  const host = document.createElement("div");
-  host.className = className;
-  for (const [name, value] of Object.entries(attributes)) host.setAttribute(name, value);
-  document.body.append(host);
-  return host;
 }

@@ -1,5 +1,5 @@
-// When work runs: after the page has loaded, when the browser is idle, after a delay, over
-// animation frames. Each returns a cancel where one makes sense.
+// When work runs: after the page has loaded, when the browser is idle, after a delay. Each
+// returns a cancel where one makes sense.
 
 /** Runs `run` once the page's own downloads have finished (at once if they have). */
 export function afterLoad(run: () => void): void {
@@ -29,20 +29,6 @@ export function whenIdle(
 export function after(ms: number, run: () => void): () => void {
   const id = setTimeout(run, ms);
   return () => clearTimeout(id);
-}
-
-/**
- * Calls `step` once per animation frame with the progress from 0 to 1 over `durationMs`, ending
- * with 1.
- */
-export function animateOver(durationMs: number, step: (progress: number) => void): () => void {
-  const start = performance.now();
-  let frame = requestAnimationFrame(function tick(now) {
-    const t = Math.min(1, Math.max(0, (now - start) / durationMs));
-    step(t);
-    if (t < 1) frame = requestAnimationFrame(tick);
-  });
-  return () => cancelAnimationFrame(frame);
 }
 
 /** Marks a moment on the page's performance timeline, for the benchmarks. */

@@ -45,14 +45,31 @@ export const useIsTopRoute = (): boolean => useContext(RouteTopContext);
  * Where a screen names itself. A stable object, so naming does not make the screen follow the
  * top of the stack (the album must not rebuild when the viewer over it goes).
  */
-const RouteTitleContext = createContext<{ set(title: string): void }>({
+const RouteTitleContext = createContext<RouteHandle>({
   set: (title) => setDocumentTitle(title),
+  reclaimFocus: () => {},
 });
+
+interface RouteHandle {
+  /** Names the document while the route is on top. */
+  set(title: string): void;
+  /** Takes the focus back onto the route when it is on top and the focus is nowhere. */
+  reclaimFocus(): void;
+}
 
 /** The document's title while the calling screen is on top. */
 export function useRouteTitle(title: string): void {
   const route = useContext(RouteTitleContext);
   useEffect(() => route.set(title), [route, title]);
+}
+
+/**
+ * After `key` changes (a new round that removed the focused control, say), the screen takes the
+ * focus if it was lost, so the keyboard and the screen reader go on from the screen.
+ */
+export function useKeepFocusOn(key: unknown): void {
+  const route = useContext(RouteTitleContext);
+  useEffect(() => route.reclaimFocus(), [route, key]);
 }
 
 // Fallback for when no animation runs (a hidden tab, say).
@@ -157,11 +174,14 @@ function RouteView(props: {
   const topRef = useRef(top);
   topRef.current = top;
   const titleRef = useRef<string | undefined>(undefined);
-  const title = useMemo(
+  const title = useMemo<RouteHandle>(
     () => ({
       set(text: string) {
         titleRef.current = text;
         if (topRef.current) setDocumentTitle(text);
+      },
+      reclaimFocus() {
+        if (topRef.current && !focusedElement()) routeRef.current?.focus({ preventScroll: true });
       },
     }),
     [],

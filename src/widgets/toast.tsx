@@ -1,6 +1,6 @@
 import { render } from "preact";
 import "./toast.css";
-import { bodyHost } from "../platform/document.ts";
+import { bodyHost } from "../platform/body_host.ts";
 import { after } from "../platform/schedule.ts";
 
 // A short message over everything, like the platform's toast: shown for about
