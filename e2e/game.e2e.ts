@@ -8,7 +8,6 @@ import {
   homeCovered,
   seedStickers,
   serveContent,
-  settled,
 } from "./fixtures.ts";
 
 // The content is routed per test; a service worker would serve the real file after a reload.
