@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { settled } from "./fixtures.ts";
-import { serveFolder } from "./static_server.ts";
+import { serveFolder } from "../engines/static_server.mjs";
 
 const HELP = "assets/help/help_game_EN.txt";
 const NEW_HELP_LINE = "This release explains the game in new words.";
@@ -18,7 +18,7 @@ async function servedCopy() {
     root,
     url: server.url,
     close: async () => {
-      await server.close();
+      await server.stop();
       rmSync(root, { recursive: true, force: true });
     },
   };
@@ -132,7 +132,7 @@ test("a new release's worker takes over only when the home screen shows", async 
     await page.getByRole("button", { name: "DESCRIPTION" }).click();
     await expect(page.getByText(NEW_HELP_LINE)).toBeVisible();
   } finally {
-    await server.close();
+    await server.stop();
   }
 });
 
@@ -191,6 +191,6 @@ test("a release applied in one tab restarts another tab only when its home shows
     await playing.getByRole("button", { name: "DESCRIPTION" }).click();
     await expect(playing.getByText(NEW_HELP_LINE)).toBeVisible();
   } finally {
-    await server.close();
+    await server.stop();
   }
 });

@@ -1,10 +1,11 @@
-// A plain static server over the production build, one per journey on a free port, so each
-// journey starts on a fresh origin (no stored stickers, no worker) and the offline journey
-// can take its network away by stopping it.
+// A plain static server over a folder on a free port: one per cross-engine journey, so each
+// starts on a fresh origin (no stored stickers, no worker) and the offline journey can take its
+// network away by stopping it; and for the update test, which changes the files it serves.
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 
+/** @type {Record<string, string>} */
 const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript",
