@@ -132,7 +132,7 @@ test("a new release's worker takes over only when the home screen shows", async 
     await page.getByRole("button", { name: "DESCRIPTION" }).click();
     await expect(page.getByText(NEW_HELP_LINE)).toBeVisible();
   } finally {
-    await server.stop();
+    await server.close();
   }
 });
 
@@ -191,6 +191,6 @@ test("a release applied in one tab restarts another tab only when its home shows
     await playing.getByRole("button", { name: "DESCRIPTION" }).click();
     await expect(playing.getByText(NEW_HELP_LINE)).toBeVisible();
   } finally {
-    await server.stop();
+    await server.close();
   }
 });
