@@ -3,8 +3,8 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { settled } from "./fixtures.ts";
 import { serveFolder } from "../engines/static_server.mjs";
+import { settled } from "./fixtures.ts";
 
 const HELP = "assets/help/help_game_EN.txt";
 const NEW_HELP_LINE = "This release explains the game in new words.";

@@ -2,21 +2,30 @@
 // (firefox.mjs, webkit.mjs); the journeys (journeys.mjs) only see this.
 
 /**
- * An element in the page, as the engine's driver refers to it.
- * @typedef {unknown} Handle
- */
-
-/**
+ * What a journey needs from a browser, for an engine whose references to elements in the page
+ * are `H`. A reference goes back into the page as one of the `args`.
+ * @template H
  * @typedef {object} Driver
  * @property {(url: string) => Promise<void>} goto loads `url` and waits for its load event
  * @property {() => Promise<void>} reload
- * @property {(fn: string, args?: unknown[]) => Promise<any>} evaluate runs a function's source in
- *   the page with `args` (JSON values) and gives its result; a promise is waited for
- * @property {(fn: string, args?: unknown[]) => Promise<Handle | null>} element like `evaluate`,
- *   for a function that gives an element or null
- * @property {(element: Handle) => Promise<void>} click a real click at the element's centre
+ * @property {(fn: string, args?: unknown[]) => Promise<unknown>} evaluate runs a function's source
+ *   in the page with `args` (JSON values and element references) and gives its result; a promise
+ *   is waited for
+ * @property {(fn: string, args?: unknown[]) => Promise<H | null>} element like `evaluate`, for a
+ *   function that gives an element or null
+ * @property {(element: H) => Promise<void>} click a real click at the element's centre
  * @property {() => Promise<string[]>} takeErrors console errors and uncaught errors since the last call
  * @property {() => Promise<void>} close
+ */
+
+/**
+ * The roles `FIND` knows; "text" is not an ARIA role but the innermost element with a text.
+ * @typedef {"button" | "img" | "heading" | "dialog" | "listitem" | "status" | "progressbar" | "text"} Role
+ */
+
+/**
+ * An accessible name: a string, matched whole, or `{ re }`, a regular expression's source.
+ * @typedef {string | { re: string }} Name
  */
 
 /**
@@ -85,7 +94,13 @@ const TAPPABLE = `(el) => new Promise((resolve) => {
 const POLL_MS = 50;
 export const WAIT_MS = 15000;
 
-/** Polls `probe` until it gives something other than null, false or undefined. */
+/**
+ * Polls `probe` until it gives something other than null, false or undefined.
+ * @template T
+ * @param {string} what
+ * @param {() => Promise<T>} probe
+ * @returns {Promise<T & {}>}
+ */
 export async function until(what, probe, timeout = WAIT_MS) {
   const end = Date.now() + timeout;
   let last;
@@ -97,24 +112,35 @@ export async function until(what, probe, timeout = WAIT_MS) {
   }
 }
 
-/** The steps journeys are written in, over any engine's driver. */
+/**
+ * The steps journeys are written in, over any engine's driver.
+ * @template H the engine's references to elements
+ */
 export class Screen {
-  /** @param {Driver} driver */
+  /** @param {Driver<H>} driver */
   constructor(driver) {
     this.driver = driver;
   }
 
-  /** @param {string} role @param {string | { re: string }} name */
+  /** @param {Role} role @param {Name} name */
   find(role, name) {
     return this.driver.element(`(role, name) => (${FIND})(role, name)`, [role, name]);
   }
 
-  /** Waits for a visible element of `role` named `name`. */
+  /**
+   * Waits for a visible element of `role` named `name`.
+   * @param {Role} role
+   * @param {Name} name
+   */
   see(role, name, timeout = WAIT_MS) {
     return until(`${role} ${JSON.stringify(name)}`, () => this.find(role, name), timeout);
   }
 
-  /** Waits until no visible element of `role` is named `name`. */
+  /**
+   * Waits until no visible element of `role` is named `name`.
+   * @param {Role} role
+   * @param {Name} name
+   */
   async gone(role, name) {
     await until(
       `no ${role} ${JSON.stringify(name)}`,
@@ -126,6 +152,8 @@ export class Screen {
    * Taps an element once a tap would reach it: in view, still for two frames (no page
    * transition moving it), and on top at its centre. WebDriver's click refuses an element that
    * is covered at that moment instead of waiting.
+   * @param {Role} role
+   * @param {Name} name
    */
   async tap(role, name) {
     const element = await until(`${role} ${JSON.stringify(name)} to take a tap`, async () => {
@@ -135,12 +163,17 @@ export class Screen {
     await this.driver.click(element);
   }
 
-  /** A button by its label; the most common step. */
+  /** A button by its label; the most common step. @param {Name} label */
   press(label) {
     return this.tap("button", label);
   }
 
-  /** The value of an attribute of a visible element (waits for the element). */
+  /**
+   * The value of an attribute of a visible element (waits for the element).
+   * @param {Role} role
+   * @param {Name} name
+   * @param {string} attribute
+   */
   async attribute(role, name, attribute) {
     await this.see(role, name);
     return this.driver.evaluate(
@@ -149,6 +182,7 @@ export class Screen {
     );
   }
 
+  /** @param {string} key */
   stored(key) {
     return this.driver.evaluate("(key) => localStorage.getItem(key)", [key]);
   }

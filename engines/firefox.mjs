@@ -1,12 +1,12 @@
 // Firefox ESR over WebDriver BiDi, through puppeteer-core (no geckodriver, no browser download).
-import puppeteer from "puppeteer-core";
+import puppeteer, { ElementHandle } from "puppeteer-core";
 
 export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
 
 /**
  * A fresh Firefox with `language` as the page's language, at a phone's size.
  * @param {{ language: string }} options
- * @returns {Promise<import("./driver.mjs").Driver>}
+ * @returns {Promise<import("./driver.mjs").Driver<ElementHandle>>}
  */
 export async function launchFirefox({ language }) {
   const browser = await puppeteer.launch({
@@ -24,8 +24,13 @@ export async function launchFirefox({ language }) {
   });
   page.on("pageerror", (error) => errors.push(`uncaught: ${error}`));
 
-  // A function made from the source, so element handles among the arguments reach the page.
-  /** @param {string} fn */
+  /**
+   * A function made from the source, so element handles among the arguments reach the page.
+   * What it gives is known only to its caller.
+   * @template R
+   * @param {string} fn
+   * @returns {(...args: unknown[]) => R}
+   */
   const fromSource = (fn) => new Function(`return (${fn})`)();
   return {
     goto: async (url) => {
@@ -36,12 +41,14 @@ export async function launchFirefox({ language }) {
     },
     evaluate: (fn, args = []) => page.evaluate(fromSource(fn), ...args),
     element: async (fn, args) => {
-      const handle = await page.evaluateHandle(fromSource(fn), ...(args ?? []));
-      const element = handle.asElement();
-      if (!element) await handle.dispose();
-      return element;
+      /** @type {(...args: unknown[]) => Element | null} */
+      const find = fromSource(fn);
+      const handle = await page.evaluateHandle(find, ...(args ?? []));
+      if (handle instanceof ElementHandle) return handle;
+      await handle.dispose();
+      return null;
     },
-    click: (element) => /** @type {import("puppeteer-core").ElementHandle} */ (element).click(),
+    click: (element) => element.click(),
     takeErrors: async () => {
       const taken = errors;
       errors = [];

@@ -3,24 +3,53 @@
 import { readFileSync } from "node:fs";
 import { until } from "./driver.mjs";
 
+/** @typedef {{ name: string, id: number, hint1: string }} ContentAnimal */
+
 /**
- * @typedef {{ name: string, id: number, hint1: string }} ContentAnimal
+ * What a journey is given, in an engine whose references to elements are `H`.
+ * @template H
  * @typedef {object} Journey
- * @property {import("./driver.mjs").Screen} screen
+ * @property {import("./driver.mjs").Screen<H>} screen
  * @property {string} url the app's address on this journey's server
  * @property {() => Promise<void>} stopServer cuts the page off from the network
  * @property {Language} language
  */
 
+/**
+ * The app's own texts the journeys look for, in one language.
+ * @typedef {object} Texts
+ * @property {string} play
+ * @property {string} stickers
+ * @property {string} description
+ * @property {string} privacyLink
+ * @property {string} back
+ * @property {string} guess
+ * @property {(n: number) => string} hint
+ * @property {string} showSolution
+ * @property {string} next
+ * @property {string} correct
+ * @property {string} incorrect
+ * @property {string} guessed
+ * @property {string} getSticker
+ * @property {string} continueGame
+ * @property {string} newSticker
+ * @property {(n: number) => string} missing
+ */
+
+/** @param {string} path */
 const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), "utf8");
+/** @param {string} text */
 const firstLine = (text) =>
   text
     .split("\n")
     .find((line) => line.trim() !== "")
     ?.trim() ?? "";
+/** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+/** @param {string} text */
 const startsWith = (text) => ({ re: `^${escapeRegExp(text)}` });
 
+/** @param {string} tag @param {string} code @param {Texts} texts */
 function language(tag, code, texts) {
   const content = /** @type {ContentAnimal[]} */ (
     JSON.parse(read(`public/raw/gameplan_full_${code}.json`))
@@ -37,6 +66,7 @@ function language(tag, code, texts) {
 }
 
 /** @typedef {ReturnType<typeof language>} Language */
+
 export const LANGUAGES = [
   language("en-US", "en", {
     play: "PLAY",
@@ -78,6 +108,13 @@ export const LANGUAGES = [
 
 const KEY = "pimbolu_stickers";
 
+/** The content's animal at `index`. @param {Language} l @param {number} index */
+function animalAt(l, index) {
+  const animal = l.content[index];
+  if (!animal) throw new Error(`the ${l.code} content has no animal ${index}`);
+  return animal;
+}
+
 /** @param {unknown} actual @param {unknown} expected @param {string} what */
 function equal(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
@@ -85,7 +122,7 @@ function equal(actual, expected, what) {
   }
 }
 
-/** @param {Journey} j */
+/** @template H @param {Journey<H>} j */
 async function home({ screen, url, language: l }) {
   await screen.driver.goto(url);
   await screen.see("button", l.play);
@@ -94,6 +131,8 @@ async function home({ screen, url, language: l }) {
 /**
  * Waits until the home has fetched the other screens after its load. A reload cuts off what
  * is still in flight, and Firefox reports each cut-off module as an error of the old page.
+ * @template H
+ * @param {Journey<H>} j
  */
 function prefetched(j) {
   return until("the other screens fetched", () =>
@@ -104,7 +143,12 @@ function prefetched(j) {
   );
 }
 
-/** Stores `value` as the collected stickers and starts the app afresh on the home screen. */
+/**
+ * Stores `value` as the collected stickers and starts the app afresh on the home screen.
+ * @template H
+ * @param {Journey<H>} j
+ * @param {string} value
+ */
 async function homeWithStickers(j, value) {
   await j.screen.driver.goto(j.url);
   await j.screen.driver.evaluate("(k, v) => localStorage.setItem(k, v)", [KEY, value]);
@@ -113,10 +157,18 @@ async function homeWithStickers(j, value) {
   await j.screen.see("button", j.language.play);
 }
 
-/** Every screen but the home has the back bar; in an installed iPhone app it is the only way back. */
+/**
+ * Every screen but the home has the back bar; in an installed iPhone app it is the only way back.
+ * @template H
+ * @param {Journey<H>} j
+ */
 const backBar = (j) => j.screen.see("button", j.language.back);
 
-/** The animal the solution shows, from the content. */
+/**
+ * The animal the solution shows, from the content.
+ * @template H
+ * @param {Journey<H>} j
+ */
 async function solvedAnimal({ screen, language: l }) {
   const names = l.content.map((a) => escapeRegExp(a.name)).join("|");
   const heading = await screen.see("heading", { re: `^(${names})$` });
@@ -126,19 +178,32 @@ async function solvedAnimal({ screen, language: l }) {
   return animal;
 }
 
-/** The text of the panel a hint header opens. */
+/**
+ * The text of the panel a hint header opens.
+ * @template H
+ * @param {Journey<H>} j
+ * @param {number} n
+ */
 async function hintBody(j, n) {
-  return j.screen.driver.evaluate(
+  const text = await j.screen.driver.evaluate(
     `(header) => document.getElementById(header.getAttribute("aria-controls")).textContent.trim()`,
     [await j.screen.see("button", j.language.hint(n))],
   );
+  if (typeof text !== "string") throw new Error(`hint ${n}'s panel has no text`);
+  return text;
 }
 
+/** @template H @param {Journey<H>} j @param {number} n */
 async function expanded(j, n) {
   return j.screen.attribute("button", j.language.hint(n), "aria-expanded");
 }
 
-/** Waits for a picture to have loaded (from the network or from the offline worker). */
+/**
+ * Waits for a picture to have loaded (from the network or from the offline worker).
+ * @template H
+ * @param {Journey<H>} j
+ * @param {string} name
+ */
 async function loaded(j, name) {
   const img = await j.screen.see("img", name);
   await until(`picture ${name} loaded`, () =>
@@ -149,6 +214,9 @@ async function loaded(j, name) {
 /**
  * Whether a long press could select `element`'s text (pictures and buttons must not: on iOS it
  * would start a selection or open the image menu).
+ * @template H
+ * @param {Journey<H>} j
+ * @param {H} element
  */
 function selectable(j, element) {
   return j.screen.driver.evaluate(
@@ -157,7 +225,12 @@ function selectable(j, element) {
   );
 }
 
-/** Whether a Safari pinch gesture on `element` has its page zoom cancelled. */
+/**
+ * Whether a Safari pinch gesture on `element` has its page zoom cancelled.
+ * @template H
+ * @param {Journey<H>} j
+ * @param {H} element
+ */
 function pinchCancelled(j, element) {
   return j.screen.driver.evaluate(
     `(el) => {
@@ -169,7 +242,11 @@ function pinchCancelled(j, element) {
   );
 }
 
-/** The album's cards, named by their animals, in the order shown. */
+/**
+ * The album's cards, named by their animals, in the order shown.
+ * @template H
+ * @param {Journey<H>} j
+ */
 function cardNames(j) {
   return j.screen.driver.evaluate(`() =>
     Array.from(document.querySelectorAll("li"))
@@ -177,7 +254,7 @@ function cardNames(j) {
       .map((li) => li.querySelector("img")?.alt)`);
 }
 
-/** @type {Record<string, (j: Journey) => Promise<void>>} */
+/** @type {Record<string, <H>(j: Journey<H>) => Promise<void>>} */
 export const JOURNEYS = {
   async "start to PLAY"(j) {
     const { screen, language: l } = j;
@@ -229,7 +306,7 @@ export const JOURNEYS = {
 
   async "the album and the viewer"(j) {
     const { screen, language: l } = j;
-    const [a, b] = [l.content[2], l.content[5]];
+    const [a, b] = [animalAt(l, 2), animalAt(l, 5)];
     // Stored in the reverse of the content order: the album shows content order.
     await homeWithStickers(j, `${b.id},${a.id}`);
     await screen.press(l.stickers);
@@ -274,7 +351,7 @@ export const JOURNEYS = {
 
   async "back through the history from every screen"(j) {
     const { screen, language: l } = j;
-    const animal = l.content[0];
+    const animal = animalAt(l, 0);
     await homeWithStickers(j, String(animal.id));
     const backHome = async () => {
       await screen.back();
@@ -320,7 +397,8 @@ export const JOURNEYS = {
       // Its manifest names a few files twice (the manifest's icons); the cache holds each once.
       return new Set(sw.match(/url:"[^"]+"/g)).size;
     }`);
-    if (!(precached > 100)) throw new Error(`the worker precaches only ${precached} files`);
+    if (!(typeof precached === "number" && precached > 100))
+      throw new Error(`the worker precaches only ${precached} files`);
     await prefetched(j);
     await screen.driver.reload();
     await until("the worker controls the page and its cache is full", () =>

@@ -22,6 +22,7 @@ async function startXvfb() {
       stdio: ["ignore", "pipe", "ignore"],
     },
   );
+  /** @type {string} */
   const display = await new Promise((resolve, reject) => {
     xvfb.on("error", reject);
     xvfb.on("exit", (code) => reject(new Error(`Xvfb exited with ${code}`)));
@@ -30,19 +31,33 @@ async function startXvfb() {
   return { display, stop: () => xvfb.kill() };
 }
 
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @param {string} what
+ * @returns {Promise<T>}
+ */
 function withTimeout(promise, ms, what) {
+  /** @type {NodeJS.Timeout | undefined} */
   let timer;
-  return Promise.race([
-    promise,
-    new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
-    }),
-  ]).finally(() => clearTimeout(timer));
+  /** @type {Promise<never>} */
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /** @typedef {{ engine: string, language: string, journey: string, ok: boolean, error?: string, ms: number }} Result */
 
-/** Runs every journey in one browser, one after the other. */
+/**
+ * Runs every journey in one browser, one after the other.
+ * @template H
+ * @param {string} engine
+ * @param {import("./journeys.mjs").Language} language
+ * @param {() => Promise<import("./driver.mjs").Driver<H>>} launch
+ * @returns {Promise<{ results: Result[], ms: number }>}
+ */
 async function lane(engine, language, launch) {
   /** @type {Result[]} */
   const results = [];

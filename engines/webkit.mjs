@@ -12,6 +12,18 @@ export const WEBKIT_DRIVER_PATH = process.env.WEBKIT_DRIVER_PATH ?? "WebKitWebDr
 
 const ELEMENT = "element-6066-11e4-a52e-4f735466cecf";
 
+/**
+ * How WebDriver refers to an element in the page, in replies and in a script's arguments.
+ * @typedef {{ [ELEMENT]: string }} ElementReference
+ */
+
+/** @param {unknown} value @returns {value is ElementReference} */
+const isElementReference = (value) =>
+  typeof value === "object" &&
+  value !== null &&
+  ELEMENT in value &&
+  typeof value[ELEMENT] === "string";
+
 // Installed once the page has loaded, so an error while it starts goes unseen here (the
 // journeys then fail on what did not appear); Firefox and Chromium see those too.
 const RECORDER = `() => {
@@ -26,6 +38,7 @@ const RECORDER = `() => {
   };
 }`;
 
+/** @returns {Promise<number>} */
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer().listen(0, "127.0.0.1", () => {
@@ -39,7 +52,7 @@ function freePort() {
 /**
  * A fresh MiniBrowser under the X display `display`, its process locale set for `language`.
  * @param {{ language: string, display: string }} options
- * @returns {Promise<import("./driver.mjs").Driver>}
+ * @returns {Promise<import("./driver.mjs").Driver<ElementReference>>}
  */
 export async function launchWebKit({ language, display }) {
   const port = await freePort();
@@ -55,12 +68,20 @@ export async function launchWebKit({ language, display }) {
   const exited = new Promise((resolve) => driver.on("exit", resolve));
 
   const base = `http://127.0.0.1:${port}`;
+  /**
+   * One WebDriver command; gives the reply's value.
+   * @param {"GET" | "POST" | "DELETE"} method
+   * @param {string} path
+   * @param {unknown} [body]
+   * @returns {Promise<unknown>}
+   */
   async function command(method, path, body) {
     const response = await fetch(base + path, {
       method,
       headers: { "content-type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? null : JSON.stringify(body),
     });
+    /** @type {{ value: unknown }} */
     const json = await response.json();
     if (!response.ok) throw new Error(`${method} ${path}: ${JSON.stringify(json.value)}`);
     return json.value;
@@ -76,20 +97,26 @@ export async function launchWebKit({ language, display }) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
-  const session = await command("POST", "/session", {
-    capabilities: {
-      alwaysMatch: {
-        "webkitgtk:browserOptions": {
-          binary: MINIBROWSER_PATH,
-          args: ["--automation"],
+  const session = /** @type {{ sessionId: string }} */ (
+    await command("POST", "/session", {
+      capabilities: {
+        alwaysMatch: {
+          "webkitgtk:browserOptions": {
+            binary: MINIBROWSER_PATH,
+            args: ["--automation"],
+          },
         },
       },
-    },
-  });
+    })
+  );
   const s = `/session/${session.sessionId}`;
   await command("POST", `${s}/window/rect`, { width: 412, height: 915 });
 
-  /** Runs `fn` with `args`; a thrown error comes back as an error here. */
+  /**
+   * Runs `fn` with `args`; a thrown error comes back as an error here.
+   * @param {string} fn
+   * @param {unknown[]} [args]
+   */
   async function run(fn, args = []) {
     // The arguments go one by one: WebKitWebDriver turns element references back into elements
     // only at the top level.
@@ -98,7 +125,9 @@ export async function launchWebKit({ language, display }) {
       Promise.resolve()
         .then(() => (${fn})(...args))
         .then((value) => done({ value }), (error) => done({ error: String(error) + "\\n" + (error && error.stack) }));`;
-    const result = await command("POST", `${s}/execute/async`, { script, args });
+    const result = /** @type {{ value: unknown } | { error: string } | null} */ (
+      await command("POST", `${s}/execute/async`, { script, args })
+    );
     if (result && "error" in result) throw new Error(result.error);
     return result?.value;
   }
@@ -110,9 +139,12 @@ export async function launchWebKit({ language, display }) {
       window.__recordedErrors = [];
       return taken;
     }`).catch(() => []);
-    errors.push(...taken);
+    errors.push(.../** @type {string[]} */ (taken));
   }
-  /** Leaves the current page: keeps what its recorder holds, then records in the next one. */
+  /**
+   * Leaves the current page: keeps what its recorder holds, then records in the next one.
+   * @param {() => Promise<unknown>} how
+   */
   async function navigate(how) {
     await collect();
     await how();
@@ -126,10 +158,11 @@ export async function launchWebKit({ language, display }) {
     element: async (fn, args) => {
       const value = await run(fn, args);
       // An element reference is passed back into the page as it came: { [ELEMENT]: id }.
-      return value && typeof value === "object" && ELEMENT in value ? value : null;
+      return isElementReference(value) ? value : null;
     },
-    click: (element) =>
-      command("POST", `${s}/element/${/** @type {any} */ (element)[ELEMENT]}/click`, {}),
+    click: async (element) => {
+      await command("POST", `${s}/element/${element[ELEMENT]}/click`, {});
+    },
     takeErrors: async () => {
       await collect();
       const taken = errors;

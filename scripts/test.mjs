@@ -42,7 +42,7 @@ const steps = [
   { label: "type check: app", ...tsc("tsconfig.app.json") },
   { label: "type check: unit tests", ...tsc("tsconfig.test.json") },
   {
-    label: "type check: Node scripts, configs, benchmarks, end-to-end",
+    label: "type check: Node scripts, configs, benchmarks, end-to-end, other engines",
     ...tsc("tsconfig.node.json"),
   },
   { label: "type check: tools", ...tsc("tools/tsconfig.json"), ...(noTools && { skip: noTools }) },
