@@ -40,8 +40,9 @@ async function settle(page) {
     await Promise.all(
       [...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))),
     );
+    // The first url() is the one drawn: the WebP of an image-set(), else the only one.
     const urls = [...document.querySelectorAll(".screen-background")]
-      .map((el) => getComputedStyle(el).backgroundImage.slice(5, -2))
+      .map((el) => /url\("([^"]+)"\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? "")
       .filter(Boolean);
     await Promise.all(
       urls.map(
