@@ -209,6 +209,15 @@ async function largestPaint(browser, baseURL, locale) {
         .getEntriesByType("resource")
         .map((e) => new URL(e.name).pathname.split("/").pop() ?? "")
         .filter((name) => /^logo_\w+\.png$/.test(name)),
+      backgrounds: /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType("resource")
+      )
+        .filter((e) => /\/background[\w.]*$/.test(new URL(e.name).pathname))
+        .map((e) => ({
+          name: new URL(e.name).pathname.split("/").pop() ?? "",
+          transfer: e.transferSize,
+          end: e.responseEnd,
+        })),
     }));
   } finally {
     await context.close();
@@ -287,6 +296,12 @@ export async function run({ browser, baseURL }) {
         "",
       ],
       ["  its element", lcp?.element ?? "none", ""],
+      [
+        "home background, first visit (with headers)",
+        lcp.backgrounds.map((b) => `${b.name} ${kB(b.transfer)}`).join(", ") || "none",
+        "",
+      ],
+      ["  fully arrived at", lcp.backgrounds.map((b) => ms(b.end)).join(", ") || "none", ""],
     ];
   } finally {
     rmSync(`dist/${NOJS_FILE}`, { force: true });

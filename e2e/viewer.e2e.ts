@@ -119,11 +119,13 @@ test("shows the busy indicator on the plain fill until the platform answers, the
   await expect(page.getByRole("button", { name: "BACK" })).toHaveCSS("border-radius", "45px");
   await expect(picture(page)).toHaveCount(0);
   // No background picture on the viewer's screen while it waits.
-  const backgrounds = await page
-    .getByRole("progressbar")
-    .evaluate(
-      (el) => el.closest("main")?.querySelectorAll("[style*='background.png']").length ?? -1,
-    );
+  const backgrounds = await page.getByRole("progressbar").evaluate((el) => {
+    const main = el.closest("main");
+    if (!main) return -1;
+    return [main, ...main.querySelectorAll("*")].filter(
+      (e) => getComputedStyle(e).backgroundImage !== "none",
+    ).length;
+  });
   expect(backgrounds).toBe(0);
 
   await answerOrientation(page);
@@ -145,7 +147,7 @@ test("shows the busy indicator on the plain fill until the platform answers, the
       height: box.height,
     };
   });
-  expect(stage.image).toContain("images/background.png");
+  expect(stage.image).toContain("images/background.webp");
   expect(stage.size).toBe("cover");
   expect([stage.width, stage.height]).toEqual([v.width, v.height]);
   await expect(page.getByRole("button", { name: "BACK" })).toBeVisible();

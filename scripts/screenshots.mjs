@@ -37,11 +37,19 @@ const content = (language) =>
 async function settle(page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
+    // Only the pictures in view: a lazy one below the fold never loads, and its decode() waits.
+    const inView = (/** @type {HTMLImageElement} */ img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    };
     await Promise.all(
-      [...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))),
+      [...document.images].map((img) =>
+        img.complete || !inView(img) ? null : img.decode().catch(() => null),
+      ),
     );
+    // The first url() is the one drawn: the WebP of an image-set(), else the only one.
     const urls = [...document.querySelectorAll(".screen-background")]
-      .map((el) => getComputedStyle(el).backgroundImage.slice(5, -2))
+      .map((el) => /url\("([^"]+)"\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? "")
       .filter(Boolean);
     await Promise.all(
       urls.map(

@@ -56,7 +56,7 @@ function AlbumView({ state, lang }: { state: AlbumState; lang: string }) {
   const animals = state.animals;
   if (!animals) {
     return (
-      <ScreenLayers background="images/background.png" backBar={<BackBar />}>
+      <ScreenLayers background="plain" backBar={<BackBar />}>
         <div class="screen-centre">
           <BusyIndicator />
         </div>
@@ -67,7 +67,7 @@ function AlbumView({ state, lang }: { state: AlbumState; lang: string }) {
   const stickers = state.stickers();
   if (stickers.length === 0) {
     return (
-      <ScreenLayers background="images/background.png" backBar={<BackBar rounded />}>
+      <ScreenLayers background="plain" backBar={<BackBar rounded />}>
         <div class="screen-centre">
           <div
             class="album-empty content-panel"
@@ -88,7 +88,7 @@ function AlbumView({ state, lang }: { state: AlbumState; lang: string }) {
     color: randomPick(state.cardColors, random),
   }));
   return (
-    <ScreenLayers background="images/background.png" backBar={<BackBar rounded />}>
+    <ScreenLayers background="plain" backBar={<BackBar rounded />}>
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
         <CardList cards={cards} lang={lang} onTap={(animal) => state.stickerTapped(animal)} />

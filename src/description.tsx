@@ -15,7 +15,7 @@ export function Description({ text, title, lang }: { text: string; title: string
   const navigator = useNavigator();
   const { loadText } = useServices();
   return (
-    <ScreenLayers background="images/background.png" backBar={<BackBar />}>
+    <ScreenLayers background="plain" backBar={<BackBar />}>
       <div class="description-area">
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so it also scrolls from a keyboard */}
         <div class="description-panel content-panel" tabIndex={0}>

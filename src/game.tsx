@@ -185,11 +185,7 @@ function useGameEffects(state: GameState, listRef: { current: HTMLElement | null
 
 function LoadingView() {
   return (
-    <ScreenLayers
-      background="images/background.png"
-      fill="transparent"
-      backBar={<BackBar rounded elevated />}
-    >
+    <ScreenLayers background="plain" fill="transparent" backBar={<BackBar rounded elevated />}>
       <div class="screen-centre">
         <BusyIndicator />
       </div>
@@ -211,11 +207,7 @@ function RoundView(props: {
   useKeepFocusOn(animal);
 
   return (
-    <ScreenLayers
-      background="images/background.png"
-      fill="transparent"
-      backBar={<BackBar rounded />}
-    >
+    <ScreenLayers background="plain" fill="transparent" backBar={<BackBar rounded />}>
       <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
         <AnimalPanel
           s={s}

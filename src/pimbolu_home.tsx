@@ -39,7 +39,7 @@ export function PimboluHome(_props: { title: string }) {
 
   return (
     <main class="home">
-      <ScreenBackground image="images/background_with_animals.png" />
+      <ScreenBackground name="animals" />
       <div class="home-scroll">
         <div class="home-panel content-panel">
           <PillButton color="var(--green)" onClick={() => once("game", () => pushGame(navigator))}>

@@ -80,7 +80,7 @@ export function Sticker({
         image={sticker}
         alt={name ?? UNNAMED}
         lang={name === undefined ? undefined : lang}
-        background="images/background.png"
+        background="plain"
       />
       <div class="screen-back-bar">
         <BackBar rounded />

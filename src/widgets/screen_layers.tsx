@@ -6,21 +6,30 @@ import "./screen_layers.css";
  * inside the safe area, and the back bar at the top of the safe area.
  */
 export function ScreenLayers(props: {
-  background?: string | undefined;
+  background?: BackgroundName | undefined;
   fill?: string;
   backBar?: ComponentChildren;
   children?: ComponentChildren;
 }) {
   return (
     <main class="screen" style={props.fill ? { backgroundColor: props.fill } : undefined}>
-      {props.background ? <ScreenBackground image={props.background} /> : null}
+      {props.background ? <ScreenBackground name={props.background} /> : null}
       <div class="screen-safe">{props.children}</div>
       {props.backBar ? <div class="screen-back-bar">{props.backBar}</div> : null}
     </main>
   );
 }
 
+/**
+ * The two pictures: `plain` (images/background.png) behind the sub-screens, `animals`
+ * (images/background_with_animals.png) on the home. Their CSS classes pick the WebP where the
+ * browser takes it and the PNG elsewhere.
+ */
+export type BackgroundName = "plain" | "animals";
+
+export const backgroundClass = (name: BackgroundName): string => `background-${name}`;
+
 /** A picture over the whole layer, scaled to cover it and centred; the excess is cropped. */
-export function ScreenBackground({ image }: { image: string }) {
-  return <div class="screen-background" style={{ backgroundImage: `url("${image}")` }} />;
+export function ScreenBackground({ name }: { name: BackgroundName }) {
+  return <div class={`screen-background ${backgroundClass(name)}`} />;
 }

@@ -1,6 +1,7 @@
 import Panzoom, { type PanzoomObject } from "@panzoom/panzoom";
 import { useEffect, useRef } from "preact/hooks";
 import { OWN_ZOOM_ATTRIBUTE } from "../platform/page_zoom.ts";
+import { type BackgroundName, backgroundClass } from "./screen_layers.tsx";
 import { clampPan, type FitLayout, fitLayout, type Pan, type Size } from "./zoom_bounds.ts";
 import "./zoom_view.css";
 
@@ -23,7 +24,7 @@ export function ZoomView({
   alt: string;
   /** The language of `alt`, where it is not the page's. */
   lang?: string | undefined;
-  background: string;
+  background: BackgroundName;
 }) {
   const stageRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
@@ -38,8 +39,7 @@ export function ZoomView({
   return (
     <div
       ref={stageRef}
-      class="zoom-view"
-      style={{ backgroundImage: `url("${background}")` }}
+      class={`zoom-view ${backgroundClass(background)}`}
       {...{ [OWN_ZOOM_ATTRIBUTE]: "" }}
     >
       <img

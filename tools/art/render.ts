@@ -85,6 +85,17 @@ export function toPng(r: Raster, opts: PngOptions = {}): Promise<Buffer> {
     .toBuffer();
 }
 
+/**
+ * A lossy, opaque WebP. Sharp (Y'CbCr) subsampling keeps the colour of thin
+ * outlines against the sky from bleeding into it.
+ */
+export function toWebp(r: Raster, quality: number): Promise<Buffer> {
+  return sharp(r.pixels, { raw: { width: r.width, height: r.height, channels: 4 } })
+    .removeAlpha()
+    .webp({ quality, effort: 6, smartSubsample: true })
+    .toBuffer();
+}
+
 /** Drops the alpha channel onto an opaque colour (for icons that must be opaque). */
 export async function flattenPng(
   r: Raster,
