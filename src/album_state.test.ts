@@ -4,25 +4,11 @@ import { S } from "./l10n/l10n.ts";
 import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
-
-function animalJson(id: number) {
-  return {
-    id,
-    name: `Animal ${id}`,
-    hint1: "a",
-    hint2: "b",
-    hint3: "c",
-    hint4: "d",
-    hint5: "e",
-    image: `images/animals/${id}.svg`,
-    sticker: `images/stickers/${id}.svg`,
-    solution: "f",
-  };
-}
+import { animalJson, contentOf } from "./testing/fixtures.ts";
 
 // Content order on purpose not the order of the ids.
 const CONTENT_IDS = [5, 9, 2, 10, 7, 1, 3, 8, 4, 6];
-const CONTENT = JSON.stringify(CONTENT_IDS.map(animalJson));
+const CONTENT = contentOf(CONTENT_IDS);
 
 /** Lets every pending promise chain run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,32 +6,12 @@ import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { addSticker, STICKERS_KEY } from "./stickers.ts";
-
-function animalJson(id: number, name = `Animal ${id}`): Record<string, unknown> {
-  return {
-    id,
-    name,
-    hint1: `${id} one`,
-    hint2: `${id} two`,
-    hint3: `${id} three`,
-    hint4: `${id} four`,
-    hint5: `${id} five`,
-    image: `images/animals/${id}.png`,
-    sticker: `images/stickers/${id}.png`,
-    solution: name,
-  };
-}
+import { animalJson, scriptedRandom } from "./testing/fixtures.ts";
 
 const TEN = Array.from({ length: 10 }, (_, i) => i + 1);
 
 function storeWith(value: string | null): MemoryPreferences {
   return new MemoryPreferences(value === null ? {} : { [STICKERS_KEY]: value });
-}
-
-/** A source that gives the listed indices in turn (each taken modulo the pool's size). */
-function scriptedRandom(indices: number[]): RandomSource {
-  let next = 0;
-  return { index: (n) => (indices[next++ % indices.length] ?? 0) % n };
 }
 
 const deps = (

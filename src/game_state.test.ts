@@ -4,23 +4,9 @@ import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
+import { animalJson, contentOf, scriptedRandom } from "./testing/fixtures.ts";
 
-function animalJson(id: number) {
-  return {
-    id,
-    name: `Animal ${id}`,
-    hint1: `${id} one`,
-    hint2: `${id} two`,
-    hint3: `${id} three`,
-    hint4: `${id} four`,
-    hint5: `${id} five`,
-    image: `images/animals/${id}.svg`,
-    sticker: `images/stickers/${id}.svg`,
-    solution: "",
-  };
-}
-
-const content = (ids: number[]) => JSON.stringify(ids.map(animalJson));
+const content = contentOf;
 
 /** Lets every pending promise chain run to its end. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -33,12 +19,6 @@ interface Fixture {
   dialogs: () => number;
   persistRequests: () => number;
   loads: () => number;
-}
-
-/** A source that gives the listed indices in turn (each taken modulo the pool's size). */
-function scriptedRandom(indices: number[]): RandomSource {
-  let next = 0;
-  return { index: (n) => (indices[next++ % indices.length] ?? 0) % n };
 }
 
 function game(
