@@ -4,15 +4,12 @@ import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { useContentLanguage } from "./content_language.ts";
+import { type ListScroll, useListScroll } from "./game_list_scroll.ts";
 import { type AwardToast, GameState } from "./game_state.ts";
 import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
-import { animateOver } from "./platform/animation.ts";
-import { prefersReducedMotion } from "./platform/motion.ts";
-import { revealDelta, SCROLL_DURATION_MS } from "./scroll_controller.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
-import { easeStandard } from "./util/ease.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
@@ -36,39 +33,6 @@ const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number
   // Red, apart from the all-collected orange, so a failed save never reads as an outcome.
   notSaved: { message: (s) => s.strStickerNotSaved, background: 0xffe53935 },
 };
-
-/**
- * Scrolls `list` from where it is to `to` over 200 ms on the standard ease curve, or at once
- * under reduced motion. Returns a function that stops it where it is.
- */
-function animateScrollTo(list: HTMLElement, to: number): () => void {
-  const from = list.scrollTop;
-  if (from === to || prefersReducedMotion()) {
-    list.scrollTop = to;
-    return () => {};
-  }
-  return animateOver(SCROLL_DURATION_MS, (t) => {
-    list.scrollTop = from + (to - from) * easeStandard(t);
-  });
-}
-
-const animateToTop = (list: HTMLElement) => animateScrollTo(list, 0);
-const animateScrollBy = (list: HTMLElement, delta: number) =>
-  animateScrollTo(list, list.scrollTop + delta);
-
-/** The list's scroll that shows the whole of an opened hint, from its panel's final size. */
-function hintRevealDelta(list: HTMLElement, bodyId: string): number {
-  const body = list.querySelector<HTMLElement>(`[id="${bodyId}"]`);
-  const panel = body?.parentElement;
-  if (!body || !panel) return 0;
-  const view = list.getBoundingClientRect();
-  // The body may be growing: its full height is its content's.
-  const end = body.getBoundingClientRect().top + body.scrollHeight;
-  return revealDelta(
-    { top: panel.getBoundingClientRect().top, bottom: end },
-    { top: view.top, bottom: view.bottom },
-  );
-}
 
 /** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {
@@ -135,20 +99,12 @@ function useGameState(): GameState {
   return state;
 }
 
-/** The list's scrolls that the view starts and stops; one runs at a time. */
-interface ListScroll {
-  stop(): void;
-  /** Shows the whole of the hint whose body has this id, if it would end below the list. */
-  revealHint(bodyId: string): void;
-}
-
 /**
  * What runs after the screen's builds: the portrait lock and the sticker re-read at every
- * build, hint 1 reopened after every build of the round view, and the list's scroll animation
- * for as long as the screen lives. Gives the list's scrolls.
+ * build, hint 1 reopened after every build of the round view, and the list's scrolls for as long
+ * as the screen lives.
  */
 function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): ListScroll {
-  const stopScroll = useRef<() => void>(() => {});
   usePortraitLock();
   useScreenTitle(useMessages().pageTitleGame);
   useEffect(() => {
@@ -158,29 +114,8 @@ function useGameEffects(state: GameState, listRef: { current: HTMLElement | null
   useLayoutEffect(() => {
     if (state._animals) state.beforeGameView();
   });
-  useEffect(() => {
-    const detach = state._scrollController.attach(() => {
-      stopScroll.current();
-      const list = listRef.current;
-      if (list) stopScroll.current = animateToTop(list);
-    });
-    return () => {
-      detach();
-      stopScroll.current();
-      state.dispose();
-    };
-  }, [state, listRef]);
-  const [scroll] = useState<ListScroll>(() => ({
-    stop: () => stopScroll.current(),
-    revealHint(bodyId) {
-      const list = listRef.current;
-      const delta = list ? hintRevealDelta(list, bodyId) : 0;
-      if (!list || delta <= 0) return;
-      stopScroll.current();
-      stopScroll.current = animateScrollBy(list, delta);
-    },
-  }));
-  return scroll;
+  useEffect(() => () => state.dispose(), [state]);
+  return useListScroll(state._scrollController, listRef);
 }
 
 function LoadingView() {
