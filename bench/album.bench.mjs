@@ -134,6 +134,11 @@ export async function run({ browser, baseURL }) {
         : ms(Math.max(...runs.map((r) => r.scroll.longest))),
       "< 50 ms",
     ],
+    // The worst run alone hides how much the machine's load moves this figure.
+    [
+      "  per run",
+      runs.map((r) => (r.scroll.longest === 0 ? "-" : r.scroll.longest.toFixed(0))).join(" "),
+    ],
     [
       "  longest gap between frames while scrolling (median)",
       ms(median(runs.map((r) => r.scroll.frameGap))),
