@@ -1,6 +1,6 @@
 // Shared pieces of the benchmarks: the system Chromium, a preview server of the
 // production build, a phone-sized page with a slowed CPU, and a median.
-import { spawn, spawnSync } from "node:child_process";
+import { execFileSync, spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
@@ -12,7 +12,17 @@ export { chromiumArgs, chromiumPath };
 /** One printed line: label, figure and, when there is one, the goal. */
 /** @typedef {[label: string, value: string, goal?: string]} Row */
 
-export const PORT = 4319;
+// A free port, so a benchmark never measures another engineer's server that holds a fixed one.
+export const PORT = Number(
+  execFileSync(
+    process.execPath,
+    [
+      "-e",
+      "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+    ],
+    { encoding: "utf8" },
+  ).trim(),
+);
 export const BASE_URL = `http://localhost:${PORT}/`;
 
 export function ensureBuild() {
@@ -29,7 +39,11 @@ export async function startServer() {
       stdio: "ignore",
     },
   );
-  for (let i = 0; i < 100; i++) {
+  let exited = false;
+  server.on("exit", () => {
+    exited = true;
+  });
+  for (let i = 0; i < 100 && !exited; i++) {
     try {
       if ((await fetch(BASE_URL)).ok) return server;
     } catch {
