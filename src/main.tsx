@@ -10,11 +10,14 @@ import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
 import { afterLoad, markTime } from "./platform/schedule.ts";
 import type { Services } from "./services.ts";
+import { loadOnce } from "./util/load_once.ts";
 
 // The composition root: the one place where the platform is plugged into the app.
 
 // The home never reads the stickers, so their store's code loads after the page.
-const store = lazyStore(async () => (await import("./sticker_store.ts")).openStickerStore());
+const store = lazyStore(
+  loadOnce(async () => (await import("./sticker_store.ts")).openStickerStore()),
+);
 
 const services: Services = {
   store,

@@ -12,14 +12,13 @@ import {
   prefetchScreens,
 } from "./screens.ts";
 import type { Services } from "./services.ts";
-
-type AssetPaths = Awaited<ReturnType<typeof loadAssetPaths>>;
-
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
 import { ScreenBackground } from "./widgets/screen_layers.tsx";
 import "./pimbolu_home.css";
+
+type AssetPaths = Awaited<ReturnType<typeof loadAssetPaths>>;
 
 /** The home screen: logo, PLAY, MY STICKERS, DESCRIPTION, the version line and the privacy link. */
 export function PimboluHome(_props: { title: string }) {

@@ -1,22 +1,7 @@
 import { afterLoad, whenIdle } from "./platform/schedule.ts";
+import { loadOnce } from "./util/load_once.ts";
 
 // The screens behind the home screen load after it, so the first paint carries only the home.
-
-/**
- * One load shared by every caller while it runs or once it has succeeded. A failed load is
- * forgotten, so the next caller tries again: a prefetch cut off (the network dropped, the page
- * reloaded) must not keep the screen from ever opening.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
 
 export const loadGameScreen = loadOnce(() => import("./game.tsx"));
 export const loadAlbumScreen = loadOnce(() => import("./album.tsx"));

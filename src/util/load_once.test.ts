@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadOnce } from "./screens.ts";
+import { loadOnce } from "./load_once.ts";
 
 describe("loadOnce", () => {
   it("shares one load between callers, during and after it", async () => {
