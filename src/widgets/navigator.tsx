@@ -42,10 +42,11 @@ const RouteTopContext = createContext(true);
 export const useIsTopRoute = (): boolean => useContext(RouteTopContext);
 
 /**
- * Where a screen names itself. A stable object, so naming does not make the screen follow the
- * top of the stack (the album must not rebuild when the viewer over it goes).
+ * Where a screen names itself and takes the focus back. A stable object, so using it does not
+ * make the screen follow the top of the stack (the album must not rebuild when the viewer over
+ * it goes).
  */
-const RouteTitleContext = createContext<RouteHandle>({
+const RouteContext = createContext<RouteHandle>({
   set: (title) => setDocumentTitle(title),
   reclaimFocus: () => {},
 });
@@ -59,7 +60,7 @@ interface RouteHandle {
 
 /** The document's title while the calling screen is on top. */
 export function useRouteTitle(title: string): void {
-  const route = useContext(RouteTitleContext);
+  const route = useContext(RouteContext);
   useEffect(() => route.set(title), [route, title]);
 }
 
@@ -68,7 +69,7 @@ export function useRouteTitle(title: string): void {
  * focus if it was lost, so the keyboard and the screen reader go on from the screen.
  */
 export function useKeepFocusOn(key: unknown): void {
-  const route = useContext(RouteTitleContext);
+  const route = useContext(RouteContext);
   useEffect(() => route.reclaimFocus(), [route, key]);
 }
 
@@ -174,7 +175,7 @@ function RouteView(props: {
   const topRef = useRef(top);
   topRef.current = top;
   const titleRef = useRef<string | undefined>(undefined);
-  const title = useMemo<RouteHandle>(
+  const handle = useMemo<RouteHandle>(
     () => ({
       set(text: string) {
         titleRef.current = text;
@@ -186,9 +187,6 @@ function RouteView(props: {
     }),
     [],
   );
-  useEffect(() => {
-    if (top && titleRef.current !== undefined) setDocumentTitle(titleRef.current);
-  }, [top]);
 
   // A pushed page takes the focus at once, so the screen change is heard; a dialog focuses
   // itself. When the route goes, the control that opened it gets the focus back.
@@ -203,14 +201,14 @@ function RouteView(props: {
   useEffect(() => {
     if (phase === "leaving") returnFocus(openerRef.current());
   }, [phase]);
-  // On top again with the focus nowhere (its opener gone with a new round, say): the page
-  // takes it, so the keyboard and the screen reader go on from here.
+  // On top (again): the route names the document, and with the focus nowhere (its opener gone
+  // with a new round, say) takes it, so the keyboard and the screen reader go on from here.
   const wasTop = useRef(top);
   useEffect(() => {
-    if (top && !wasTop.current && !focusedElement())
-      routeRef.current?.focus({ preventScroll: true });
+    if (top && titleRef.current !== undefined) setDocumentTitle(titleRef.current);
+    if (top && !wasTop.current) handle.reclaimFocus();
     wasTop.current = top;
-  }, [top]);
+  }, [top, handle]);
 
   useEffect(() => {
     if (phase === "idle") return;
@@ -220,9 +218,9 @@ function RouteView(props: {
   if (modal) {
     return (
       <RouteTopContext.Provider value={top}>
-        <RouteTitleContext.Provider value={title}>
+        <RouteContext.Provider value={handle}>
           {phase === "leaving" ? null : children}
-        </RouteTitleContext.Provider>
+        </RouteContext.Provider>
       </RouteTopContext.Provider>
     );
   }
@@ -238,7 +236,7 @@ function RouteView(props: {
       }}
     >
       <RouteTopContext.Provider value={top}>
-        <RouteTitleContext.Provider value={title}>{children}</RouteTitleContext.Provider>
+        <RouteContext.Provider value={handle}>{children}</RouteContext.Provider>
       </RouteTopContext.Provider>
     </div>
   );
