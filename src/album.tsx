@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
@@ -14,6 +14,7 @@ import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
+import { useRedraw } from "./widgets/redraw.ts";
 
 // Cards this far down the list load their picture lazily; the first ones are on screen at once.
 const EAGER_CARDS = 2;
@@ -27,7 +28,7 @@ export function Album() {
   const navigator = useNavigator();
   const services = useServices();
   const lang = useContentLanguage();
-  const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(
     () =>
       new AlbumState({

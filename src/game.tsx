@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
@@ -18,6 +18,7 @@ import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
+import { useRedraw } from "./widgets/redraw.ts";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
@@ -207,12 +208,6 @@ function RoundView(props: {
       </div>
     </ScreenLayers>
   );
-}
-
-/** A stable function that redraws the calling component. */
-function useRedraw(): () => void {
-  const [, setTick] = useState(0);
-  return useCallback(() => setTick((n) => n + 1), []);
 }
 
 const hintLabel = (s: S, index: number): string =>

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { platformLocaleName } from "./platform/locale_name.ts";
 import { onPageHidden } from "./platform/page_visibility.ts";
 import * as AssetsRes from "./res/assets_res.ts";
 import { type ReadItem, SpeechReader } from "./speech_reader.ts";
+import { useRedraw } from "./widgets/redraw.ts";
 
 /**
  * The screen's reader, once the engine has loaded; undefined before that and where there is no
@@ -17,7 +18,7 @@ export function useSpeechReader(): SpeechReader | undefined {
   useEffect(() => {
     let made: SpeechReader | undefined;
     let gone = false;
-    const language = AssetsRes.isLanguageGerman() ? "de" : "en";
+    const language = AssetsRes.contentLanguage();
     speech().then(
       (engine) => {
         if (gone || !engine) return;
@@ -41,8 +42,7 @@ export function useSpeechReader(): SpeechReader | undefined {
 export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; text: string }) {
   const { reader, item } = props;
   const s = useMessages();
-  const [, setTick] = useState(0);
-  const redraw = useCallback(() => setTick((n) => n + 1), []);
+  const redraw = useRedraw();
   const available = reader.available;
   useEffect(() => {
     const detach = reader.subscribe(redraw);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { useServices } from "./app_services.ts";
 import { blockPageZoom } from "./platform/page_zoom.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -7,6 +7,7 @@ import { useScreenTitle } from "./widgets/frame.ts";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { ZoomView } from "./widgets/zoom_view.tsx";
 import "./sticker.css";
+import { useRedraw } from "./widgets/redraw.ts";
 
 /** Alt text when the opener gives no name; the same word in English and German. */
 const UNNAMED = "Sticker";
@@ -53,7 +54,7 @@ export function Sticker({
   name?: string;
   lang?: string;
 }) {
-  const [, rebuild] = useReducer<number, void>((n) => n + 1, 0);
+  const rebuild = useRedraw();
   const { orientation } = useServices();
   useScreenTitle(name ?? UNNAMED);
   const [state] = useState(() => new StickerState(rebuild, orientation.allowAllOrientations));

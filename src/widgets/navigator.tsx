@@ -1,11 +1,12 @@
 import { type ComponentChildren, createContext, type VNode } from "preact";
-import { useContext, useEffect, useMemo, useReducer, useRef } from "preact/hooks";
+import { useContext, useEffect, useMemo, useRef } from "preact/hooks";
 import "./navigator.css";
 import { setDocumentTitle } from "../platform/document.ts";
 import { focusedElement } from "../platform/focus.ts";
 import type { HistoryPort } from "../platform/history.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
 import { after } from "../platform/schedule.ts";
+import { useRedraw } from "./redraw.ts";
 import {
   emptyStack,
   historyEntry,
@@ -80,7 +81,7 @@ export function Navigator({ home, history }: { home: VNode; history: HistoryPort
   // The stack is read and changed synchronously (history events and pushes in one task see each
   // other's moves); a change redraws.
   const stack = useRef<StackState<VNode>>(emptyStack());
-  const [, redraw] = useReducer<number, void>((n) => n + 1, 0);
+  const redraw = useRedraw();
   // The control that had the focus when each route was pushed, to give it back on the pop.
   const openers = useRef(new Map<number, HTMLElement | null>());
 
