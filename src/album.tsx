@@ -12,9 +12,9 @@ import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
+import { useRedraw } from "./widgets/redraw.ts";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
-import { useRedraw } from "./widgets/redraw.ts";
 
 // Cards this far down the list load their picture lazily; the first ones are on screen at once.
 const EAGER_CARDS = 2;

@@ -4,10 +4,10 @@ import { blockPageZoom } from "./platform/page_zoom.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { useScreenTitle } from "./widgets/frame.ts";
+import { useRedraw } from "./widgets/redraw.ts";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { ZoomView } from "./widgets/zoom_view.tsx";
 import "./sticker.css";
-import { useRedraw } from "./widgets/redraw.ts";
 
 /** Alt text when the opener gives no name; the same word in English and German. */
 const UNNAMED = "Sticker";
