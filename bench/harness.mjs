@@ -89,3 +89,13 @@ export function median(values) {
 }
 
 export const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
+
+/**
+ * Every figure as n, min, median and max, so a reader sees the spread and not only a middle.
+ * @param {readonly number[]} values
+ * @param {(v: number) => string} [format]
+ */
+export function spread(values, format = ms) {
+  if (values.length === 0) return "n=0";
+  return `n=${values.length} min ${format(Math.min(...values))} med ${format(median(values))} max ${format(Math.max(...values))}`;
+}

@@ -29,9 +29,7 @@ try {
     console.log(`\n## ${bench.title ?? file}`);
     const rows = await bench.run({ browser, baseURL: BASE_URL });
     for (const [label, value, goal] of rows) {
-      console.log(
-        `${label.padEnd(58)} ${String(value).padStart(14)}${goal ? `   goal ${goal}` : ""}`,
-      );
+      console.log(`${label.padEnd(58)} ${String(value)}${goal ? `   goal ${goal}` : ""}`);
     }
   }
 } finally {
