@@ -108,7 +108,9 @@ function useGameState(): GameState {
 function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): ListScroll {
   usePortraitLock();
   useScreenTitle(useMessages().pageTitleGame);
-  useEffect(() => {
+  // Before the paint: with the content and the stickers at hand, the first round then comes in
+  // the same frame as the screen, without a loading view first.
+  useLayoutEffect(() => {
     void state._initializeAnimals();
   });
   // Before the paint, so a closed hint 1 never shows closed for a frame.

@@ -9,6 +9,7 @@ import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
 import { afterLoad, markTime } from "./platform/schedule.ts";
+import { loadAssetPaths } from "./screens.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
 
@@ -21,8 +22,10 @@ const store = lazyStore(
 
 const services: Services = {
   store,
-  // The asset reading comes with the first screen that reads, not with the first paint.
-  loadContent: async () => (await import("./res/assets_res.ts")).getGameContent(),
+  // The asset reading comes with the first screen that reads, not with the first paint. Loaded
+  // once: a second `import()` would resolve a task later, and the screen would draw a loading
+  // view in that gap even with the content at hand.
+  loadContent: async () => (await loadAssetPaths()).getGameContent(),
   loadText: async (path) => (await import("./util/utils_file.ts")).loadStringFromFile(path),
   random: platformRandom,
   orientation: { lockPortrait, allowAllOrientations },

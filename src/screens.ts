@@ -7,7 +7,7 @@ export const loadGameScreen = loadOnce(() => import("./game.tsx"));
 export const loadAlbumScreen = loadOnce(() => import("./album.tsx"));
 export const loadDescriptionScreen = loadOnce(() => import("./description.tsx"));
 
-/** The asset paths, which the home needs only once a text is asked for. */
+/** The asset paths and the content reader, which the home needs only once a screen reads. */
 export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
 
 /**

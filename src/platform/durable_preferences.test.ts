@@ -97,6 +97,24 @@ describe("withDurableCopy", () => {
     await expect(prefs.getString(KEY)).rejects.toBeInstanceOf(PreferenceReadError);
   });
 
+  it("answers plain reads from the first store once restored, and read-modify-writes from both", async () => {
+    const { store, copy, prefs } = setup("3", "3,7");
+    await prefs.restore(KEY);
+    // Another tab committed 9 to the copy; its `localStorage` write has not reached this tab yet.
+    copy.values.set(KEY, "3,7,9");
+    copy.failRead = true;
+    await expect(prefs.getString(KEY)).resolves.toBe("3,7");
+    copy.failRead = false;
+    await expect(prefs.exclusive(() => prefs.getString(KEY))).resolves.toBe("3,7,9");
+    // Unrestored keys and a failed restore keep asking both.
+    store.values.set("other", "1");
+    copy.values.set("other", "1,2");
+    await expect(prefs.getString("other")).resolves.toBe("1,2");
+    copy.failRead = true;
+    await expect(prefs.restore("other")).rejects.toBeInstanceOf(PreferenceReadError);
+    await expect(prefs.getString("other")).rejects.toBeInstanceOf(PreferenceReadError);
+  });
+
   it("works on `localStorage` alone where there is no durable copy", async () => {
     const store = new MemoryPreferences({ [KEY]: "3" });
     const prefs = withDurableCopy(store, Promise.resolve(undefined), unionStickerLists);

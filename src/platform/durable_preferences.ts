@@ -3,6 +3,10 @@ import { PreferenceReadError, type PreferenceStore, PreferenceWriteError } from 
 
 // A preference store whose values also live in a durable copy: a write counts once both took it,
 // and a read sees what either holds, so a value the first store lost in a crash comes back.
+// Once a key is restored both copies hold the same, and only a crash (which ends the page) can
+// make the first store lose a piece again: a plain read then asks the first store alone, which
+// answers at once, while a read inside an exclusive section (a read-modify-write) still asks both,
+// so it also sees what another tab has just committed.
 
 /** How the two copies of one value read as one; neither may lose what the other holds. */
 export type MergeValues = (local: string | null, durable: string | null) => string | null;
@@ -17,6 +21,18 @@ export function withDurableCopy(
   copy: Promise<DurableCopy | undefined>,
   merge: MergeValues,
 ): DurablePreferences {
+  const restored = new Set<string>();
+  let exclusiveTasks = 0;
+  const exclusive: DurablePreferences["exclusive"] = (task) =>
+    local.exclusive(async () => {
+      exclusiveTasks += 1;
+      try {
+        return await task();
+      } finally {
+        exclusiveTasks -= 1;
+      }
+    });
+
   async function readBoth(key: string) {
     const durable = await copy;
     const localValue = await local.getString(key);
@@ -44,6 +60,7 @@ export function withDurableCopy(
 
   return {
     async getString(key) {
+      if (restored.has(key) && exclusiveTasks === 0) return local.getString(key);
       const { localValue, copyValue } = await readBoth(key);
       return merge(localValue, copyValue);
     },
@@ -52,14 +69,16 @@ export function withDurableCopy(
       const durable = await copy;
       if (durable) await writeCopy(durable, key, value);
     },
-    exclusive: local.exclusive,
+    exclusive,
     restore(key) {
-      return local.exclusive(async () => {
+      return exclusive(async () => {
         const { durable, localValue, copyValue } = await readBoth(key);
         const merged = merge(localValue, copyValue);
-        if (merged === null) return;
-        if (merged !== localValue) await local.setString(key, merged);
-        if (durable && merged !== copyValue) await writeCopy(durable, key, merged);
+        if (merged !== null) {
+          if (merged !== localValue) await local.setString(key, merged);
+          if (durable && merged !== copyValue) await writeCopy(durable, key, merged);
+        }
+        restored.add(key);
       });
     },
   };

@@ -1,0 +1,108 @@
+// The first PLAY tap after a cold load, as a child makes it: a new browser context (nothing
+// cached, no worker), the home loaded, then a real touch on PLAY once the page has gone quiet
+// (its idle prefetch of the other screens done), timed to the frame that shows hint 1's text.
+// Pixel 7, CPU 4x slower, no network throttling: the figure is the app's own work.
+import { phonePage, spread } from "./harness.mjs";
+
+export const title = "First PLAY tap after a cold load (Pixel 7, CPU 4x slower)";
+
+const RUNS = 9;
+
+// Injected before the page's first byte: records the tap's events and the game screen's steps.
+function recordTap() {
+  const w = /** @type {any} */ (window);
+  /** @type {Record<string, number>} */
+  const t = {};
+  w.benchTap = t;
+  const first = (/** @type {string} */ name, /** @type {number} */ at) => {
+    if (!(name in t)) t[name] = at;
+  };
+  addEventListener("pointerdown", (e) => first("pointerdown", e.timeStamp), true);
+  addEventListener("click", (e) => first("click", e.timeStamp), true);
+  const hint1Shown = () => {
+    const header = [...document.querySelectorAll("button[aria-expanded='true']")].find(
+      (b) => b.textContent?.trim() === "HINT 1",
+    );
+    const body = header && document.getElementById(header.getAttribute("aria-controls") ?? "");
+    return Boolean(body && !body.hidden && body.textContent?.trim());
+  };
+  const observer = new MutationObserver(() => {
+    if (!("click" in t)) return;
+    first("route", performance.now());
+    if (document.querySelector("[role=progressbar]")) first("loadingView", performance.now());
+    if (!hint1Shown()) return;
+    observer.disconnect();
+    first("hintInDocument", performance.now());
+    // The frame that draws it starts here; its paint is done once a task after it runs.
+    requestAnimationFrame((frame) => {
+      t.hintFrame = frame;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        t.hintPainted = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  addEventListener("DOMContentLoaded", () =>
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
+  );
+}
+
+/**
+ * @param {import("@playwright/test").Browser} browser
+ * @param {string} baseURL
+ */
+async function oneRun(browser, baseURL) {
+  const { context, page } = await phonePage(browser, { cpu: 4 });
+  try {
+    await page.addInitScript(recordTap);
+    await page.goto(baseURL, { waitUntil: "load" });
+    const play = page.getByRole("button", { name: "PLAY", exact: true });
+    await play.waitFor();
+    // Quiet: the idle prefetch has fetched the game's code and the content.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType("resource")
+        .some((e) => e.name.includes("gameplan_full") && e.responseEnd > 0),
+    );
+    await page.waitForLoadState("networkidle");
+    const box = await play.boundingBox();
+    if (!box) throw new Error("PLAY is not on screen");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => "hintPainted" in /** @type {any} */ (window).benchTap);
+    /** @type {Record<string, number>} */
+    const t = await page.evaluate(() => /** @type {any} */ (window).benchTap);
+    const at = (/** @type {string} */ name) => t[name] ?? Number.NaN;
+    return {
+      total: at("hintPainted") - at("pointerdown"),
+      toClick: at("click") - at("pointerdown"),
+      toRoute: at("route") - at("click"),
+      toHint: at("hintInDocument") - at("route"),
+      toPaint: at("hintPainted") - at("hintInDocument"),
+      loadingView: "loadingView" in t,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * @param {import("./harness.mjs").BenchContext} context
+ * @returns {Promise<import("./harness.mjs").Row[]>}
+ */
+export async function run({ browser, baseURL }) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL));
+  const of = (/** @type {(r: (typeof runs)[number]) => number} */ pick) => spread(runs.map(pick));
+  return [
+    ["touch on PLAY → hint 1 painted", of((r) => r.total), "median ≤ 90 ms"],
+    ["  pointerdown → click", of((r) => r.toClick)],
+    ["  click → game screen in the document", of((r) => r.toRoute)],
+    ["  game screen → hint 1 text in the document", of((r) => r.toHint)],
+    ["  hint 1 in the document → painted", of((r) => r.toPaint)],
+    [
+      "  runs that drew a loading view first",
+      `${runs.filter((r) => r.loadingView).length} of ${RUNS}`,
+    ],
+  ];
+}
