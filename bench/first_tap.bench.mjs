@@ -8,7 +8,9 @@ export const title = "First PLAY tap after a cold load (Pixel 7, CPU 4x slower)"
 
 const RUNS = 9;
 
-// Injected before the page's first byte: records the tap's events and the game screen's steps.
+// Injected before the page's first byte: records the tap's events and the game screen's steps,
+// and `benchTapDone` settles once the frame that shows hint 1 is on screen. Nothing polls the page
+// meanwhile, so the measuring costs the main thread nothing while it counts.
 function recordTap() {
   const w = /** @type {any} */ (window);
   /** @type {Record<string, number>} */
@@ -17,8 +19,23 @@ function recordTap() {
   const first = (/** @type {string} */ name, /** @type {number} */ at) => {
     if (!(name in t)) t[name] = at;
   };
+  /** @type {(value?: unknown) => void} */
+  let done = () => {};
+  w.benchTapDone = new Promise((resolve) => {
+    done = resolve;
+  });
   addEventListener("pointerdown", (e) => first("pointerdown", e.timeStamp), true);
   addEventListener("click", (e) => first("click", e.timeStamp), true);
+  // The click's entry ends at the presentation of the first frame after its handlers, microtasks
+  // included: that frame shows hint 1 when the round was drawn inside the click's task.
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {PerformanceEventTiming[]} */ (list.getEntries())) {
+      if (entry.name !== "click" || "clickPresented" in t) continue;
+      t.clickProcessed = entry.processingEnd;
+      t.clickPresented = entry.startTime + entry.duration;
+      if ("hintInDocument" in t) done();
+    }
+  }).observe(/** @type {PerformanceObserverInit} */ ({ type: "event", durationThreshold: 16 }));
   const hint1Shown = () => {
     const header = [...document.querySelectorAll("button[aria-expanded='true']")].find(
       (b) => b.textContent?.trim() === "HINT 1",
@@ -33,14 +50,13 @@ function recordTap() {
     if (!hint1Shown()) return;
     observer.disconnect();
     first("hintInDocument", performance.now());
-    // The frame that draws it starts here; its paint is done once a task after it runs.
+    // Drawn after the click's task: the frame after the one that starts next is on screen.
     requestAnimationFrame((frame) => {
       t.hintFrame = frame;
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        t.hintPainted = performance.now();
-      };
-      channel.port2.postMessage(0);
+      requestAnimationFrame((next) => {
+        t.hintNextFrame = next;
+        if ("clickPresented" in t) done();
+      });
     });
   });
   addEventListener("DOMContentLoaded", () =>
@@ -63,22 +79,29 @@ async function oneRun(browser, baseURL) {
     await page.waitForFunction(() =>
       performance
         .getEntriesByType("resource")
-        .some((e) => e.name.includes("gameplan_full") && e.responseEnd > 0),
+        .some((e) => e.name.includes("gameplan_full") && e.duration > 0),
     );
     await page.waitForLoadState("networkidle");
     const box = await play.boundingBox();
     if (!box) throw new Error("PLAY is not on screen");
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => "hintPainted" in /** @type {any} */ (window).benchTap);
     /** @type {Record<string, number>} */
-    const t = await page.evaluate(() => /** @type {any} */ (window).benchTap);
+    const t = await page.evaluate(async () => {
+      const w = /** @type {any} */ (window);
+      await w.benchTapDone;
+      return w.benchTap;
+    });
     const at = (/** @type {string} */ name) => t[name] ?? Number.NaN;
+    // The frame that shows hint 1: the click's own when the round came inside its task.
+    const hintPainted =
+      at("hintInDocument") <= at("clickProcessed") ? at("clickPresented") : at("hintNextFrame");
     return {
-      total: at("hintPainted") - at("pointerdown"),
+      total: hintPainted - at("pointerdown"),
       toClick: at("click") - at("pointerdown"),
       toRoute: at("route") - at("click"),
       toHint: at("hintInDocument") - at("route"),
-      toPaint: at("hintPainted") - at("hintInDocument"),
+      toPaint: hintPainted - at("hintInDocument"),
+      inClickTask: at("hintInDocument") <= at("clickProcessed"),
       loadingView: "loadingView" in t,
     };
   } finally {
@@ -91,6 +114,7 @@ async function oneRun(browser, baseURL) {
  * @returns {Promise<import("./harness.mjs").Row[]>}
  */
 export async function run({ browser, baseURL }) {
+  /** @type {Awaited<ReturnType<typeof oneRun>>[]} */
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL));
   const of = (/** @type {(r: (typeof runs)[number]) => number} */ pick) => spread(runs.map(pick));
@@ -99,9 +123,13 @@ export async function run({ browser, baseURL }) {
     ["  pointerdown → click", of((r) => r.toClick)],
     ["  click → game screen in the document", of((r) => r.toRoute)],
     ["  game screen → hint 1 text in the document", of((r) => r.toHint)],
-    ["  hint 1 in the document → painted", of((r) => r.toPaint)],
+    ["  hint 1 in the document → its frame on screen", of((r) => r.toPaint)],
     [
-      "  runs that drew a loading view first",
+      "  runs with the round drawn inside the tap's task",
+      `${runs.filter((r) => r.inClickTask).length} of ${RUNS}`,
+    ],
+    [
+      "  runs with a loading view in the document first",
       `${runs.filter((r) => r.loadingView).length} of ${RUNS}`,
     ],
   ];

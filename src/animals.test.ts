@@ -408,6 +408,22 @@ describe("buildAnimals", () => {
     );
   });
 
+  it("decodes a text once, while each catalogue keeps its own pools and stickers", async () => {
+    const content = JSON.stringify([1, 2, 3].map((id) => animalJson(id)));
+    const first = await buildAnimals(content, deps(storeWith("2"), scriptedRandom([0, 0])));
+    const second = await buildAnimals(content, deps(storeWith(null)));
+    expect(second.animals[0]).toBe(first.animals[0]);
+    first.nextRandom();
+    first.nextRandom();
+    expect(idsOf(first.availableAnimals)).toEqual([]);
+    expect(second.availableAnimals).toBeUndefined();
+    expect(idsOf(second.animalsNoSticker)).toEqual([1, 2, 3]);
+    // A text that fails to decode is not kept in place of the good one, nor is it kept itself.
+    await expect(buildAnimals("[1]", deps())).rejects.toBeInstanceOf(ContentDecodeError);
+    await expect(buildAnimals("[1]", deps())).rejects.toBeInstanceOf(ContentDecodeError);
+    expect(idsOf((await buildAnimals(content, deps())).animals)).toEqual([1, 2, 3]);
+  });
+
   it("stays playable when the store cannot be read: nothing counts as collected", async () => {
     const store = storeWith("2");
     store.failNextRead();

@@ -23,6 +23,23 @@ export interface CatalogueDeps {
   readonly random: RandomSource;
 }
 
+function decodeAnimalList(json: unknown): Animal[] {
+  if (json === null) return [];
+  if (!Array.isArray(json)) {
+    throw new ContentDecodeError(`content must be an array or null, got ${typeof json}`);
+  }
+  return json.map((element: unknown, index) => {
+    try {
+      return Animal.fromJson(element);
+    } catch (error) {
+      if (error instanceof ContentDecodeError) {
+        throw new ContentDecodeError(`content[${index}]: ${error.message}`, { cause: error });
+      }
+      throw error;
+    }
+  });
+}
+
 export class Animals {
   /** Every animal of the content file, in file order. */
   readonly animals: readonly Animal[];
@@ -46,21 +63,7 @@ export class Animals {
    * element that does not decode.
    */
   static fromJson(json: unknown, deps: CatalogueDeps): Animals {
-    if (json === null) return new Animals([], deps);
-    if (!Array.isArray(json)) {
-      throw new ContentDecodeError(`content must be an array or null, got ${typeof json}`);
-    }
-    const animals = json.map((element: unknown, index) => {
-      try {
-        return Animal.fromJson(element);
-      } catch (error) {
-        if (error instanceof ContentDecodeError) {
-          throw new ContentDecodeError(`content[${index}]: ${error.message}`, { cause: error });
-        }
-        throw error;
-      }
-    });
-    return new Animals(animals, deps);
+    return new Animals(decodeAnimalList(json), deps);
   }
 
   initialize(): void {
@@ -160,14 +163,26 @@ export class Animals {
  * text that is not JSON (the "" of a failed read included) or not content.
  */
 export async function buildAnimals(content: string, deps: CatalogueDeps): Promise<Animals> {
+  const animals = new Animals(decodeContent(content), deps);
+  animals.initialize();
+  await animals.initializeStickers();
+  return animals;
+}
+
+// The last text decoded and its animals: every screen builds its own catalogue from the same
+// text, and the animals are read-only, so they are decoded once.
+let decoded: { content: string; animals: readonly Animal[] } | undefined;
+
+/** The animals of a content text, decoded once per text; throws as `Animals.fromJson` does. */
+export function decodeContent(content: string): readonly Animal[] {
+  if (decoded?.content === content) return decoded.animals;
   let json: unknown;
   try {
     json = JSON.parse(content);
   } catch (error) {
     throw new ContentDecodeError(`content is not JSON: ${String(error)}`, { cause: error });
   }
-  const animals = Animals.fromJson(json, deps);
-  animals.initialize();
-  await animals.initializeStickers();
+  const animals = Object.freeze(decodeAnimalList(json));
+  decoded = { content, animals };
   return animals;
 }

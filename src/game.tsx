@@ -23,6 +23,9 @@ import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
 
+// The home decodes the content ahead of the first round.
+export { decodeContent } from "./animals.ts";
+
 const SHOW_SOLUTION_COLOR = 0xffcb4af2;
 const NEXT_COLOR = 0xffff9d00;
 const CORRECT_COLOR = 0xff0fc30f;

@@ -15,6 +15,8 @@ import { loadOnce } from "./util/load_once.ts";
 
 // The composition root: the one place where the platform is plugged into the app.
 
+const loadSpeech = loadOnce(() => import("./platform/speech.ts"));
+
 // The home never reads the stickers, so their store's code loads after the page.
 const store = lazyStore(
   loadOnce(async () => (await import("./sticker_store.ts")).openStickerStore()),
@@ -31,7 +33,7 @@ const services: Services = {
   orientation: { lockPortrait, allowAllOrientations },
   requestPersistentStorage,
   history: browserHistory,
-  speech: () => import("./platform/speech.ts").then((speech) => speech.browserSpeechEngine()),
+  speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
 };
 
 // The messages are loaded before anything renders.

@@ -31,7 +31,7 @@ export function PimboluHome(_props: { title: string }) {
     // Status bar white with dark icons, on every build.
     setSystemBarColor("#ffffff");
   });
-  useEffect(() => prefetchScreens(services.loadContent), [services]);
+  useEffect(() => prefetchScreens(services), [services]);
   const showing = useIsTopRoute();
   useEffect(() => setHomeShowing(showing), [showing]);
   const once = useOneOnTheWay();

@@ -1,4 +1,5 @@
 import { afterLoad, whenIdle } from "./platform/schedule.ts";
+import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
 
 // The screens behind the home screen load after it, so the first paint carries only the home.
@@ -13,18 +14,21 @@ export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
  * home's logo and background) and the browser is idle, then reads the content file into the
- * asset cache, so the album's own read on opening finds it there. Only a head start: a failure
- * here is left to the screen's own load, which tries again.
+ * asset cache and decodes it, so the first round and the album find it ready, and loads the
+ * speech code, so the first round's speakers come without a download. Only a head start: a failure here is left to
+ * the screen's own load, which tries again.
  */
-export function prefetchScreens(warmContent: () => Promise<string>): void {
+export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech">): void {
   const ignore = () => {};
   afterLoad(() => {
     whenIdle(
       () => {
-        loadGameScreen().catch(ignore);
+        loadGameScreen()
+          .then((game) => Promise.all([warm.speech(), warm.loadContent().then(game.decodeContent)]))
+          .catch(ignore);
         loadDescriptionScreen().catch(ignore);
         loadAlbumScreen()
-          .then(() => warmContent())
+          .then(() => warm.loadContent())
           .catch(ignore);
       },
       { fallbackDelayMs: 200 },
