@@ -97,15 +97,14 @@ export async function measure(browser, baseURL, src, body) {
         "disabled-by-default-devtools.timeline",
       ],
     });
-    let longTask = 0;
-    let trace = Buffer.alloc(0);
-    try {
-      longTask = /** @type {number} */ (await page.evaluate(showPicture, src));
-    } finally {
-      // Stopped whatever happens, so the next page can start its own.
-      trace = await browser.stopTracing();
-    }
-    return { ...costFromTrace(JSON.parse(trace.toString()).traceEvents), longTask };
+    // The trace is stopped whatever happens, so the next page can start its own.
+    const shown = await page.evaluate(showPicture, src).then(
+      (longTask) => ({ longTask: /** @type {number} */ (longTask) }),
+      (error) => ({ error }),
+    );
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    if ("error" in shown) throw shown.error;
+    return { ...costFromTrace(trace.traceEvents), longTask: shown.longTask };
   } finally {
     await context.close();
   }
