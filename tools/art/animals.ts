@@ -1,5 +1,6 @@
 // Both pictures of one animal, from its emoji.
 import { optimizedEmojiSvg } from "./emoji.ts";
+import { lightenEmoji, SHARE_LONGER_THAN } from "./lighten.ts";
 import { pictureSvg } from "./picture.ts";
 import type { Retouch } from "./retouch.ts";
 import { stickerSvg, traceOutline } from "./sticker.ts";
@@ -19,9 +20,11 @@ export interface AnimalArt {
 export function buildAnimal({ slug, emoji, retouch }: AnimalJob): AnimalArt {
   const e = optimizedEmojiSvg(emoji, retouch);
   const traced = traceOutline(e.svg, e.width, e.height);
+  // The album builds many stickers while it scrolls: theirs is the lighter markup.
+  const light = lightenEmoji(optimizedEmojiSvg(emoji, retouch, SHARE_LONGER_THAN).svg);
   return {
     slug,
     picture: pictureSvg(slug, e.svg, traced.art, sceneOf(slug)),
-    sticker: stickerSvg(e.svg, traced),
+    sticker: stickerSvg(light, traced),
   };
 }

@@ -11,6 +11,7 @@ import { buildAnimal } from "./animals.ts";
 import { renderBox } from "./compose.ts";
 import { optimizedEmojiSvg, rawEmoji, wrapSvg } from "./emoji.ts";
 import { iconMarkup, MASKABLE } from "./icons.ts";
+import { collapseFilterGroups, lightenEmoji, SHARE_LONGER_THAN, shareStops } from "./lighten.ts";
 import {
   compactNumbers,
   contours,
@@ -134,6 +135,64 @@ describe("emoji optimiser", () => {
       assert.ok(off < a.length * 0.001, `${off} channel values differ`);
     });
   }
+});
+
+describe("lighter sticker markup", () => {
+  const differing = (a: Buffer, b: Buffer) => {
+    let off = 0;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) off++;
+    return off;
+  };
+
+  // Many stops, filter groups and repeated shapes between them.
+  for (const name of ["scorpion", "crocodile", "peacock", "jellyfish"]) {
+    it(`draws ${name} pixel for pixel as the shared markup does`, () => {
+      const shared = optimizedEmojiSvg(name).svg;
+      const light = lightenEmoji(optimizedEmojiSvg(name, undefined, SHARE_LONGER_THAN).svg);
+      assert.ok(light.length < shared.length * 1.05, `${light.length} vs ${shared.length} bytes`);
+      assert.equal(differing(rasterize(shared, 300).pixels, rasterize(light, 300).pixels), 0);
+    });
+  }
+
+  it("gives gradients with the same stops and template one stop holder, keeping their own attributes", () => {
+    const stops = '<stop stop-color="red"/><stop offset="1" stop-color="blue"/>';
+    const svg =
+      '<svg><defs><radialGradient id="t" cx="0" cy="0" r="1" gradientUnits="userSpaceOnUse"/>' +
+      `<radialGradient id="a" gradientTransform="scale(4)" href="#t">${stops}</radialGradient>` +
+      `<radialGradient id="b" gradientTransform="scale(9)" fx=".5" href="#t">${stops}</radialGradient>` +
+      `<radialGradient id="c" gradientTransform="scale(9)">${stops}</radialGradient>` +
+      `<linearGradient id="d" x2="4" href="#t">${stops}</linearGradient></defs></svg>`;
+    const out = shareStops(svg);
+    assert.equal(
+      out,
+      `<svg><defs><radialGradient id="h0" href="#t">${stops}</radialGradient>` +
+        '<radialGradient id="t" cx="0" cy="0" r="1" gradientUnits="userSpaceOnUse"/>' +
+        '<radialGradient id="a" gradientTransform="scale(4)" href="#h0"/>' +
+        '<radialGradient id="b" gradientTransform="scale(9)" fx=".5" href="#h0"/>' +
+        `<radialGradient id="c" gradientTransform="scale(9)">${stops}</radialGradient>` +
+        `<linearGradient id="d" x2="4" href="#t">${stops}</linearGradient></defs></svg>`,
+    );
+  });
+
+  for (const [child, collapses] of [
+    ['<path d="M0 0h4v4z"/>', true],
+    ['<use href="#s0" fill="red"/>', true],
+    ['<path transform="scale(2)" d="M0 0h4v4z"/>', false],
+    ['<path clip-path="url(#c)" d="M0 0h4v4z"/>', false],
+    ['<path mask="url(#m)" d="M0 0h4v4z"/>', false],
+    ['<path filter="url(#g)" d="M0 0h4v4z"/>', false],
+  ] as const) {
+    it(`${collapses ? "moves" : "keeps"} a lone shape's filter group: ${child}`, () => {
+      const svg = `<g filter="url(#f)">${child}</g>`;
+      const out = collapseFilterGroups(svg);
+      assert.equal(out, collapses ? child.replace(/^<(\w+)/, '<$1 filter="url(#f)"') : svg);
+    });
+  }
+
+  it("keeps a filter group of several shapes", () => {
+    const svg = '<g filter="url(#f)"><path d="M0 0h1"/><path d="M2 2h1"/></g>';
+    assert.equal(collapseFilterGroups(svg), svg);
+  });
 });
 
 describe("rasterize", () => {

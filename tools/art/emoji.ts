@@ -76,8 +76,8 @@ export function simplifyFilters(svg: string): string {
 
 // A shape that the artwork paints several times with different gradients is
 // stored once and drawn with <use>; the referenced path carries no fill, so
-// each <use> supplies its own.
-export function shareRepeatedPaths(svg: string): string {
+// each <use> supplies its own. Paths of `longerThan` characters or fewer stay in place.
+export function shareRepeatedPaths(svg: string, longerThan = 24): string {
   const pathRe = /<path ([^>]*?)d="([^"]+)"([^>]*?)\/>/g;
   const counts = new Map<string, number>();
   for (const m of svg.matchAll(pathRe)) {
@@ -86,7 +86,8 @@ export function shareRepeatedPaths(svg: string): string {
   }
   const ids = new Map<string, string>();
   let n = 0;
-  for (const [d, c] of counts) if (c > 1 && d.length > 24) ids.set(d, `s${(n++).toString(36)}`);
+  for (const [d, c] of counts)
+    if (c > 1 && d.length > longerThan) ids.set(d, `s${(n++).toString(36)}`);
   if (ids.size === 0) return svg;
   const shared = [...ids].map(([d, id]) => `<path id="${id}" d="${d}"/>`).join("");
   const body = svg.replace(pathRe, (whole, pre: string, d: string, post: string) => {
@@ -129,11 +130,12 @@ export function templateGradients(svg: string): string {
  * The emoji as a compact standalone SVG, drawn the same as the original: the
  * 3 decimals of the 32-unit grid stay, repeated shapes and gradient defaults
  * are shared, and the filters' no-op preamble goes. `retouch` changes the
- * set's colours first.
+ * set's colours first; only paths longer than `shareLongerThan` characters are shared.
  */
 export function optimizedEmojiSvg(
   requested: string,
   retouch?: Retouch,
+  shareLongerThan?: number,
 ): { svg: string; width: number; height: number } {
   const raw = rawEmoji(requested);
   const e = retouch ? { ...raw, body: retouchSvg(raw.body, retouch) } : raw;
@@ -156,7 +158,7 @@ export function optimizedEmojiSvg(
     tag.replace(/ data-f(x|y|width|height)="/g, ' $1="'),
   );
   return {
-    svg: templateGradients(shareRepeatedPaths(simplifyFilters(out))),
+    svg: templateGradients(shareRepeatedPaths(simplifyFilters(out), shareLongerThan)),
     width: e.width,
     height: e.height,
   };
