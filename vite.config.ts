@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import basicSsl from "@vitejs/plugin-basic-ssl";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { headScriptText, inlineHeadScript, scriptHashSource } from "./build/head_script.ts";
 import { publisherDetails } from "./build/publisher.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
 
@@ -10,11 +11,14 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
-// Same origin only, no inline script, no eval. Only in the build: the development server
-// injects its styles inline.
+// The home's logo request, inlined into the built page's head.
+const logoPreload = headScriptText(new URL("./build/logo_preload.js", import.meta.url));
+
+// Same origin only, no eval, and no inline script but the logo request, allowed by its hash. Only
+// in the build: the development server injects its styles inline.
 const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${scriptHashSource(logoPreload)}`,
   "style-src 'self'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -101,6 +105,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     ...(mode === "phone" ? [basicSsl({ name: "pimbolu-phone" })] : []),
     contentSecurityPolicyMeta(),
+    inlineHeadScript(logoPreload),
     hostHeaders(),
     preact(),
     // These write into the output before the worker's precache list is made from it.

@@ -2,13 +2,13 @@
 // next to the same page with no JavaScript at all, then a repeat visit served by the offline
 // worker, and the bytes the first paint needs. Network and CPU as Lighthouse's mobile run.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { median, ms, phonePage } from "./harness.mjs";
+import { median, ms, phonePage, spread } from "./harness.mjs";
 
 /** @typedef {import("@playwright/test").Browser} Browser */
 
 export const title = "First visit (slow 4G, 4x CPU)";
 
-const RUNS = 7;
+const RUNS = 9;
 const NOJS_FILE = "nojs.html";
 
 // Lighthouse's DevTools throttling for its mobile preset (slow 4G), in bytes per second.
@@ -71,6 +71,37 @@ function watchPlay() {
   requestAnimationFrame(frame);
 }
 
+/** Runs in the page from its first byte: keeps Chromium's latest Largest Contentful Paint. */
+function watchLargestPaint() {
+  if (window !== window.top) return;
+  new PerformanceObserver((list) => {
+    const last = /** @type {LargestContentfulPaint | undefined} */ (list.getEntries().at(-1));
+    const element = last?.element;
+    window.__largestPaint = {
+      time: last?.startTime,
+      element: element
+        ? `${element.tagName.toLowerCase()}.${[...element.classList].join(".")}`
+        : "?",
+    };
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+}
+
+/**
+ * Once the page has loaded and drawn twice more: its Largest Contentful Paint is final then.
+ * @param {import("@playwright/test").Page} page
+ */
+async function finalLargestPaint(page) {
+  await page.waitForLoadState("load", { timeout: 120_000 });
+  return page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(window.__largestPaint?.time ?? Number.NaN)),
+        ),
+      ),
+  );
+}
+
 /**
  * A fresh phone with nothing cached, on the slow network.
  * @param {Browser} browser
@@ -78,6 +109,7 @@ function watchPlay() {
 async function visit(browser, locale = "en-US") {
   const { context, page, cdp } = await phonePage(browser, { locale });
   await page.addInitScript(watchPlay);
+  await page.addInitScript(watchLargestPaint);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
@@ -108,7 +140,8 @@ async function appFirstVisit(browser, baseURL, locale) {
   const { context, page } = await visit(browser, locale);
   try {
     await page.goto(baseURL, { waitUntil: "commit" });
-    return await waitFor(page, "ready");
+    const seen = await waitFor(page, "ready");
+    return { ...seen, largestPaint: await finalLargestPaint(page) };
   } finally {
     await context.close();
   }
@@ -123,7 +156,8 @@ async function noScriptVisit(browser, url) {
   const { context, page } = await visit(browser);
   try {
     await page.goto(url, { waitUntil: "commit" });
-    return await waitFor(page, "visible");
+    const seen = await waitFor(page, "visible");
+    return { ...seen, largestPaint: await finalLargestPaint(page) };
   } finally {
     await context.close();
   }
@@ -189,18 +223,6 @@ async function writeNoScriptPage(browser, baseURL) {
 async function largestPaint(browser, baseURL, locale) {
   const { context, page } = await visit(browser, locale);
   try {
-    await page.addInitScript(() => {
-      new PerformanceObserver((list) => {
-        const last = /** @type {LargestContentfulPaint | undefined} */ (list.getEntries().at(-1));
-        const element = last?.element;
-        window.__largestPaint = {
-          time: last?.startTime,
-          element: element
-            ? `${element.tagName.toLowerCase()}.${[...element.classList].join(".")}`
-            : "?",
-        };
-      }).observe({ type: "largest-contentful-paint", buffered: true });
-    });
     await page.goto(baseURL, { waitUntil: "load", timeout: 120_000 });
     await page.waitForTimeout(500);
     return await page.evaluate(() => ({
@@ -255,9 +277,17 @@ export async function run({ browser, baseURL }) {
     for (let i = 0; i < 5; i++) repeat.push(await repeatVisit(browser, baseURL));
 
     // waitFor has seen the field it waited for; the others may still be missing.
-    const first = median(app.map((s) => s.ready ?? Number.NaN));
-    const noScript = median(plain.map((s) => s.visible ?? Number.NaN));
+    const tappable = app.map((s) => s.ready ?? Number.NaN);
+    const plainVisible = plain.map((s) => s.visible ?? Number.NaN);
+    const first = median(tappable);
+    const noScript = median(plainVisible);
     const again = median(repeat.map((s) => s.ready ?? Number.NaN));
+    const appLargest = app.map((s) => s.largestPaint);
+    const plainLargest = plain.map((s) => s.largestPaint);
+    // Each app visit against the plain one right after it, so a slow moment falls on both.
+    const pairs = (/** @type {number[]} */ a, /** @type {number[]} */ b) =>
+      a.map((v, i) => v / (b[i] ?? Number.NaN));
+    const ratio = (/** @type {number} */ v) => v.toFixed(3);
     const resources = app.map((s) => s.resources ?? []);
     const scriptBody = median(
       resources.map((r) =>
@@ -271,31 +301,31 @@ export async function run({ browser, baseURL }) {
     const requests = median(resources.map((r) => r.length));
 
     return [
-      [`PLAY visible and tappable, first visit (median of ${RUNS})`, ms(first), ""],
+      ["PLAY visible and tappable, first visit", spread(tappable), ""],
+      ["PLAY first painted, first visit", spread(app.map((s) => s.visible ?? Number.NaN)), ""],
+      ["PLAY visible, the same page without JavaScript", spread(plainVisible), ""],
+      ["first visit / no JavaScript (medians)", ratio(first / noScript), "<= 1.03"],
+      ["  per pair of visits", spread(pairs(tappable, plainVisible), ratio), ""],
+      ["Largest Contentful Paint (the logo), first visit", spread(appLargest), ""],
+      ["Largest Contentful Paint, the page without JavaScript", spread(plainLargest), ""],
       [
-        `PLAY first painted, first visit (median of ${RUNS})`,
-        ms(median(app.map((s) => s.visible ?? Number.NaN))),
-        "",
+        "LCP first visit / no JavaScript (medians)",
+        ratio(median(appLargest) / median(plainLargest)),
+        "<= 1.15",
       ],
-      [`PLAY visible, the same page without JavaScript (median of ${RUNS})`, ms(noScript), ""],
-      ["first visit / no JavaScript", (first / noScript).toFixed(3), "<= 1.05"],
+      ["  per pair of visits", spread(pairs(appLargest, plainLargest), ratio), ""],
       [
-        "PLAY visible and tappable, repeat visit with the worker (median of 5)",
-        ms(again),
-        `<= ${ms(first / 2)}`,
+        "PLAY visible and tappable, repeat visit with the worker",
+        spread(repeat.map((s) => s.ready ?? Number.NaN)),
+        `median <= ${ms(first / 2)}`,
       ],
-      ["repeat / first visit", (again / first).toFixed(3), "<= 0.5"],
+      ["repeat / first visit (medians)", ratio(again / first), "<= 0.5"],
       ["JS for the first paint (gzipped, until PLAY is ready)", kB(scriptBody), "<= 15 kB"],
       ["all bytes transferred until PLAY is ready (with headers)", kB(allTransfer), ""],
       ["requests finished until PLAY is ready", String(requests), ""],
       ["German device (de-AT): the first PLAY label painted", german.label ?? "none", "SPIELEN"],
       ["logos fetched, English / German device", `${lcp.logos} / ${germanLoad.logos}`, "one each"],
-      [
-        "Largest Contentful Paint, first visit (Chromium's own)",
-        lcp?.time ? ms(lcp.time) : "none",
-        "",
-      ],
-      ["  its element", lcp?.element ?? "none", ""],
+      ["Largest Contentful Paint element, first visit", lcp?.element ?? "none", ""],
       [
         "home background, first visit (with headers)",
         lcp.backgrounds.map((b) => `${b.name} ${kB(b.transfer)}`).join(", ") || "none",

@@ -1,35 +1,39 @@
 import { expect, type Page, test } from "@playwright/test";
 
-/** The background pictures the page has fetched so far, by file name, in request order. */
-const backgroundsFetched = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((e) => new URL(e.name).pathname.split("/").pop() ?? "")
-      .filter((name) => name.startsWith("background")),
+/** The pictures the page has fetched so far whose names start with `prefix`, in request order. */
+const fetched = (page: Page, prefix: string) =>
+  page.evaluate(
+    (start) =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .map((e) => ({
+          name: new URL(e.name).pathname.split("/").pop() ?? "",
+          by: e.initiatorType,
+        }))
+        .filter(({ name }) => name.startsWith(start)),
+    prefix,
   );
 
-test("the home and the sub-screens draw the WebP backgrounds, the home's from its preload, and never fetch the PNGs", async ({
+test("the home's logo comes from its head preload and the backgrounds from the styles, WebP, one request each", async ({
   page,
 }) => {
   const requested: string[] = [];
   page.on("request", (r) => {
     const name = new URL(r.url()).pathname.split("/").pop() ?? "";
-    if (name.startsWith("background")) requested.push(name);
+    if (name.startsWith("background") || name.startsWith("logo")) requested.push(name);
   });
   await page.goto("./");
   await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
-  await expect(page.locator('link[rel="preload"][type="image/webp"]')).toHaveAttribute(
-    "href",
-    "images/background_with_animals.webp",
-  );
-  await expect.poll(() => backgroundsFetched(page)).toEqual(["background_with_animals.webp"]);
+  await expect(page.getByRole("img", { name: "Pimbolu" })).toBeVisible();
+  // Requested by the inlined script's preload link, which the logo then draws from.
+  await expect.poll(() => fetched(page, "logo")).toEqual([{ name: "logo_en.png", by: "link" }]);
+  await expect
+    .poll(() => fetched(page, "background"))
+    .toEqual([{ name: "background_with_animals.webp", by: "css" }]);
 
   await page.getByRole("button", { name: "PLAY" }).click();
   await expect(page.getByRole("button", { name: "SHOW SOLUTION" })).toBeVisible();
   await expect
-    .poll(() => backgroundsFetched(page))
+    .poll(async () => (await fetched(page, "background")).map((e) => e.name))
     .toEqual(["background_with_animals.webp", "background.webp"]);
-  // One request each: the preload served the home's picture rather than a second fetch.
-  expect(requested).toEqual(["background_with_animals.webp", "background.webp"]);
+  expect(requested).toEqual(["logo_en.png", "background_with_animals.webp", "background.webp"]);
 });

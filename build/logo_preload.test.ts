@@ -1,9 +1,13 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./l10n/locale_resolution.ts";
+import {
+  deviceLocaleFromTag,
+  resolveLocale,
+  supportedLocales,
+} from "../src/l10n/locale_resolution.ts";
+import { headScriptText, scriptHashSource } from "./head_script.ts";
 
-// The early preload script repeats the UI locale rule in plain JavaScript; the two must agree.
-const script = readFileSync(new URL("../public/home_preload.js", import.meta.url), "utf8");
+// The inlined logo preload repeats the UI locale rule in plain JavaScript; the two must agree.
+const script = headScriptText(new URL("./logo_preload.js", import.meta.url));
 
 function preloadedLogo(language: string): string | undefined {
   const appended: { href: string }[] = [];
@@ -23,4 +27,11 @@ describe("the home's early logo preload", () => {
       expect(preloadedLogo(tag)).toBe(`images/logo_${language}.png`);
     },
   );
+
+  it("is allowed by the hash of exactly the text the page carries", () => {
+    expect(scriptHashSource("alert(1)")).toBe(
+      "'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='",
+    );
+    expect(scriptHashSource(script)).not.toBe(scriptHashSource(`${script} `));
+  });
 });
