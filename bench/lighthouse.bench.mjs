@@ -1,6 +1,7 @@
 // Lighthouse's four scores for the home screen, on its default mobile preset (a mid-range phone,
 // slow 4G and a 4x slower CPU, simulated), first visit with nothing stored. Prints the median
-// scores of a few runs, the run's metrics, and every audit that costs points.
+// scores of five runs, each run's performance score, LCP and TBT, the median run's metrics, and
+// every audit that costs points.
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumArgs, chromiumPath, median } from "./harness.mjs";
@@ -9,7 +10,7 @@ import { chromiumArgs, chromiumPath, median } from "./harness.mjs";
 
 export const title = "Lighthouse 12 (mobile preset, simulated slow 4G and 4x CPU)";
 
-const RUNS = 3;
+const RUNS = 5;
 const CATEGORIES = ["performance", "accessibility", "best-practices", "seo"];
 /** @type {Record<string, string>} */
 const GOALS = {
@@ -92,6 +93,19 @@ export async function run({ baseURL }) {
           String(median(reports.map((r) => score(r, id)))),
           GOALS[id],
         ),
+      ),
+      row(
+        "  performance score of every run",
+        reports.map((r) => score(r, "performance")).join(" "),
+        "100 in every run",
+      ),
+      row(
+        "  LCP of every run (simulated)",
+        reports.map((r) => r.audits["largest-contentful-paint"]?.displayValue ?? "n/a").join(" "),
+      ),
+      row(
+        "  TBT of every run (simulated)",
+        reports.map((r) => r.audits["total-blocking-time"]?.displayValue ?? "n/a").join(" "),
       ),
       ...METRICS.map(([id, label]) => row(`  ${label}`, middle.audits[id]?.displayValue ?? "n/a")),
       ...CATEGORIES.flatMap((id) =>
