@@ -99,3 +99,7 @@ export function spread(values, format = ms) {
   if (values.length === 0) return "n=0";
   return `n=${values.length} min ${format(Math.min(...values))} med ${format(median(values))} max ${format(Math.max(...values))}`;
 }
+
+// A server for the build that shapes the link itself, so the offline worker's requests are
+// slowed like the page's (DevTools' emulation leaves them alone), and logs every request.
+export { SLOW_4G_LINK, startThrottledServer } from "./throttled_server.mjs";
