@@ -5,7 +5,7 @@
 // offline worker's requests alone; this link slows them like the page's.
 import { readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { extname, join, normalize, resolve } from "node:path";
 import { performance } from "node:perf_hooks";
 import { gzipSync } from "node:zlib";
 
@@ -13,7 +13,7 @@ import { gzipSync } from "node:zlib";
 /**
  * One request as the server saw it; times in `performance.now()` of this process.
  * @typedef {{ path: string, status: number, bytes: number, start: number, end: number,
- *   conditional: boolean, cacheControl: string }} LoggedRequest
+ *   conditional: boolean, cacheControl: string, dest: string }} LoggedRequest
  */
 
 /** Lighthouse's DevTools values for slow 4G: the whole round trip, and the downlink. */
@@ -49,7 +49,10 @@ export function parseHostHeaders(text) {
   for (const line of text.split("\n")) {
     if (!line.trim()) continue;
     if (!/^\s/.test(line)) {
-      const source = line.trim().replace(/[.+?^${}()|[\]\\]/g, "\\$&").replaceAll("*", ".*");
+      const source = line
+        .trim()
+        .replace(/[.+?^${}()|[\]\\]/g, "\\$&")
+        .replaceAll("*", ".*");
       rules.push({ pattern: new RegExp(`^${source}$`), set: [], drop: [] });
       continue;
     }
@@ -145,7 +148,7 @@ export async function startThrottledServer({
   link = SLOW_4G_LINK,
   isolate = false,
 } = {}) {
-  const folder = normalize(join(process.cwd(), root));
+  const folder = resolve(root);
   const hostHeaders = parseHostHeaders(readFileSync(join(folder, "_headers"), "utf8"));
   const downlink = link ? sharedDownlink(link.downBytesPerSecond) : undefined;
   /** @type {LoggedRequest[]} */
@@ -167,6 +170,7 @@ export async function startThrottledServer({
       end: start,
       conditional: Boolean(req.headers["if-none-match"] || req.headers["if-modified-since"]),
       cacheControl: String(req.headers["cache-control"] ?? ""),
+      dest: String(req.headers["sec-fetch-dest"] ?? ""),
     };
     log.push(record);
     if (link) await new Promise((r) => setTimeout(r, link.latencyMs));
@@ -181,7 +185,10 @@ export async function startThrottledServer({
     const headers = {
       ...hostHeaders(url.pathname),
       ...(isolate
-        ? { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" }
+        ? {
+            "Cross-Origin-Opener-Policy": "same-origin",
+            "Cross-Origin-Embedder-Policy": "require-corp",
+          }
         : {}),
     };
     if (!stats?.isFile()) {
