@@ -205,6 +205,7 @@ export async function startThrottledServer({
       return;
     }
     const type = TYPES[extname(file)] ?? "application/octet-stream";
+    /** @type {Buffer} */
     let body = readFileSync(file);
     /** @type {Record<string, string | number>} */
     const entity = {
