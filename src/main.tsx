@@ -8,7 +8,8 @@ import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
-import { afterLoad, markTime } from "./platform/schedule.ts";
+import { afterLoad, markTime, whenIdle } from "./platform/schedule.ts";
+import { screensPrefetched } from "./screens.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
 
@@ -39,9 +40,12 @@ if (root) {
   // The home now answers taps; the benchmarks time the first visit up to here.
   markTime("pimbolu-ready");
 }
-// The worker precaches the whole app; it waits for the page's own downloads to finish first, and
-// so does the code that registers it.
-afterLoad(() => {
-  store.preload();
-  void import("./platform/service_worker.ts").then((worker) => worker.startServiceWorker());
-});
+afterLoad(() => store.preload());
+// The worker's precache of the whole app holds a slow link for minutes. It starts once the home
+// is drawn, the other screens' code and the content have come in, and the page is idle: then
+// the files the page has are in the HTTP cache for the precache to take from there.
+void screensPrefetched.then(() =>
+  whenIdle(() => void import("./platform/service_worker.ts").then((w) => w.startServiceWorker()), {
+    fallbackDelayMs: 200,
+  }),
+);

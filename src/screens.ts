@@ -10,6 +10,12 @@ export const loadDescriptionScreen = loadOnce(() => import("./description.tsx"))
 /** The asset paths, which the home needs only once a text is asked for. */
 export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
 
+let prefetchDone = () => {};
+/** Settles once `prefetchScreens` has fetched what it fetches, whether or not that worked. */
+export const screensPrefetched = new Promise<void>((resolve) => {
+  prefetchDone = resolve;
+});
+
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
  * home's logo and background) and the browser is idle, then reads the content file into the
@@ -17,15 +23,14 @@ export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
  * here is left to the screen's own load, which tries again.
  */
 export function prefetchScreens(warmContent: () => Promise<string>): void {
-  const ignore = () => {};
   afterLoad(() => {
     whenIdle(
       () => {
-        loadGameScreen().catch(ignore);
-        loadDescriptionScreen().catch(ignore);
-        loadAlbumScreen()
-          .then(() => warmContent())
-          .catch(ignore);
+        void Promise.allSettled([
+          loadGameScreen(),
+          loadDescriptionScreen(),
+          loadAlbumScreen().then(() => warmContent()),
+        ]).then(prefetchDone);
       },
       { fallbackDelayMs: 200 },
     );
