@@ -154,12 +154,19 @@ function workerRequests(log, fromWorker) {
   return picked.reverse();
 }
 
-/** @param {LoggedRequest[]} log the paths that came down with a body more than once */
+/**
+ * The files that came down with a body more than once. The start page counts as
+ * `index.html`, the name the precache knows it by.
+ * @param {LoggedRequest[]} log
+ */
 function fetchedTwice(log) {
   /** @type {Map<string, number>} */
   const bodies = new Map();
-  for (const r of log)
-    if (r.status === 200 && r.bytes > 0) bodies.set(r.path, (bodies.get(r.path) ?? 0) + 1);
+  for (const r of log) {
+    if (r.status !== 200 || r.bytes === 0) continue;
+    const path = r.path.endsWith("/") ? `${r.path}index.html` : r.path;
+    bodies.set(path, (bodies.get(path) ?? 0) + 1);
+  }
   return [...bodies].filter(([, n]) => n > 1).map(([path]) => path);
 }
 
