@@ -3,6 +3,7 @@
 // of 1 kB or more), with a slow link shaped on the server: every response waits out the round
 // trip, then all open responses share one downlink. DevTools' network emulation leaves the
 // offline worker's requests alone; this link slows them like the page's.
+import { createHash } from "node:crypto";
 import { readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
@@ -160,7 +161,10 @@ export async function startThrottledServer({
     const start = performance.now();
     const url = new URL(req.url ?? "/", "http://host");
     let path = decodeURIComponent(url.pathname);
-    if (path.endsWith("/")) path += "index.html";
+    // A folder is its index.html, which preview sends as a page of its own: a weak ETag of
+    // the content, no Last-Modified.
+    const folderPage = path.endsWith("/");
+    if (folderPage) path += "index.html";
     const file = normalize(join(folder, path));
     const record = {
       path: url.pathname,
@@ -197,22 +201,22 @@ export async function startThrottledServer({
       record.end = performance.now();
       return;
     }
-    const etag = `W/"${stats.size}-${stats.mtime.getTime()}"`;
+    /** @type {Buffer} */
+    let body = readFileSync(file);
+    const etag = folderPage
+      ? `W/"${body.length.toString(16)}-${createHash("sha1").update(body).digest("base64").slice(0, 27)}"`
+      : `W/"${stats.size}-${stats.mtime.getTime()}"`;
     if (req.headers["if-none-match"] === etag) {
       record.status = 304;
       res.writeHead(304, headers).end();
       record.end = performance.now();
       return;
     }
-    const type = TYPES[extname(file)] ?? "application/octet-stream";
-    /** @type {Buffer} */
-    let body = readFileSync(file);
+    const type = folderPage ? "text/html" : (TYPES[extname(file)] ?? "application/octet-stream");
     /** @type {Record<string, string | number>} */
-    const entity = {
-      "Content-Type": type,
-      "Last-Modified": stats.mtime.toUTCString(),
-      ETag: etag,
-    };
+    const entity = folderPage
+      ? { "Content-Type": type, ETag: etag }
+      : { "Content-Type": type, "Last-Modified": stats.mtime.toUTCString(), ETag: etag };
     const acceptsGzip = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
     if (acceptsGzip && COMPRESSIBLE.test(type) && body.length >= GZIP_FROM_BYTES) {
       const packed = gzipped.get(file) ?? gzipSync(body);
