@@ -45,7 +45,13 @@ afterLoad(() => store.preload());
 // is drawn, the other screens' code and the content have come in, and the page is idle: then
 // the files the page has are in the HTTP cache for the precache to take from there.
 void screensPrefetched.then(() =>
-  whenIdle(() => void import("./platform/service_worker.ts").then((w) => w.startServiceWorker()), {
-    fallbackDelayMs: 200,
-  }),
+  whenIdle(
+    () => {
+      import("./platform/service_worker.ts")
+        .then((worker) => worker.startServiceWorker())
+        // The network went away since the page loaded: no worker this time, the next start asks.
+        .catch(() => {});
+    },
+    { fallbackDelayMs: 200 },
+  ),
 );
