@@ -163,7 +163,8 @@ export default defineConfig(({ mode }) => ({
         // never reach a phone that already has the app.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         navigateFallback: "index.html",
-        // First-install takeover and the redirect of deeper paths (public/sw_start.js).
+        // First-install takeover, the redirect of deeper paths, and the precache asking the server
+        // before it downloads a file the browser already has (public/sw_start.js).
         importScripts: ["sw_start.js"],
       },
     }),

@@ -2,7 +2,7 @@
 // the MY STICKERS tap until every card picture in view has painted, the longest main-thread
 // task while scrolling through the whole album, and the JS heap once it is open.
 import { readFileSync } from "node:fs";
-import { median, ms, phonePage } from "./harness.mjs";
+import { median, ms, pageMemory, phonePage } from "./harness.mjs";
 
 export const title = "Sticker album, all stickers collected (Pixel 7, CPU 4x slower)";
 
@@ -83,8 +83,7 @@ async function oneRun(browser, baseURL) {
     await page.waitForTimeout(1000);
     const open = await page.evaluate(tapAndWaitForCards);
 
-    await cdp.send("HeapProfiler.collectGarbage");
-    const heap = await cdp.send("Runtime.getHeapUsage");
+    const memory = await pageMemory(cdp);
 
     // Scroll through the whole list with wheel steps over its middle.
     const list = page.locator(".album-list");
@@ -105,7 +104,14 @@ async function oneRun(browser, baseURL) {
       window.benchStop = true;
       return { longest: window.benchLongest ?? 0, frameGap: window.benchFrameGap ?? 0 };
     });
-    return { open, heap: heap.usedSize, scroll, steps, reachedEnd: await atEnd() };
+    return {
+      open,
+      heap: memory.jsHeap,
+      memory: memory.total,
+      scroll,
+      steps,
+      reachedEnd: await atEnd(),
+    };
   } finally {
     await context.close();
   }
@@ -150,6 +156,11 @@ export async function run({ browser, baseURL }) {
     [
       "JS heap after opening (median, after GC)",
       `${(median(runs.map((r) => r.heap)) / 1024 / 1024).toFixed(2)} MB`,
+      "(report)",
+    ],
+    [
+      "  with backing stores (the content text) and DOM",
+      `${(median(runs.map((r) => r.memory)) / 1024 / 1024).toFixed(2)} MB`,
       "(report)",
     ],
   ];

@@ -2,7 +2,7 @@
 // next to the same page with no JavaScript at all, then a repeat visit served by the offline
 // worker, and the bytes the first paint needs. Network and CPU as Lighthouse's mobile run.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { median, ms, phonePage, spread } from "./harness.mjs";
+import { homeSettled, median, ms, pageMemory, phonePage, spread } from "./harness.mjs";
 
 /** @typedef {import("@playwright/test").Browser} Browser */
 
@@ -189,6 +189,22 @@ async function repeatVisit(browser, baseURL) {
 }
 
 /**
+ * The home's memory once it has read the content ahead, content text included (`pageMemory`).
+ * @param {Browser} browser
+ * @param {string} baseURL
+ */
+async function homeMemory(browser, baseURL) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.goto(baseURL);
+    await homeSettled(page);
+    return await pageMemory(cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * The no-JavaScript limit: the built index.html without its scripts, holding the home as the app
  * draws it. Its styles are then attributes, so the copy drops the CSP that would block them.
  * @param {Browser} browser
@@ -275,6 +291,8 @@ export async function run({ browser, baseURL }) {
     const germanLoad = await largestPaint(browser, baseURL, "de-AT");
     const repeat = [];
     for (let i = 0; i < 5; i++) repeat.push(await repeatVisit(browser, baseURL));
+    const memory = [];
+    for (let i = 0; i < 3; i++) memory.push(await homeMemory(browser, baseURL));
 
     // waitFor has seen the field it waited for; the others may still be missing.
     const tappable = app.map((s) => s.ready ?? Number.NaN);
@@ -332,6 +350,20 @@ export async function run({ browser, baseURL }) {
         "",
       ],
       ["  fully arrived at", lcp.backgrounds.map((b) => ms(b.end)).join(", ") || "none", ""],
+      [
+        "home memory, content read ahead: JS heap",
+        spread(
+          memory.map((m) => m.jsHeap),
+          kB,
+        ),
+      ],
+      [
+        "  with backing stores (the content text) and DOM",
+        spread(
+          memory.map((m) => m.total),
+          kB,
+        ),
+      ],
     ];
   } finally {
     rmSync(`dist/${NOJS_FILE}`, { force: true });

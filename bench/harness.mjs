@@ -99,3 +99,45 @@ export function spread(values, format = ms) {
   if (values.length === 0) return "n=0";
   return `n=${values.length} min ${format(Math.min(...values))} med ${format(median(values))} max ${format(Math.max(...values))}`;
 }
+
+// A server for the build that shapes the link itself, so the offline worker's requests are
+// slowed like the page's (DevTools' emulation leaves them alone), and logs every request.
+export { SLOW_4G_LINK, startThrottledServer } from "./throttled_server.mjs";
+
+/**
+ * The page's memory after a full collection. The JS heap leaves out what its objects hold
+ * outside it: the characters of a long string the browser made (a fetched text, decoded, is
+ * such a string: the content file the home reads ahead) and the contents of ArrayBuffers. V8
+ * counts those as backing stores. The DOM lives in the embedder's heap.
+ * @param {import("@playwright/test").CDPSession} cdp
+ */
+export async function pageMemory(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const usage = await cdp.send("Runtime.getHeapUsage");
+  return {
+    jsHeap: usage.usedSize,
+    backingStores: usage.backingStorageSize,
+    dom: usage.embedderHeapUsedSize,
+    total: usage.usedSize + usage.backingStorageSize + usage.embedderHeapUsedSize,
+  };
+}
+
+/**
+ * Waits until the home has read the content file ahead (its screens' idle prefetch) and the
+ * page is idle again, where the home's memory is measured.
+ * @param {import("@playwright/test").Page} page
+ */
+export async function homeSettled(page) {
+  await page.getByRole("button", { name: /^(PLAY|SPIELEN)$/ }).waitFor();
+  await page.waitForFunction(
+    () =>
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType("resource")).some(
+        (e) => /\/raw\/gameplan_full_\w+\.json$/.test(e.name) && e.responseEnd > 0,
+      ),
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(undefined))),
+  );
+}

@@ -9,6 +9,11 @@ declare global {
       label: string | undefined;
       resources: { url: string; transfer: number; body: number }[] | undefined;
     };
+    __precache?: {
+      ready: number | undefined;
+      down: number | undefined;
+      painted: number | undefined;
+    };
     __largestPaint?: { time: number | undefined; element: string };
     benchLongest?: number;
     benchFrameGap?: number;

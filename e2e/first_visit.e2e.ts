@@ -48,6 +48,35 @@ test("the page of the very first visit works offline without a reload", async ({
   ).toBeVisible();
 });
 
+test("the worker's precache takes no second copy of a file the first visit loaded", async ({
+  page,
+  context,
+}) => {
+  const loadedByPage = new Set<string>();
+  const fromWorker: { path: string; body: Promise<number> }[] = [];
+  context.on("requestfinished", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!request.serviceWorker()) loadedByPage.add(path);
+    // A body taken from the HTTP cache, or revalidated there by a 304, has no bytes here.
+    else fromWorker.push({ path, body: request.sizes().then((s) => s.responseBodySize) });
+  });
+  await page.goto("./");
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  const again = fromWorker.filter((r) => loadedByPage.has(r.path));
+  // Files with and without a hash in their name, all loaded by the home before the worker.
+  expect(again.map((r) => r.path)).toEqual(
+    expect.arrayContaining(["/images/logo_en.png", "/raw/gameplan_full_en.json"]),
+  );
+  expect(again.some((r) => r.path.startsWith("/assets/index-"))).toBe(true);
+  const withBody = [];
+  for (const r of again) if ((await r.body) > 0) withBody.push(r.path);
+  expect(withBody).toEqual([]);
+});
+
 test("a path one folder deeper than the app opens the app under the worker", async ({ page }) => {
   await page.goto("./");
   await page.evaluate(() => navigator.serviceWorker.ready);

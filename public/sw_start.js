@@ -22,3 +22,15 @@ self.addEventListener("fetch", (event) => {
   event.stopImmediatePropagation();
   event.respondWith(Response.redirect(scope.href, 302));
 });
+
+// The precache asks for every file without a hash in its name with `cache: "reload"`, past the
+// HTTP cache, so the logo, the content and the rest that the page has just loaded would come
+// down a second time. Asked with `no-cache` instead, the server still decides: it answers 304
+// when the browser's copy is the file it has now, or sends the new file. So the precache never
+// stores an old copy under a new revision. A navigation (a hard reload's) keeps its own request,
+// which cannot be copied.
+const networkFetch = self.fetch.bind(self);
+self.fetch = (input, init) =>
+  input instanceof Request && input.cache === "reload" && input.mode !== "navigate"
+    ? networkFetch(new Request(input, { cache: "no-cache" }), init)
+    : networkFetch(input, init);

@@ -8,8 +8,8 @@ import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
-import { afterLoad, markTime } from "./platform/schedule.ts";
-import { loadAssetPaths } from "./screens.ts";
+import { afterLoad, markTime, whenIdle } from "./platform/schedule.ts";
+import { loadAssetPaths, screensPrefetched } from "./screens.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
 
@@ -44,9 +44,18 @@ if (root) {
   // The home now answers taps; the benchmarks time the first visit up to here.
   markTime("pimbolu-ready");
 }
-// The worker precaches the whole app; it waits for the page's own downloads to finish first, and
-// so does the code that registers it.
-afterLoad(() => {
-  store.preload();
-  void import("./platform/service_worker.ts").then((worker) => worker.startServiceWorker());
-});
+afterLoad(() => store.preload());
+// The worker's precache of the whole app holds a slow link for minutes. It starts once the home
+// is drawn, the other screens' code and the content have come in, and the page is idle: then
+// the files the page has are in the HTTP cache for the precache to take from there.
+void screensPrefetched.then(() =>
+  whenIdle(
+    () => {
+      import("./platform/service_worker.ts")
+        .then((worker) => worker.startServiceWorker())
+        // The network went away since the page loaded: no worker this time, the next start asks.
+        .catch(() => {});
+    },
+    { fallbackDelayMs: 200 },
+  ),
+);

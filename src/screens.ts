@@ -11,25 +11,30 @@ export const loadDescriptionScreen = loadOnce(() => import("./description.tsx"))
 /** The asset paths and the content reader, which the home needs only once a screen reads. */
 export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
 
+let prefetchDone = () => {};
+/** Settles once `prefetchScreens` has fetched what it fetches, whether or not that worked. */
+export const screensPrefetched = new Promise<void>((resolve) => {
+  prefetchDone = resolve;
+});
+
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
  * home's logo and background) and the browser is idle, then reads the content file into the
  * asset cache and decodes it, so the first round and the album find it ready, and loads the
- * speech code, so the first round's speakers come without a download. Only a head start: a failure here is left to
- * the screen's own load, which tries again.
+ * speech code, so the first round's speakers come without a download. Only a head start: a
+ * failure here is left to the screen's own load, which tries again.
  */
 export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech">): void {
-  const ignore = () => {};
   afterLoad(() => {
     whenIdle(
       () => {
-        loadGameScreen()
-          .then((game) => Promise.all([warm.speech(), warm.loadContent().then(game.decodeContent)]))
-          .catch(ignore);
-        loadDescriptionScreen().catch(ignore);
-        loadAlbumScreen()
-          .then(() => warm.loadContent())
-          .catch(ignore);
+        void Promise.allSettled([
+          loadGameScreen().then((game) =>
+            Promise.all([warm.speech(), warm.loadContent().then(game.decodeContent)]),
+          ),
+          loadDescriptionScreen(),
+          loadAlbumScreen().then(() => warm.loadContent()),
+        ]).then(prefetchDone);
       },
       { fallbackDelayMs: 200 },
     );

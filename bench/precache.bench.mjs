@@ -1,0 +1,300 @@
+// The offline precache on a first visit, over a slow link that the server shapes, so the
+// worker's requests compete with the page's as they would on a phone: what it downloads, when,
+// whether it takes a file the page already has a second time, and whether PLAY and the first
+// tap on it wait for it. Each visit is a fresh context, with its HTTP cache on (and empty).
+import { phonePage, spread, startThrottledServer } from "./harness.mjs";
+
+/** @typedef {import("@playwright/test").Browser} Browser */
+/** @typedef {import("./throttled_server.mjs").LoggedRequest} LoggedRequest */
+
+export const title = "Offline precache, first visit (slow 4G on the server, 4x CPU)";
+
+// A whole install takes minutes on this link: fewer of those than of the short visits.
+const PRECACHE_RUNS = Number(process.env.PRECACHE_RUNS ?? 3);
+const TAP_RUNS = Number(process.env.TAP_RUNS ?? 5);
+
+/**
+ * Runs in the page from its first byte: the first frame with the app's ready mark, and from a
+ * touch on PLAY, the frame that shows hint 1's text.
+ */
+function watchPage() {
+  if (window !== window.top) return;
+  /** @type {NonNullable<Window["__precache"]>} */
+  const seen = { ready: undefined, down: undefined, painted: undefined };
+  window.__precache = seen;
+  const frame = () => {
+    if (performance.getEntriesByName("pimbolu-ready", "mark").length > 0) {
+      seen.ready = performance.now();
+    } else {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
+
+  const hint1Shown = () => {
+    const header = [...document.querySelectorAll("button[aria-expanded='true']")].find(
+      (b) => b.textContent?.trim() === "HINT 1",
+    );
+    const body = header && document.getElementById(header.getAttribute("aria-controls") ?? "");
+    return Boolean(body && !body.hidden && body.textContent?.trim());
+  };
+  addEventListener(
+    "pointerdown",
+    () => {
+      if (seen.down !== undefined) return;
+      seen.down = performance.now();
+      const observer = new MutationObserver(() => {
+        if (!hint1Shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          seen.painted = performance.now();
+        });
+      });
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+      });
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * @param {import("@playwright/test").Page} page
+ * @param {"ready" | "painted"} field
+ */
+async function waitFor(page, field) {
+  await page.waitForFunction((f) => window.__precache?.[f] !== undefined, field, {
+    timeout: 60_000,
+    polling: "raf",
+  });
+  const seen = await page.evaluate(() => window.__precache);
+  if (!seen) throw new Error("the page was not watched");
+  return seen;
+}
+
+/**
+ * One fresh phone on the shaped link. `worker: false` opens the app with `?no-sw`, which
+ * leaves the offline worker out.
+ * @param {Browser} browser
+ * @param {{ url: string, log: LoggedRequest[] }} server
+ * @param {{ worker: boolean, tap: boolean }} options
+ */
+async function firstVisit(browser, server, { worker, tap }) {
+  const { context, page } = await phonePage(browser);
+  /** @type {string[]} */
+  const fromWorker = [];
+  context.on("request", (request) => {
+    if (request.serviceWorker()) fromWorker.push(new URL(request.url()).pathname);
+  });
+  const logFrom = server.log.length;
+  try {
+    await page.addInitScript(watchPage);
+    await page.goto(worker ? server.url : `${server.url}?no-sw`, { waitUntil: "commit" });
+    const seen = await waitFor(page, "ready");
+    const requestStart = await page.evaluate(
+      () =>
+        /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType("navigation")[0])
+          .requestStart,
+    );
+    /** @type {number | undefined} */
+    let tapToHint;
+    if (tap) {
+      const box = await page.getByRole("button", { name: "PLAY", exact: true }).boundingBox();
+      if (!box) throw new Error("PLAY has no box");
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const tapped = await waitFor(page, "painted");
+      tapToHint = (tapped.painted ?? Number.NaN) - (tapped.down ?? Number.NaN);
+    } else if (worker) {
+      // The first worker takes over the page that installed it: then its precache is complete.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 600_000,
+        polling: 500,
+      });
+    }
+    const log = server.log.slice(logFrom);
+    const navigation = log.find((r) => r.path === "/");
+    if (!navigation) throw new Error("the server saw no navigation");
+    return {
+      ready: (seen.ready ?? Number.NaN) - requestStart,
+      tapToHint,
+      log: log.map((r) => ({
+        ...r,
+        start: r.start - navigation.start,
+        end: r.end - navigation.start,
+      })),
+      fromWorker,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The worker's share of a visit's requests that reached the server. Its fetches go out as
+ * `Sec-Fetch-Dest: empty`, which of the page's own only its text reads do (and those come
+ * first): so for each path the worker asked for, its last requests of that kind. The hashed
+ * files it asks for are often answered by the HTTP cache and never reach the server.
+ * @param {LoggedRequest[]} log
+ * @param {string[]} fromWorker
+ */
+function workerRequests(log, fromWorker) {
+  /** @type {Map<string, number>} */
+  const count = new Map();
+  for (const path of fromWorker) count.set(path, (count.get(path) ?? 0) + 1);
+  /** @type {LoggedRequest[]} */
+  const picked = [];
+  for (const request of [...log].reverse()) {
+    const left = count.get(request.path) ?? 0;
+    if (left === 0 || request.dest !== "empty") continue;
+    count.set(request.path, left - 1);
+    picked.push(request);
+  }
+  return picked.reverse();
+}
+
+/**
+ * The files that came down with a body more than once. The start page counts as
+ * `index.html`, the name the precache knows it by.
+ * @param {LoggedRequest[]} log
+ */
+function fetchedTwice(log) {
+  /** @type {Map<string, number>} */
+  const bodies = new Map();
+  for (const r of log) {
+    if (r.status !== 200 || r.bytes === 0) continue;
+    const path = r.path.endsWith("/") ? `${r.path}index.html` : r.path;
+    bodies.set(path, (bodies.get(path) ?? 0) + 1);
+  }
+  return [...bodies].filter(([, n]) => n > 1).map(([path]) => path);
+}
+
+const kB = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const count = (/** @type {number} */ n) => String(Math.round(n));
+const sum = (/** @type {number[]} */ list) => list.reduce((a, b) => a + b, 0);
+
+/**
+ * Every figure of the bench for the build in `root`, each with its spread.
+ * @param {Browser} browser
+ * @param {string} root
+ * @returns {Promise<import("./harness.mjs").Row[]>}
+ */
+export async function measure(browser, root = "dist") {
+  const server = await startThrottledServer({ root });
+  try {
+    const installs = [];
+    const readyWithout = [];
+    for (let i = 0; i < PRECACHE_RUNS; i++) {
+      installs.push(await firstVisit(browser, server, { worker: true, tap: false }));
+      readyWithout.push((await firstVisit(browser, server, { worker: false, tap: false })).ready);
+    }
+    const tapWith = [];
+    const tapWithout = [];
+    for (let i = 0; i < TAP_RUNS; i++) {
+      tapWith.push(
+        (await firstVisit(browser, server, { worker: true, tap: true })).tapToHint ?? Number.NaN,
+      );
+      tapWithout.push(
+        (await firstVisit(browser, server, { worker: false, tap: true })).tapToHint ?? Number.NaN,
+      );
+    }
+
+    const runs = installs.map((visit) => {
+      const own = workerRequests(visit.log, visit.fromWorker);
+      const bodies = own.filter((r) => r.status === 200);
+      const script = visit.log.find((r) => r.path === "/sw.js");
+      return {
+        asked: visit.fromWorker.length,
+        registered: script ? script.start : Number.NaN,
+        registeredAfterReady: script ? script.start - visit.ready : Number.NaN,
+        bytes: sum(own.map((r) => r.bytes)),
+        requests: own.length,
+        notModified: own.filter((r) => r.status === 304).length,
+        start: Math.min(...own.map((r) => r.start)),
+        end: Math.max(...own.map((r) => r.end)),
+        startAfterReady: Math.min(...own.map((r) => r.start)) - visit.ready,
+        bodies: bodies.length,
+        twice: fetchedTwice(visit.log),
+        allBytes: sum(visit.log.map((r) => r.bytes)),
+        ready: visit.ready,
+      };
+    });
+    const twice = [...new Set(runs.flatMap((r) => r.twice))].sort();
+    return [
+      [
+        "requests the worker makes",
+        spread(
+          runs.map((r) => r.asked),
+          count,
+        ),
+      ],
+      [
+        "  of them reaching the server",
+        spread(
+          runs.map((r) => r.requests),
+          count,
+        ),
+      ],
+      [
+        "  answered with a body",
+        spread(
+          runs.map((r) => r.bodies),
+          count,
+        ),
+      ],
+      [
+        "  answered 304 from the browser's copy",
+        spread(
+          runs.map((r) => r.notModified),
+          count,
+        ),
+      ],
+      [
+        "worker's bytes (bodies as sent)",
+        spread(
+          runs.map((r) => r.bytes),
+          kB,
+        ),
+      ],
+      [
+        "all bytes of the visit (bodies as sent)",
+        spread(
+          runs.map((r) => r.allBytes),
+          kB,
+        ),
+      ],
+      [
+        "files fetched twice with a body",
+        spread(
+          runs.map((r) => r.twice.length),
+          count,
+        ),
+        "0",
+      ],
+      ["  which", twice.join(" ") || "none"],
+      [
+        "worker registers (sw.js asked for), from navigation",
+        spread(runs.map((r) => r.registered)),
+      ],
+      ["  after PLAY is ready", spread(runs.map((r) => r.registeredAfterReady)), "> 0"],
+      ["precache starts, from navigation", spread(runs.map((r) => r.start))],
+      ["precache starts, after PLAY is ready", spread(runs.map((r) => r.startAfterReady)), "> 0"],
+      ["precache ends, from navigation", spread(runs.map((r) => r.end))],
+      ["PLAY ready, with the worker", spread(runs.map((r) => r.ready))],
+      ["PLAY ready, without it (?no-sw)", spread(readyWithout)],
+      ["first PLAY tap at ready → hint 1 painted, with the worker", spread(tapWith)],
+      ["first PLAY tap at ready → hint 1 painted, without it", spread(tapWithout)],
+    ];
+  } finally {
+    await server.stop();
+  }
+}
+
+/**
+ * @param {import("./harness.mjs").BenchContext} context
+ * @returns {Promise<import("./harness.mjs").Row[]>}
+ */
+export function run({ browser }) {
+  return measure(browser);
+}
