@@ -10,7 +10,7 @@ declare global {
       resources: { url: string; transfer: number; body: number }[] | undefined;
     };
     __largestPaint?: { time: number | undefined; element: string };
-    benchLongest?: number;
+    benchTasks?: number[];
     benchFrameGap?: number;
     benchStop?: boolean;
   }
