@@ -11,8 +11,7 @@
 //                    parsing of heavy sticker SVGs
 //   --before=DIR     also serves an older build from DIR and runs it interleaved with this one,
 //                    run by run (not at 4250, where an old album takes minutes to fill)
-import { spawn } from "node:child_process";
-import { createServer } from "node:net";
+import { serveAlbumBuild } from "./album_server.mjs";
 import { albumContent } from "./content_gen.mjs";
 import { phonePage, spread } from "./harness.mjs";
 
@@ -39,9 +38,10 @@ const lightSticker =
 
 /**
  * Taps MY STICKERS and resolves once every card picture in view has painted (two frames after
- * the last of them is complete) and every one of `count` cards is in the list.
+ * the last of them is complete) and the list has filled in: the album marks "pimbolu-album-filled"
+ * once its window of cards is complete (an older album without the mark: all `count` cards).
  * @param {number} count
- * @returns {Promise<{ open: number, filled: number, inView: number, missing: number }>}
+ * @returns {Promise<{ open: number, filled: number, cardsInList: number, inView: number, missing: number }>}
  */
 function tapAndWaitForAlbum(count) {
   return new Promise((resolve) => {
@@ -52,6 +52,7 @@ function tapAndWaitForAlbum(count) {
     /** @type {{ open: number, inView: number, missing: number } | undefined} */
     let open;
     let filled = 0;
+    let cardsInList = 0;
     button?.click();
     const check = () => {
       if (!open) {
@@ -69,14 +70,19 @@ function tapAndWaitForAlbum(count) {
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
               open = { open: performance.now() - start, ...seen };
-              if (filled) resolve({ ...open, filled });
+              if (filled) resolve({ ...open, filled, cardsInList });
             }),
           );
         }
       }
-      if (!filled && document.querySelector(".album-cards")?.childElementCount === count) {
-        filled = performance.now() - start;
-        if (open) resolve({ ...open, filled });
+      const mark = performance
+        .getEntriesByName("pimbolu-album-filled")
+        .find((m) => m.startTime > start);
+      const list = document.querySelector(".album-cards");
+      if (!filled && (mark || list?.childElementCount === count)) {
+        filled = (mark?.startTime ?? performance.now()) - start;
+        cardsInList = list?.childElementCount ?? 0;
+        if (open) resolve({ ...open, filled, cardsInList });
       }
       if (!filled || !open) requestAnimationFrame(check);
     };
@@ -114,58 +120,19 @@ function takeRecording() {
   return { longest: Math.max(0, ...tasks), tasks: tasks.length, frameGap: w.benchFrameGap ?? 0 };
 }
 
-/** Serves the build in `dir` on a free port; resolves with its address and a stop. */
-async function serveBuild(/** @type {string} */ dir) {
-  const port = await new Promise((resolve) => {
-    const probe = createServer().listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-  const server = spawn(
-    "node_modules/.bin/vite",
-    // A second server of this project: past the lock that keeps to one.
-    ["preview", "--outDir", dir, "--port", String(port), "--strictPort", "--bypass-lock"],
-    { stdio: "ignore" },
-  );
-  const url = `http://localhost:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop: () => server.kill() };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error(`preview of ${dir} did not start`);
-}
-
 /**
  * @param {import("@playwright/test").Browser} browser
- * @param {string} baseURL
- * @param {ReturnType<typeof albumContent>} content
+ * @param {string} baseURL a server answering with `content`
  * @param {number} size
  */
-async function oneRun(browser, baseURL, content, size) {
-  // No worker: it would answer the content file from its precache, past the route below.
+async function oneRun(browser, baseURL, /** @type {{ stored: string }} */ content, size) {
+  // No worker: it would answer the content file from its precache, not the generated one.
   const { context, page, cdp } = await phonePage(browser, {
     cpu: 4,
     serviceWorkers: "block",
     storage: { pimbolu_stickers: content.stored },
   });
   try {
-    await context.route("**/raw/gameplan_full_*.json", (route) =>
-      route.fulfill({
-        body: route.request().url().endsWith("_de.json") ? content.de : content.en,
-        contentType: "application/json",
-      }),
-    );
-    if (LIGHT) {
-      await context.route("**/images/stickers/**", (route) =>
-        route.fulfill({ body: lightSticker, contentType: "image/svg+xml" }),
-      );
-    }
     await page.goto(baseURL, { waitUntil: "load" });
     await page.getByRole("button", { name: "MY STICKERS" }).waitFor();
     // Let the idle prefetch of the other screens finish, as it would before a player's tap.
@@ -187,9 +154,16 @@ async function oneRun(browser, baseURL, content, size) {
     await page.evaluate(startRecording);
     const atEnd = () =>
       list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    // At the end once it stays there: the list's padding for cards not yet laid out is an
+    // estimate, and may grow as they are.
+    const settledAtEnd = async () => {
+      if (!(await atEnd())) return false;
+      await page.waitForTimeout(300);
+      return atEnd();
+    };
     let steps = 0;
     const scrollStart = Date.now();
-    while (!(await atEnd()) && steps < 5000) {
+    while (!(await settledAtEnd()) && steps < 5000) {
       if (size >= JUMPS_FROM) {
         await list.evaluate(
           (el, by) =>
@@ -246,7 +220,14 @@ function rowsOf(label, runs) {
       goal850 ? "<= 200 ms" : "",
     ],
     ["  card pictures in view", String(first.inView)],
-    ["  every card in the list", spread(runs.map((r) => r.filled))],
+    ["  the list filled in", spread(runs.map((r) => r.filled))],
+    [
+      "  cards in the document once filled",
+      spread(
+        runs.map((r) => r.cardsInList),
+        count,
+      ),
+    ],
     [
       "  longest task while opening and filling (none: < 50 ms)",
       spread(
@@ -311,8 +292,15 @@ function rowsOf(label, runs) {
  * @param {import("./harness.mjs").BenchContext} context
  * @returns {Promise<import("./harness.mjs").Row[]>}
  */
-export async function run({ browser, baseURL }) {
-  const before = BEFORE ? await serveBuild(BEFORE) : undefined;
+export async function run({ browser }) {
+  let content = albumContent(SIZES[0] ?? 85);
+  const answers = {
+    content: (/** @type {"en" | "de"} */ language) => content[language],
+    sticker: () => (LIGHT ? lightSticker : undefined),
+  };
+  // This build, and the one before it to compare with.
+  const builds = [{ name: "this build", server: await serveAlbumBuild("dist", answers) }];
+  if (BEFORE) builds.push({ name: "before", server: await serveAlbumBuild(BEFORE, answers) });
   /** @type {Map<string, Run[]>} */
   const results = new Map();
   try {
@@ -321,19 +309,18 @@ export async function run({ browser, baseURL }) {
     for (let i = 0; i < RUNS; i++) {
       for (const size of SIZES) {
         if (i >= runsAt(size)) continue;
-        const content = /** @type {ReturnType<typeof albumContent>} */ (contents.get(size));
-        const builds = [["this build", baseURL]];
-        if (before && size < 4250) builds.push(["before", before.url]);
-        for (const [build, url] of builds) {
-          const key = `${size} ${build}`;
+        content = /** @type {ReturnType<typeof albumContent>} */ (contents.get(size));
+        for (const { name, server } of builds) {
+          if (name === "before" && size >= 4250) continue;
+          const key = `${size} ${name}`;
           const runs = results.get(key) ?? [];
-          runs.push(await oneRun(browser, /** @type {string} */ (url), content, size));
+          runs.push(await oneRun(browser, server.url, content, size));
           results.set(key, runs);
         }
       }
     }
   } finally {
-    before?.stop();
+    for (const { server } of builds) server.stop();
   }
   const rows = [];
   if (LIGHT)

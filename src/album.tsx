@@ -7,7 +7,7 @@ import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { useContentLanguage } from "./content_language.ts";
-import { whenIdle } from "./platform/schedule.ts";
+import { markTime, whenIdle } from "./platform/schedule.ts";
 import { Sticker } from "./sticker.tsx";
 import { argbToCss } from "./util/utils_color.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -94,8 +94,7 @@ function AlbumView({
 
   const line = progressText(state.stickerInfoContainer(), s);
   // Every build picks anew for every card.
-  const cards = stickers.map((animal) => ({
-    animal,
+  const cards = new BuildCards(stickers, () => ({
     tilt: randomPick(state.tiltAngles, random),
     color: randomPick(state.cardColors, random),
   }));
@@ -109,14 +108,40 @@ function AlbumView({
   );
 }
 
-interface Card {
-  animal: Animal;
+interface Look {
   tilt: number;
   color: number;
 }
 
+/**
+ * The cards of one build: the animals, and the tilt and colour of each, picked when the card is
+ * first drawn and kept for the rest of the build. Picking a thousand cards' looks up front
+ * would cost the open some hundred milliseconds of random numbers on a slow phone.
+ */
+class BuildCards {
+  private readonly looks: (Look | undefined)[] = [];
+
+  constructor(
+    readonly animals: readonly Animal[],
+    private readonly pick: () => Look,
+  ) {}
+
+  get length(): number {
+    return this.animals.length;
+  }
+
+  look(index: number): Look {
+    let look = this.looks[index];
+    if (!look) {
+      look = this.pick();
+      this.looks[index] = look;
+    }
+    return look;
+  }
+}
+
 interface CardsProps {
-  cards: Card[];
+  cards: BuildCards;
   lang: string;
   onTap: (animal: Animal) => void;
 }
@@ -144,13 +169,21 @@ function CardList({ cards, lang, onTap }: CardsProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const windowRef = useRef<CardWindow | null>(null);
   const [shown, setShown] = useState<Shown>({ start: 0, end: Math.min(FIRST_CARDS, cards.length) });
-  // Where the window is to reach, once it has filled in.
-  const [target, setTarget] = useState(shown.end);
+  // Where the window is to reach once it has filled in; unknown until the list is laid out.
+  const [target, setTarget] = useState<number | null>(null);
+  const filled = useRef(false);
 
-  // After every render, before the paint: the measures of what is laid out, and the padding.
+  // A card in view before the window moved, and how far below the view's top it was.
+  const anchor = useRef<{ position: number; offset: number } | null>(null);
+  const check = useRef<() => void>(() => {});
+
+  // After every render, before the paint: the measures of what is laid out, the padding, and
+  // the scroll position that keeps the card in view where it was. (A change of the list's
+  // padding stops the browser's own scroll anchoring.)
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list) return;
+    const scroller = list?.parentElement;
+    if (!list || !scroller) return;
     let win = windowRef.current;
     const columns = columnsOf(list);
     if (!win || win.columns !== columns || win.cardCount !== cards.length) {
@@ -161,7 +194,14 @@ function CardList({ cards, lang, onTap }: CardsProps) {
     list.style.paddingTop = `${win.offset(Math.floor(shown.start / win.chunkSize))}px`;
     const lastShown = Math.floor((shown.end - 1) / win.chunkSize);
     const unshownOfLast = win.cardsOf(lastShown).to - shown.end;
-    list.style.paddingBottom = `${win.after(lastShown) + (unshownOfLast > 0 ? (win.height(lastShown) * unshownOfLast) / win.chunkSize : 0)}px`;
+    const rest = unshownOfLast > 0 ? (win.height(lastShown) * unshownOfLast) / win.chunkSize : 0;
+    list.style.paddingBottom = `${win.after(lastShown) + rest}px`;
+    const held = anchor.current;
+    anchor.current = null;
+    const card = held && (list.children[held.position - shown.start] as HTMLElement | undefined);
+    if (held && card) scroller.scrollTop += card.offsetTop - scroller.scrollTop - held.offset;
+    // After a jump the estimate may have missed the view: look again with what is laid out now.
+    if (!held && !covers(list, scroller)) check.current();
   });
 
   // The window for the part of the list in view; checked as the list scrolls or resizes.
@@ -170,7 +210,10 @@ function CardList({ cards, lang, onTap }: CardsProps) {
     const scroller = list?.parentElement;
     if (!list || !scroller) return;
     let frame = 0;
-    const check = () => {
+    check.current = () => {
+      if (!frame) frame = requestAnimationFrame(update);
+    };
+    const update = () => {
       frame = 0;
       let win = windowRef.current;
       // Not laid out (under another page): nothing to go by.
@@ -181,29 +224,28 @@ function CardList({ cards, lang, onTap }: CardsProps) {
         win = new CardWindow(win.cardCount, columns, firstRowHeight(list, columns));
         windowRef.current = win;
       }
-      const top = scroller.scrollTop - list.offsetTop;
-      const range = win.rangeFor(top, top + scroller.clientHeight);
+      const view = inView(list, scroller, win);
+      const range = win.rangeAround(view.top, view.bottom);
       const start = win.cardsOf(range.first).from;
       const end = win.cardsOf(range.last).to;
-      // The chunk in view comes at once unless it has begun to; those around it while the
-      // page is idle.
-      const inView = win.cardsOf(win.chunkAt(top + scroller.clientHeight));
+      const needed = win.cardsOf(view.bottom);
       setTarget(end);
       setShown((s) => {
-        const begun = start === s.start && s.end > inView.from;
-        const next = begun ? Math.min(s.end, end) : Math.max(inView.to, Math.min(s.end, end));
-        return start === s.start && next === s.end ? s : { start, end: next };
+        // The chunk in view comes at once unless it has begun to; those around it while the
+        // page is idle.
+        const begun = start === s.start && view.covered;
+        const next = begun ? Math.min(s.end, end) : Math.max(needed.to, Math.min(s.end, end));
+        if (start === s.start && next === s.end) return s;
+        anchor.current = view.anchor;
+        return { start, end: next };
       });
     };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(check);
-    };
-    scroller.addEventListener("scroll", onScroll, { passive: true });
-    const resize = new ResizeObserver(onScroll);
+    scroller.addEventListener("scroll", check.current, { passive: true });
+    const resize = new ResizeObserver(check.current);
     resize.observe(scroller);
-    onScroll();
+    check.current();
     return () => {
-      scroller.removeEventListener("scroll", onScroll);
+      scroller.removeEventListener("scroll", check.current);
       resize.disconnect();
       if (frame) cancelAnimationFrame(frame);
     };
@@ -211,7 +253,12 @@ function CardList({ cards, lang, onTap }: CardsProps) {
 
   // Filling in: one more chunk whenever the page is idle.
   useEffect(() => {
-    if (shown.end >= target) return;
+    if (target === null) return;
+    if (shown.end >= target) {
+      if (!filled.current) markTime("pimbolu-album-filled");
+      filled.current = true;
+      return;
+    }
     return whenIdle(
       () =>
         setShown((s) => {
@@ -243,6 +290,85 @@ function CardList({ cards, lang, onTap }: CardsProps) {
       {list}
     </ul>
   );
+}
+
+/** Whether the cards in the document reach across the whole view. */
+function covers(list: HTMLElement, scroller: HTMLElement): boolean {
+  const first = list.firstElementChild as HTMLElement | null;
+  const last = list.lastElementChild as HTMLElement | null;
+  if (!first || !last) return true;
+  const top = scroller.scrollTop;
+  const atStart = list.style.paddingTop === "0px";
+  const atEnd = list.style.paddingBottom === "0px";
+  return (
+    (atStart || first.offsetTop <= top) &&
+    (atEnd || last.offsetTop + last.offsetHeight >= top + scroller.clientHeight)
+  );
+}
+
+/**
+ * The chunks at the top and the bottom of the view, and a card there to hold in place. Taken
+ * from the cards laid out where they reach the view, so a window that has moved stays where
+ * it is; from the estimated heights after a jump past them.
+ */
+function inView(
+  list: HTMLElement,
+  scroller: HTMLElement,
+  win: CardWindow,
+): {
+  top: number;
+  bottom: number;
+  covered: boolean;
+  anchor: { position: number; offset: number } | null;
+} {
+  const items = list.children as HTMLCollectionOf<HTMLElement>;
+  const start = Number(items[0]?.getAttribute("aria-posinset") ?? 1) - 1;
+  const top = scroller.scrollTop;
+  const bottom = top + scroller.clientHeight;
+  // The first card whose bottom is below `y`.
+  const cardAt = (y: number) => {
+    let lo = 0;
+    let hi = items.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const item = items[mid] as HTMLElement;
+      if (item.offsetTop + item.offsetHeight > y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  };
+  const first = items[0];
+  const last = items[items.length - 1];
+  const reaches =
+    first && last && first.offsetTop <= bottom && last.offsetTop + last.offsetHeight >= top;
+  if (!reaches) {
+    const y = top - list.offsetTop;
+    let chunk = win.chunkAt(y);
+    const shownFirst = Math.floor(start / win.chunkSize);
+    const shownLast = Math.floor((start + items.length - 1) / win.chunkSize);
+    // Past what is laid out, the estimate must move the window, or it would look there again.
+    if (first && bottom < first.offsetTop) chunk = Math.min(chunk, shownFirst - 1);
+    if (last && top > last.offsetTop) chunk = Math.max(chunk, shownLast + 1);
+    const bottomChunk = Math.max(chunk, win.chunkAt(y + scroller.clientHeight));
+    return {
+      top: Math.max(0, chunk),
+      bottom: Math.max(0, bottomChunk),
+      covered: false,
+      anchor: null,
+    };
+  }
+  const topIndex = cardAt(top);
+  const card = items[topIndex] as HTMLElement;
+  // Where the view reaches past the cards laid out, the chunk beyond them.
+  const aboveFirst = first.offsetTop > top ? -1 : 0;
+  const belowLast = last.offsetTop + last.offsetHeight < bottom;
+  const bottomIndex = belowLast ? items.length : cardAt(bottom);
+  return {
+    top: Math.max(0, Math.floor((start + topIndex) / win.chunkSize) + aboveFirst),
+    bottom: Math.min(win.chunkCount - 1, Math.floor((start + bottomIndex) / win.chunkSize)),
+    covered: aboveFirst === 0 && !belowLast,
+    anchor: { position: start + topIndex, offset: card.offsetTop - top },
+  };
 }
 
 /** The height of the first row: from the first card to the first of the next row, or a guess. */
@@ -283,15 +409,14 @@ class CardChunk extends Component<CardsProps & { from: number; to: number }> {
     const { cards, from, to, lang, onTap } = this.props;
     return (
       <>
-        {cards.slice(from, to).map(({ animal, tilt, color }, i) => (
+        {cards.animals.slice(from, to).map((animal, i) => (
           <StickerCard
             key={animal.id}
             animal={animal}
             lang={lang}
             position={from + i}
             count={cards.length}
-            tilt={tilt}
-            color={color}
+            look={cards.look(from + i)}
             onTap={() => onTap(animal)}
           />
         ))}
@@ -306,15 +431,17 @@ function StickerCard(props: {
   /** Its place in the whole list, of `count`: only a window of the list is in the document. */
   position: number;
   count: number;
-  tilt: number;
-  color: number;
+  look: Look;
   onTap: () => void;
 }) {
   const { animal } = props;
   return (
     <li
       class="album-card"
-      style={{ transform: tiltTransform(props.tilt), "--card-color": argbToCss(props.color) }}
+      style={{
+        transform: tiltTransform(props.look.tilt),
+        "--card-color": argbToCss(props.look.color),
+      }}
       lang={props.lang}
       aria-posinset={props.position + 1}
       aria-setsize={props.count}

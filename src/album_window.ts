@@ -7,6 +7,8 @@
 export const CHUNK_CARDS = 40;
 /** Chunks kept on either side of the one in view. */
 export const CHUNKS_AROUND = 1;
+/** The fewest cards a window holds, so a small album is in the document whole. */
+export const WINDOW_CARDS = 120;
 
 /** The chunks from `first` to `last`, both included. */
 export interface ChunkRange {
@@ -84,10 +86,19 @@ export class CardWindow {
 
   /** The chunks to have in the document while `top` to `bottom` of the cards is in view. */
   rangeFor(top: number, bottom: number): ChunkRange {
-    const last = Math.max(0, this.chunkCount - 1);
-    return {
-      first: Math.max(0, this.chunkAt(Math.max(0, top)) - CHUNKS_AROUND),
-      last: Math.min(last, this.chunkAt(Math.max(0, bottom)) + CHUNKS_AROUND),
-    };
+    return this.rangeAround(this.chunkAt(Math.max(0, top)), this.chunkAt(Math.max(0, bottom)));
+  }
+
+  /** The chunks to have in the document while chunks `top` to `bottom` are in view. */
+  rangeAround(top: number, bottom: number): ChunkRange {
+    const end = Math.max(0, this.chunkCount - 1);
+    let first = Math.min(end, Math.max(0, top - CHUNKS_AROUND));
+    let last = Math.max(first, Math.min(end, bottom + CHUNKS_AROUND));
+    while (this.cardsOf(last).to - this.cardsOf(first).from < WINDOW_CARDS) {
+      if (last < end) last += 1;
+      else if (first > 0) first -= 1;
+      else break;
+    }
+    return { first, last };
   }
 }
