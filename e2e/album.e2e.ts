@@ -392,17 +392,23 @@ test.describe("a long album of 850 stickers", () => {
       await scrollBy(page, 10_000);
       await settled(page);
     }
-    // Back up in small steps, each time checking that the card at the top did not jump.
+    // Back up in small steps, each time checking that the card at the top did not jump. (Read
+    // straight from the list: a role query between the steps lays out the cards off screen.)
+    const list = page.getByRole("list");
     for (let i = 0; i < 40; i++) {
-      const top = await cards(page).evaluateAll((items) => {
-        const li = items.find((item) => item.getBoundingClientRect().bottom > 100);
+      const top = await list.evaluate((ul) => {
+        const li = [...ul.children].find((item) => item.getBoundingClientRect().bottom > 100);
         return { name: li?.querySelector("img")?.alt ?? "", y: li?.getBoundingClientRect().top };
       });
       await scrollBy(page, -1500);
       await settled(page);
-      const y = await page
-        .getByRole("button", { name: top.name, exact: true })
-        .evaluate((el) => el.closest("li")?.getBoundingClientRect().top);
+      const y = await list.evaluate(
+        (ul, name) =>
+          [...ul.children]
+            .find((item) => item.querySelector("img")?.alt === name)
+            ?.getBoundingClientRect().top,
+        top.name,
+      );
       expect(y, top.name).toBeCloseTo((top.y ?? 0) + 1500, 0);
     }
   });
