@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { CardWindow } from "./album_window.ts";
 import type { Animal } from "./animal.ts";
 import { tiltTransform } from "./cards.ts";
-import { markTime, whenIdle } from "./platform/schedule.ts";
+import { beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
 import { argbToCss } from "./util/utils_color.ts";
 
 // The album's list of sticker cards: a window of it in the document, filled in while the page
@@ -116,12 +116,12 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
     const list = listRef.current;
     const scroller = list?.parentElement;
     if (!list || !scroller) return;
-    let frame = 0;
+    let cancelFrame: (() => void) | null = null;
     check.current = () => {
-      if (!frame) frame = requestAnimationFrame(update);
+      cancelFrame ??= beforeNextFrame(update);
     };
     const update = () => {
-      frame = 0;
+      cancelFrame = null;
       let win = windowRef.current;
       // Not laid out (under another page): nothing to go by.
       if (!win || scroller.clientHeight === 0) return;
@@ -154,7 +154,7 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
     return () => {
       scroller.removeEventListener("scroll", check.current);
       resize.disconnect();
-      if (frame) cancelAnimationFrame(frame);
+      cancelFrame?.();
     };
   }, []);
 

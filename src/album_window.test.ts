@@ -2,14 +2,19 @@ import { describe, expect, it } from "vitest";
 import { CardWindow, chunkSizeFor } from "./album_window.ts";
 
 describe("chunkSizeFor", () => {
+  it("rounds any number of cards up to whole rows", () => {
+    expect(chunkSizeFor(3, 40)).toBe(42);
+    expect(chunkSizeFor(4, 40)).toBe(40);
+  });
+
   it.each([
-    [1, 40],
-    [2, 40],
-    [3, 42],
-    [4, 40],
-    [6, 42],
-    [7, 42],
-    [0, 40],
+    [1, 12],
+    [2, 12],
+    [3, 12],
+    [4, 12],
+    [5, 15],
+    [7, 14],
+    [0, 12],
   ])("holds whole rows of %i columns: %i cards", (columns, size) => {
     expect(chunkSizeFor(columns)).toBe(size);
     expect(size % Math.max(1, columns)).toBe(0);
@@ -18,7 +23,7 @@ describe("chunkSizeFor", () => {
 
 describe("CardWindow", () => {
   // 100 cards in 3 columns: chunks of 42, 42 and 16 cards (14, 14 and 6 rows).
-  const grid = () => new CardWindow(100, 3, 10);
+  const grid = () => new CardWindow(100, 3, 10, 40);
 
   it("cuts the cards into chunks of whole rows, the last one shorter", () => {
     const w = grid();
@@ -54,7 +59,7 @@ describe("CardWindow", () => {
   });
 
   // 400 cards in 3 columns: nine chunks of 42 cards (140 high) and one of 22 (80), 1340 in all.
-  const long = () => new CardWindow(400, 3, 10);
+  const long = () => new CardWindow(400, 3, 10, 40);
 
   it.each([
     ["the top", 0, 100, { first: 0, last: 2 }],
@@ -72,11 +77,11 @@ describe("CardWindow", () => {
 
   it("keeps a small album whole", () => {
     expect(grid().rangeFor(150, 200)).toEqual({ first: 0, last: 2 });
-    expect(new CardWindow(120, 1, 100).rangeAround(2, 2)).toEqual({ first: 0, last: 2 });
+    expect(new CardWindow(120, 1, 100, 40).rangeAround(2, 2)).toEqual({ first: 0, last: 2 });
   });
 
   it("has nothing to show for no cards", () => {
-    const w = new CardWindow(0, 1, 100);
+    const w = new CardWindow(0, 1, 100, 40);
     expect(w.chunkCount).toBe(0);
     expect(w.rangeFor(0, 500)).toEqual({ first: 0, last: 0 });
     expect(w.cardsOf(0)).toEqual({ from: 0, to: 0 });

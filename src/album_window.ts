@@ -3,8 +3,12 @@
 // grid, so the cards of the window keep the columns they have in the full list. Plain numbers,
 // no DOM: the album measures and passes them in.
 
-/** Cards per chunk before rounding up to whole rows. */
-export const CHUNK_CARDS = 40;
+/**
+ * Cards per chunk before rounding up to whole rows. A chunk renders in one task, when the
+ * window moves onto it or fills in: a dozen cards stay well under 50 ms on a slow phone, where
+ * forty took 100 to 200 ms.
+ */
+export const CHUNK_CARDS = 12;
 /** Chunks kept on either side of the one in view. */
 export const CHUNKS_AROUND = 1;
 /** The fewest cards a window holds, so a small album is in the document whole. */
@@ -17,8 +21,8 @@ export interface ChunkRange {
 }
 
 /** The cards per chunk for `columns` columns: about `CHUNK_CARDS`, in whole rows. */
-export const chunkSizeFor = (columns: number): number =>
-  Math.max(1, columns) * Math.ceil(CHUNK_CARDS / Math.max(1, columns));
+export const chunkSizeFor = (columns: number, cards = CHUNK_CARDS): number =>
+  Math.max(1, columns) * Math.ceil(cards / Math.max(1, columns));
 
 /** The heights of a list's chunks: measured once seen, estimated from the rows seen until then. */
 export class CardWindow {
@@ -31,8 +35,9 @@ export class CardWindow {
     readonly cardCount: number,
     readonly columns: number,
     rowHeight: number,
+    chunkCards = CHUNK_CARDS,
   ) {
-    this.chunkSize = chunkSizeFor(columns);
+    this.chunkSize = chunkSizeFor(columns, chunkCards);
     this.chunkCount = Math.ceil(cardCount / this.chunkSize);
     this.heights = new Array(this.chunkCount).fill(undefined);
     this.rowHeight = rowHeight;
