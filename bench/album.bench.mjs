@@ -268,7 +268,7 @@ function rowsOf(label, runs) {
       )}`,
     ],
     [
-      "  JS heap once full (after GC)",
+      "  JS heap once filled (after GC)",
       spread(
         runs.map((r) => r.heap),
         mb,
@@ -276,7 +276,7 @@ function rowsOf(label, runs) {
       "(report)",
     ],
     [
-      "  DOM nodes once full",
+      "  DOM nodes once filled",
       spread(
         runs.map((r) => r.nodes),
         count,
