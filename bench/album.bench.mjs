@@ -1,8 +1,8 @@
 // The album with every sticker collected, at 85, 850 and 4250 animals (generated content, see
 // content_gen.mjs), on a Pixel 7 with the CPU slowed 4x. Per size: from the MY STICKERS tap until
-// every card picture in view has painted; until every card is in the list; the longest
+// every card picture in view has painted; until the list has filled in; the longest
 // main-thread task while the album opens and fills; the longest task and frame gap while
-// scrolling to its end; the JS heap and DOM nodes once it is full.
+// scrolling to its end; the JS heap and DOM nodes once it has filled in.
 //
 // Options after `npm run bench -- album`:
 //   --sizes=85,850   the sizes to run (85, 850 and 4250 unless given)
