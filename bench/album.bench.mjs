@@ -1,91 +1,151 @@
-// The album with every sticker collected, on a Pixel 7 with the CPU slowed 4x: how long from
-// the MY STICKERS tap until every card picture in view has painted, the longest main-thread
-// task while scrolling through the whole album, and the JS heap once it is open.
-import { readFileSync } from "node:fs";
-import { median, ms, pageMemory, phonePage } from "./harness.mjs";
+// The album with every sticker collected, at 85, 850 and 4250 animals (generated content, see
+// content_gen.mjs), on a Pixel 7 with the CPU slowed 4x. Per size: from the MY STICKERS tap until
+// every card picture in view has painted; until the list has filled in; the longest
+// main-thread task while the album opens and fills; the longest task and frame gap while
+// scrolling to its end; the JS heap, the memory with texts and DOM, and DOM nodes once filled in.
+//
+// Options after `npm run bench -- album`:
+//   --sizes=85,850   the sizes to run (85, 850 and 4250 unless given)
+//   --runs=5         runs per size (4250 runs at most 3)
+//   --light          every sticker a small plain picture, to tell the album's own work from the
+//                    parsing of heavy sticker SVGs
+//   --before=DIR     also serves an older build from DIR and runs it interleaved with this one,
+//                    run by run (not at 4250, where an old album takes minutes to fill)
+import { serveAlbumBuild } from "./album_server.mjs";
+import { albumContent } from "./content_gen.mjs";
+import { pageMemory, phonePage, spread } from "./harness.mjs";
 
 export const title = "Sticker album, all stickers collected (Pixel 7, CPU 4x slower)";
 
-const RUNS = 5;
-/** @type {{ id: number }[]} */
-const content = JSON.parse(
-  readFileSync(new URL("../public/raw/gameplan_full_en.json", import.meta.url), "utf8"),
-);
-const allIds = content.map((animal) => animal.id);
+/** @param {string} name */
+const option = (name) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const SIZES = (option("sizes") ?? "85,850,4250").split(",").map(Number);
+const RUNS = Number(option("runs") ?? 5);
+const LIGHT = process.argv.includes("--light");
+const BEFORE = option("before");
+// Scrolling: wheel steps of about two screens up to 850 cards; at 4250 (some 2.7 million pixels
+// of cards on a phone) jumps of the list's scrollTop by about thirteen screens, two frames each.
+const WHEEL_STEP = 1200;
+const JUMP_STEP = 12_000;
+const JUMPS_FROM = 4250;
+
+const runsAt = (/** @type {number} */ size) => (size >= 4250 ? Math.min(RUNS, 3) : RUNS);
+
+const lightSticker =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">' +
+  '<rect width="400" height="400" fill="#fc6"/><circle cx="200" cy="200" r="160" fill="#963"/></svg>';
 
 /**
- * Taps MY STICKERS in the page and waits for the pictures in view, then two frames.
- * @returns {Promise<{ ms: number, inView: number, missing: number }>}
+ * Taps MY STICKERS and resolves once every card picture in view has painted (two frames after
+ * the last of them is complete) and the list has filled in: the album marks "pimbolu-album-filled"
+ * once its window of cards is complete (an older album without the mark: all `count` cards).
+ * @param {number} count
+ * @returns {Promise<{ open: number, filled: number, cardsInList: number, inView: number, missing: number }>}
  */
-function tapAndWaitForCards() {
+function tapAndWaitForAlbum(count) {
   return new Promise((resolve) => {
     const button = [...document.querySelectorAll("button")].find(
       (b) => b.textContent?.trim() === "MY STICKERS",
     );
     const start = performance.now();
+    /** @type {{ open: number, inView: number, missing: number } | undefined} */
+    let open;
+    let filled = 0;
+    let cardsInList = 0;
     button?.click();
     const check = () => {
-      const inView = [...document.querySelectorAll(".album-card img")]
-        .filter((img) => img instanceof HTMLImageElement)
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
-        });
-      if (inView.length > 0 && inView.every((img) => img.complete)) {
-        requestAnimationFrame(() =>
+      if (!open) {
+        const inView = [...document.querySelectorAll(".album-card img")]
+          .filter((img) => img instanceof HTMLImageElement)
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+          });
+        if (inView.length > 0 && inView.every((img) => img.complete)) {
+          const seen = {
+            inView: inView.length,
+            missing: inView.filter((img) => img.naturalWidth === 0).length,
+          };
           requestAnimationFrame(() =>
-            resolve({
-              ms: performance.now() - start,
-              inView: inView.length,
-              missing: inView.filter((img) => img.naturalWidth === 0).length,
+            requestAnimationFrame(() => {
+              open = { open: performance.now() - start, ...seen };
+              if (filled) resolve({ ...open, filled, cardsInList });
             }),
-          ),
-        );
-      } else {
-        requestAnimationFrame(check);
+          );
+        }
       }
+      const mark = performance
+        .getEntriesByName("pimbolu-album-filled")
+        .find((m) => m.startTime > start);
+      const list = document.querySelector(".album-cards");
+      if (!filled && (mark || list?.childElementCount === count)) {
+        filled = (mark?.startTime ?? performance.now()) - start;
+        cardsInList = list?.childElementCount ?? 0;
+        if (open) resolve({ ...open, filled, cardsInList });
+      }
+      if (!filled || !open) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
 }
 
-/** Starts recording long tasks and the gaps between frames. */
+/** Records long tasks and the gaps between frames from now on, forgetting earlier ones. */
 function startRecording() {
   const w = window;
-  w.benchLongest = 0;
-  w.benchFrameGap = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      w.benchLongest = Math.max(w.benchLongest ?? 0, entry.duration);
-  }).observe({ type: "longtask" });
-  let last = performance.now();
-  const frame = (/** @type {number} */ now) => {
-    w.benchFrameGap = Math.max(w.benchFrameGap ?? 0, now - last);
-    last = now;
-    if (!w.benchStop) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  w.benchStop = true;
+  requestAnimationFrame(() => {
+    w.benchStop = false;
+    w.benchTasks = [];
+    w.benchFrameGap = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.benchTasks?.push(entry.duration);
+    }).observe({ type: "longtask" });
+    let last = performance.now();
+    const frame = (/** @type {number} */ now) => {
+      if (w.benchStop) return;
+      w.benchFrameGap = Math.max(w.benchFrameGap ?? 0, now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** What was recorded since `startRecording`: the longest task (0 for none), their count, the longest frame gap. */
+function takeRecording() {
+  const w = window;
+  w.benchStop = true;
+  const tasks = w.benchTasks ?? [];
+  return { longest: Math.max(0, ...tasks), tasks: tasks.length, frameGap: w.benchFrameGap ?? 0 };
 }
 
 /**
  * @param {import("@playwright/test").Browser} browser
- * @param {string} baseURL
+ * @param {string} baseURL a server answering with `content`
+ * @param {number} size
  */
-async function oneRun(browser, baseURL) {
+async function oneRun(browser, baseURL, /** @type {{ stored: string }} */ content, size) {
+  // No worker: it would answer the content file from its precache, not the generated one.
   const { context, page, cdp } = await phonePage(browser, {
     cpu: 4,
-    storage: { pimbolu_stickers: allIds.join(",") },
+    serviceWorkers: "block",
+    storage: { pimbolu_stickers: content.stored },
   });
   try {
     await page.goto(baseURL, { waitUntil: "load" });
     await page.getByRole("button", { name: "MY STICKERS" }).waitFor();
     // Let the idle prefetch of the other screens finish, as it would before a player's tap.
     await page.waitForTimeout(1000);
-    const open = await page.evaluate(tapAndWaitForCards);
+    await page.evaluate(startRecording);
+    const album = await page.evaluate(tapAndWaitForAlbum, size);
+    // Tasks a fill sets off (the last chunk's layout, pictures arriving) land within this.
+    await page.waitForTimeout(500);
+    const fill = await page.evaluate(takeRecording);
 
     const memory = await pageMemory(cdp);
+    const dom = await cdp.send("Memory.getDOMCounters");
 
-    // Scroll through the whole list with wheel steps over its middle.
     const list = page.locator(".album-list");
     const box = await list.boundingBox();
     if (!box) throw new Error("the album list is not on screen");
@@ -93,23 +153,42 @@ async function oneRun(browser, baseURL) {
     await page.evaluate(startRecording);
     const atEnd = () =>
       list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    // At the end once it stays there: the list's padding for cards not yet laid out is an
+    // estimate, and may grow as they are.
+    const settledAtEnd = async () => {
+      if (!(await atEnd())) return false;
+      await page.waitForTimeout(300);
+      return atEnd();
+    };
     let steps = 0;
-    while (!(await atEnd()) && steps < 400) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(32);
+    const scrollStart = Date.now();
+    while (!(await settledAtEnd()) && steps < 5000) {
+      if (size >= JUMPS_FROM) {
+        await list.evaluate(
+          (el, by) =>
+            new Promise((resolve) => {
+              el.scrollTop += by;
+              requestAnimationFrame(() => requestAnimationFrame(resolve));
+            }),
+          JUMP_STEP,
+        );
+      } else {
+        await page.mouse.wheel(0, WHEEL_STEP);
+        await page.waitForTimeout(32);
+      }
       steps += 1;
     }
     await page.waitForTimeout(500);
-    const scroll = await page.evaluate(() => {
-      window.benchStop = true;
-      return { longest: window.benchLongest ?? 0, frameGap: window.benchFrameGap ?? 0 };
-    });
+    const scroll = await page.evaluate(takeRecording);
     return {
-      open,
+      ...album,
+      fill,
       heap: memory.jsHeap,
       memory: memory.total,
+      nodes: dom.nodes,
       scroll,
       steps,
+      scrollSeconds: (Date.now() - scrollStart) / 1000,
       reachedEnd: await atEnd(),
     };
   } finally {
@@ -117,55 +196,148 @@ async function oneRun(browser, baseURL) {
   }
 }
 
+/** @typedef {Awaited<ReturnType<typeof oneRun>>} Run */
+
+const mb = (/** @type {number} */ v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+const count = (/** @type {number} */ v) => String(Math.round(v));
+const task = (/** @type {number} */ v) => (v === 0 ? "none" : `${v.toFixed(0)} ms`);
+
+/**
+ * The rows of one size and build.
+ * @param {string} label
+ * @param {Run[]} runs
+ * @returns {import("./harness.mjs").Row[]}
+ */
+function rowsOf(label, runs) {
+  const [first] = runs;
+  if (!first) return [];
+  const goal850 = label.startsWith("850 ");
+  /** @type {import("./harness.mjs").Row[]} */
+  const rows = [
+    [
+      `${label}: open to cards in view painted`,
+      spread(runs.map((r) => r.open)),
+      goal850 ? "<= 200 ms" : "",
+    ],
+    ["  card pictures in view", String(first.inView)],
+    ["  the list filled in", spread(runs.map((r) => r.filled))],
+    [
+      "  cards in the document once filled",
+      spread(
+        runs.map((r) => r.cardsInList),
+        count,
+      ),
+    ],
+    [
+      "  longest task while opening and filling (none: < 50 ms)",
+      spread(
+        runs.map((r) => r.fill.longest),
+        task,
+      ),
+      "< 50 ms",
+    ],
+    [
+      "  tasks of 50 ms or more while opening and filling",
+      spread(
+        runs.map((r) => r.fill.tasks),
+        count,
+      ),
+    ],
+    ["  longest frame gap while opening and filling", spread(runs.map((r) => r.fill.frameGap))],
+    [
+      "  longest task while scrolling to the end",
+      spread(
+        runs.map((r) => r.scroll.longest),
+        task,
+      ),
+      "< 50 ms",
+    ],
+    [
+      "  tasks of 50 ms or more while scrolling",
+      spread(
+        runs.map((r) => r.scroll.tasks),
+        count,
+      ),
+    ],
+    ["  longest frame gap while scrolling", spread(runs.map((r) => r.scroll.frameGap))],
+    [
+      `  ${first.steps} ${label.startsWith("4250") ? `scrollTop jumps of ${JUMP_STEP}` : `wheel steps of ${WHEEL_STEP}`} px to the end`,
+      `${runs.every((r) => r.reachedEnd) ? "end reached" : "END NOT REACHED"}, ${spread(
+        runs.map((r) => r.scrollSeconds),
+        (v) => `${v.toFixed(0)} s`,
+      )}`,
+    ],
+    [
+      "  JS heap once filled (after GC)",
+      spread(
+        runs.map((r) => r.heap),
+        mb,
+      ),
+      "(report)",
+    ],
+    [
+      "  memory once filled: heap, backing stores (texts) and DOM",
+      spread(
+        runs.map((r) => r.memory),
+        mb,
+      ),
+      "(report)",
+    ],
+    [
+      "  DOM nodes once filled",
+      spread(
+        runs.map((r) => r.nodes),
+        count,
+      ),
+    ],
+  ];
+  const missing = Math.max(...runs.map((r) => r.missing));
+  if (missing > 0) rows.push([`  NOTE: ${missing} pictures in view did not load`, "!"]);
+  return rows;
+}
+
 /**
  * @param {import("./harness.mjs").BenchContext} context
  * @returns {Promise<import("./harness.mjs").Row[]>}
  */
-export async function run({ browser, baseURL }) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL));
-  const [first] = runs;
-  if (!first) throw new Error("no runs");
-  const open = runs.map((r) => r.open.ms);
-  const missing = first.open.missing;
-  /** @type {import("./harness.mjs").Row[]} */
-  const rows = [
-    [`open to last card in view painted (median of ${RUNS})`, ms(median(open)), "<= 200 ms"],
-    ["  fastest / slowest", `${ms(Math.min(...open))} / ${ms(Math.max(...open))}`],
-    ["  card pictures in view", String(first.open.inView)],
-    [
-      "longest main-thread task while scrolling (worst run)",
-      Math.max(...runs.map((r) => r.scroll.longest)) === 0
-        ? "none >= 50 ms"
-        : ms(Math.max(...runs.map((r) => r.scroll.longest))),
-      "< 50 ms",
-    ],
-    // The worst run alone hides how much the machine's load moves this figure.
-    [
-      "  per run",
-      runs.map((r) => (r.scroll.longest === 0 ? "-" : r.scroll.longest.toFixed(0))).join(" "),
-    ],
-    [
-      "  longest gap between frames while scrolling (median)",
-      ms(median(runs.map((r) => r.scroll.frameGap))),
-    ],
-    [
-      "  wheel steps to the end of the album",
-      `${first.steps}${runs.every((r) => r.reachedEnd) ? "" : " (end not reached)"}`,
-    ],
-    [
-      "JS heap after opening (median, after GC)",
-      `${(median(runs.map((r) => r.heap)) / 1024 / 1024).toFixed(2)} MB`,
-      "(report)",
-    ],
-    [
-      "  with backing stores (the content text) and DOM",
-      `${(median(runs.map((r) => r.memory)) / 1024 / 1024).toFixed(2)} MB`,
-      "(report)",
-    ],
-  ];
-  if (missing > 0) {
-    rows.push([`  NOTE: ${missing} pictures in view did not load (art missing?)`, "!"]);
+export async function run({ browser }) {
+  let content = albumContent(SIZES[0] ?? 85);
+  const answers = {
+    content: (/** @type {"en" | "de"} */ language) => content[language],
+    sticker: () => (LIGHT ? lightSticker : undefined),
+  };
+  // This build, and the one before it to compare with.
+  const builds = [{ name: "this build", server: await serveAlbumBuild("dist", answers) }];
+  if (BEFORE) builds.push({ name: "before", server: await serveAlbumBuild(BEFORE, answers) });
+  /** @type {Map<string, Run[]>} */
+  const results = new Map();
+  try {
+    const contents = new Map(SIZES.map((size) => [size, albumContent(size)]));
+    // Run by run, each size and build in turn, so the machine's load falls on all alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const size of SIZES) {
+        if (i >= runsAt(size)) continue;
+        content = /** @type {ReturnType<typeof albumContent>} */ (contents.get(size));
+        for (const { name, server } of builds) {
+          if (name === "before" && size >= 4250) continue;
+          const key = `${size} ${name}`;
+          const runs = results.get(key) ?? [];
+          runs.push(await oneRun(browser, server.url, content, size));
+          results.set(key, runs);
+        }
+      }
+    }
+  } finally {
+    for (const { server } of builds) server.stop();
   }
+  const rows = [];
+  if (LIGHT)
+    rows.push(
+      /** @type {import("./harness.mjs").Row} */ ([
+        "every sticker a light plain picture",
+        "--light",
+      ]),
+    );
+  for (const [key, runs] of results) rows.push(...rowsOf(key, runs));
   return rows;
 }

@@ -65,10 +65,13 @@ export function launchBrowser() {
 /**
  * A Pixel 7 page with the CPU slowed `cpu` times through the DevTools protocol.
  * @param {import("@playwright/test").Browser} browser
- * @param {{ cpu?: number, locale?: string, storage?: Record<string, string> }} [options]
+ * @param {{ cpu?: number, locale?: string, storage?: Record<string, string>, serviceWorkers?: "allow" | "block" }} [options]
  */
-export async function phonePage(browser, { cpu = 4, locale = "en-US", storage } = {}) {
-  const context = await browser.newContext({ ...devices["Pixel 7"], locale });
+export async function phonePage(
+  browser,
+  { cpu = 4, locale = "en-US", storage, serviceWorkers = "allow" } = {},
+) {
+  const context = await browser.newContext({ ...devices["Pixel 7"], locale, serviceWorkers });
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);

@@ -15,7 +15,7 @@ declare global {
       painted: number | undefined;
     };
     __largestPaint?: { time: number | undefined; element: string };
-    benchLongest?: number;
+    benchTasks?: number[];
     benchFrameGap?: number;
     benchStop?: boolean;
   }

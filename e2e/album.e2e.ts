@@ -299,6 +299,121 @@ test("coming back from the viewer keeps every card's tilt and colour and makes n
   expect((await locks()).at(-1)).toBe("any");
 });
 
+test.describe("a long album of 850 stickers", () => {
+  const LONG = 850;
+  const longIds = Array.from({ length: LONG }, (_, i) => i + 1);
+  const longContent = contentOf(longIds.map((id) => animalRecord(id, nameOf(id))));
+
+  async function openLong(page: Page) {
+    await seedStickers(page, longIds.join(","));
+    await serveContent(page, longContent);
+    await serveStickers(page);
+    await openAlbum(page);
+    await expect(cards(page).first()).toBeVisible();
+  }
+
+  /** The cards in the document now: their place in the whole list and their names. */
+  const shownCards = (page: Page) =>
+    cards(page).evaluateAll((items) =>
+      items.map((li) => ({
+        position: Number(li.getAttribute("aria-posinset")),
+        count: Number(li.getAttribute("aria-setsize")),
+        name: li.querySelector("img")?.alt ?? "",
+      })),
+    );
+
+  const scroller = (page: Page) => page.locator(".album-list");
+  const scrollBy = (page: Page, by: number) =>
+    scroller(page).evaluate((el, y) => {
+      el.scrollTop += y;
+    }, by);
+
+  test("scrolled to its end shows every card once, in content order, the last one at the end", async ({
+    page,
+  }) => {
+    await openLong(page);
+    const seen = new Map<number, string>();
+    let atEnd = false;
+    for (let step = 0; step < 400 && !atEnd; step++) {
+      await settled(page);
+      for (const card of await shownCards(page)) {
+        expect(card.count).toBe(LONG);
+        seen.set(card.position, card.name);
+      }
+      atEnd = await scroller(page).evaluate(
+        (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      );
+      // About twenty cards at a time: less than the cards kept around the view.
+      await scrollBy(page, 12_000);
+    }
+    expect(atEnd).toBe(true);
+    expect([...seen.keys()].sort((a, b) => a - b)).toEqual(longIds);
+    expect(longIds.map((position) => seen.get(position))).toEqual(longIds.map(nameOf));
+    // The end of the list is the last card, not padding for cards that are not there.
+    await expect(page.getByRole("button", { name: nameOf(LONG), exact: true })).toBeInViewport();
+    // Only a window of the list is in the document.
+    expect((await shownCards(page)).length).toBeLessThan(200);
+  });
+
+  test("back from the viewer, the list is where it was and the card tapped in view", async ({
+    page,
+  }) => {
+    await openLong(page);
+    // Half way down in steps, as a finger would take it, so the chunks are laid out on the way.
+    for (let i = 0; i < 25; i++) {
+      await scrollBy(page, 10_000);
+      await settled(page);
+    }
+    const scrolled = await scroller(page).evaluate((el) => el.scrollTop);
+    const inView = await cards(page).evaluateAll((items) => {
+      const li = items.find((item) => {
+        const r = item.getBoundingClientRect();
+        return r.top > 60 && r.bottom < innerHeight;
+      });
+      return li?.querySelector("img")?.alt ?? "";
+    });
+    expect(inView).not.toBe("");
+    const card = page.getByRole("button", { name: inView, exact: true });
+    const before = await card.boundingBox();
+    await card.click();
+    await expect(page.getByRole("listitem")).toHaveCount(0);
+
+    await page.goBack();
+    await expect(card).toBeInViewport();
+    expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+    expect(await card.boundingBox()).toEqual(before);
+  });
+
+  test("scrolling back up keeps the card in view where it is as chunks come back above it", async ({
+    page,
+  }) => {
+    await openLong(page);
+    for (let i = 0; i < 10; i++) {
+      await scrollBy(page, 10_000);
+      await settled(page);
+    }
+    // Back up in small steps, each time checking that the card at the top did not jump. (Read
+    // straight from the list: a role query between the steps lays out the cards off screen.)
+    const list = page.getByRole("list");
+    for (let i = 0; i < 40; i++) {
+      const top = await list.evaluate((ul) => {
+        const li = [...ul.children].find((item) => item.getBoundingClientRect().bottom > 100);
+        return { name: li?.querySelector("img")?.alt ?? "", y: li?.getBoundingClientRect().top };
+      });
+      await scrollBy(page, -1500);
+      await settled(page);
+      const y = await list.evaluate(
+        (ul, name) =>
+          [...ul.children]
+            .find((item) => item.querySelector("img")?.alt === name)
+            ?.getBoundingClientRect().top,
+        top.name,
+      );
+      expect(y, top.name).toBeCloseTo((top.y ?? 0) + 1500, 0);
+    }
+  });
+});
+
 test.describe("loading", () => {
   test("shows the busy indicator with the plain back bar until the content arrives", async ({
     page,

@@ -89,7 +89,8 @@ async function walk(page: Page): Promise<Record<string, Finding[]>> {
 
   await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1,2,3,4,5,6"));
   await button(page, "MY STICKERS").click();
-  await expect(page.getByRole("listitem")).toHaveCount(6);
+  // Six cards, or seven with the sticker won above, which the durable copy keeps.
+  await expect(page.getByRole("listitem").nth(5)).toBeAttached();
   // The picks are random, and cards out of view are not drawn: give the first card each colour
   // in turn, so every card colour is scanned.
   found.album = [];

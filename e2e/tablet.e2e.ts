@@ -246,6 +246,52 @@ test("a full album on a landscape tablet fills its rows and keeps every card ins
   }
 });
 
+test("a long album on a landscape tablet keeps each card in its column far down the list", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  // 850 animals in rounds over the real ones, each name with its place.
+  const long = Array.from({ length: 850 }, (_, i) => {
+    const source = english[i % english.length] as ContentAnimal;
+    return { ...source, id: 100_001 + i, name: `${source.name} ${i + 1}` };
+  });
+  await page.route("**/raw/gameplan_full_*.json", (route) =>
+    route.fulfill({ body: JSON.stringify(long), contentType: "application/json" }),
+  );
+  await page.addInitScript(
+    (v) => localStorage.setItem("pimbolu_stickers", v),
+    long.map((a) => a.id).join(","),
+  );
+  await page.goto("./");
+  await button(page, "MY STICKERS").click();
+  await expect(page.getByText("Congrats! You've collected them all.")).toBeVisible();
+  const list = page.locator(".album-list");
+  for (let i = 0; i < 8; i++) {
+    await list.evaluate((el) => {
+      el.scrollTop += 4000;
+    });
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+  }
+  const cards = await cardLayout(page);
+  const columns = [...new Set(cards.map((c) => c.left))].sort((a, b) => a - b);
+  expect(columns).toHaveLength(4);
+  // The first card in the document is not the list's first, yet each card keeps the column
+  // its place in the whole list gives it.
+  expect(cards[0]?.name).not.toBe(long[0]?.name);
+  for (const card of cards) {
+    const place = long.findIndex((a) => a.name === card.name);
+    expect(card.left, card.name).toBe(columns[place % 4]);
+  }
+  // In content order, row by row.
+  const visual = [...cards].sort((a, b) => a.top - b.top || a.left - b.left);
+  const first = long.findIndex((a) => a.name === visual[0]?.name);
+  expect(visual.map((c) => c.name)).toEqual(
+    long.slice(first, first + cards.length).map((a) => a.name),
+  );
+});
+
 test("the empty album's panel keeps to the column", async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
   await page.goto("./");

@@ -35,3 +35,9 @@ export function after(ms: number, run: () => void): () => void {
 export function markTime(name: string): void {
   performance.mark(name);
 }
+
+/** Runs `run` before the next frame is drawn. */
+export function beforeNextFrame(run: () => void): () => void {
+  const id = requestAnimationFrame(() => run());
+  return () => cancelAnimationFrame(id);
+}

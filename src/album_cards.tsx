@@ -1,0 +1,373 @@
+import { Component } from "preact";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { CardWindow } from "./album_window.ts";
+import type { Animal } from "./animal.ts";
+import { tiltTransform } from "./cards.ts";
+import { beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
+import { argbToCss } from "./util/utils_color.ts";
+
+// The album's list of sticker cards: a window of it in the document, filled in while the page
+// is idle and moved along as the list scrolls.
+
+// Cards this far down the list load their picture lazily; the first ones are on screen at once.
+const EAGER_CARDS = 2;
+// A phone shows about two cards, so two paint with the open; the rest of the cards around the
+// view come a chunk at a time whenever the page is idle.
+const FIRST_CARDS = 2;
+
+export interface Look {
+  tilt: number;
+  color: number;
+}
+
+/**
+ * The cards of one build: the animals, and the tilt and colour of each, picked when the card is
+ * first drawn and kept for the rest of the build. Picking a thousand cards' looks up front
+ * would cost the open some hundred milliseconds of random numbers on a slow phone.
+ */
+export class BuildCards {
+  private readonly looks: (Look | undefined)[] = [];
+
+  constructor(
+    readonly animals: readonly Animal[],
+    private readonly pick: () => Look,
+  ) {}
+
+  get length(): number {
+    return this.animals.length;
+  }
+
+  look(index: number): Look {
+    let look = this.looks[index];
+    if (!look) {
+      look = this.pick();
+      this.looks[index] = look;
+    }
+    return look;
+  }
+}
+
+interface CardsProps {
+  cards: BuildCards;
+  lang: string;
+  onTap: (animal: Animal) => void;
+}
+
+/** The cards in the document: from `start` (the first of a chunk) to before `end`. */
+interface Shown {
+  start: number;
+  end: number;
+}
+
+/** The grid's columns, or 1 for the phone's single column. */
+function columnsOf(list: HTMLElement): number {
+  const template = getComputedStyle(list).gridTemplateColumns;
+  return template === "none" || template === "" ? 1 : template.split(" ").length;
+}
+
+/**
+ * The cards of one build, in a window of whole chunks around the view (album_window.ts): what
+ * is further away is only the list's padding, so a thousand cards cost what a hundred do. The
+ * first cards come with the build and the rest of the window a chunk per idle moment, each
+ * chunk rendered once; scrolling moves the window a chunk at a time. The browser's scroll
+ * anchoring keeps the cards in view where they are while chunks above them come and go.
+ */
+export function CardList({ cards, lang, onTap }: CardsProps) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const windowRef = useRef<CardWindow | null>(null);
+  const [shown, setShown] = useState<Shown>({ start: 0, end: Math.min(FIRST_CARDS, cards.length) });
+  // Where the window is to reach once it has filled in; unknown until the list is laid out.
+  const [target, setTarget] = useState<number | null>(null);
+  const filled = useRef(false);
+
+  // A card in view before the window moved, and how far below the view's top it was.
+  const anchor = useRef<{ position: number; offset: number } | null>(null);
+  const check = useRef<() => void>(() => {});
+
+  // After every render, before the paint: the measures of what is laid out, the padding, and
+  // the scroll position that keeps the card in view where it was. (A change of the list's
+  // padding stops the browser's own scroll anchoring.)
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = list?.parentElement;
+    if (!list || !scroller) return;
+    let win = windowRef.current;
+    const columns = columnsOf(list);
+    if (!win || win.columns !== columns || win.cardCount !== cards.length) {
+      win = new CardWindow(cards.length, columns, firstRowHeight(list, columns));
+      windowRef.current = win;
+    }
+    measureChunks(list, win, shown);
+    list.style.paddingTop = `${win.offset(Math.floor(shown.start / win.chunkSize))}px`;
+    const lastShown = Math.floor((shown.end - 1) / win.chunkSize);
+    const unshownOfLast = win.cardsOf(lastShown).to - shown.end;
+    const rest = unshownOfLast > 0 ? (win.height(lastShown) * unshownOfLast) / win.chunkSize : 0;
+    list.style.paddingBottom = `${win.after(lastShown) + rest}px`;
+    const held = anchor.current;
+    anchor.current = null;
+    const card = held && (list.children[held.position - shown.start] as HTMLElement | undefined);
+    if (held && card) scroller.scrollTop += card.offsetTop - scroller.scrollTop - held.offset;
+    // After a jump the estimate may have missed the view: look again with what is laid out now.
+    if (!held && !covers(list, scroller)) check.current();
+  });
+
+  // The window for the part of the list in view; checked as the list scrolls or resizes.
+  useEffect(() => {
+    const list = listRef.current;
+    const scroller = list?.parentElement;
+    if (!list || !scroller) return;
+    let cancelFrame: (() => void) | null = null;
+    check.current = () => {
+      cancelFrame ??= beforeNextFrame(update);
+    };
+    const update = () => {
+      cancelFrame = null;
+      let win = windowRef.current;
+      // Not laid out (under another page): nothing to go by.
+      if (!win || scroller.clientHeight === 0) return;
+      const columns = columnsOf(list);
+      if (columns !== win.columns) {
+        // Turned round: chunks of whole rows of the new grid.
+        win = new CardWindow(win.cardCount, columns, firstRowHeight(list, columns));
+        windowRef.current = win;
+      }
+      const view = inView(list, scroller, win);
+      const range = win.rangeAround(view.top, view.bottom);
+      const start = win.cardsOf(range.first).from;
+      const end = win.cardsOf(range.last).to;
+      const needed = win.cardsOf(view.bottom);
+      setTarget(end);
+      setShown((s) => {
+        // The chunk in view comes at once unless it has begun to; those around it while the
+        // page is idle.
+        const begun = start === s.start && view.covered;
+        const next = begun ? Math.min(s.end, end) : Math.max(needed.to, Math.min(s.end, end));
+        if (start === s.start && next === s.end) return s;
+        anchor.current = view.anchor;
+        return { start, end: next };
+      });
+    };
+    scroller.addEventListener("scroll", check.current, { passive: true });
+    const resize = new ResizeObserver(check.current);
+    resize.observe(scroller);
+    check.current();
+    return () => {
+      scroller.removeEventListener("scroll", check.current);
+      resize.disconnect();
+      cancelFrame?.();
+    };
+  }, []);
+
+  // Filling in: one more chunk whenever the page is idle.
+  useEffect(() => {
+    if (target === null) return;
+    if (shown.end >= target) {
+      if (!filled.current) markTime("pimbolu-album-filled");
+      filled.current = true;
+      return;
+    }
+    return whenIdle(
+      () =>
+        setShown((s) => {
+          const size = windowRef.current?.chunkSize ?? FIRST_CARDS;
+          return { ...s, end: Math.min(target, (Math.floor(s.end / size) + 1) * size) };
+        }),
+      { fallbackDelayMs: 16, timeoutMs: 500 },
+    );
+  }, [shown, target]);
+
+  const win = windowRef.current;
+  const size = win?.chunkSize ?? Math.max(1, shown.end);
+  const list = [];
+  for (let from = shown.start; from < shown.end; from = (Math.floor(from / size) + 1) * size) {
+    const to = Math.min(shown.end, (Math.floor(from / size) + 1) * size);
+    list.push(
+      <CardChunk
+        key={Math.floor(from / size)}
+        cards={cards}
+        from={from}
+        to={to}
+        lang={lang}
+        onTap={onTap}
+      />,
+    );
+  }
+  return (
+    <ul class="album-cards" ref={listRef}>
+      {list}
+    </ul>
+  );
+}
+
+/** Whether the cards in the document reach across the whole view. */
+function covers(list: HTMLElement, scroller: HTMLElement): boolean {
+  const first = list.firstElementChild as HTMLElement | null;
+  const last = list.lastElementChild as HTMLElement | null;
+  if (!first || !last) return true;
+  const top = scroller.scrollTop;
+  const atStart = list.style.paddingTop === "0px";
+  const atEnd = list.style.paddingBottom === "0px";
+  return (
+    (atStart || first.offsetTop <= top) &&
+    (atEnd || last.offsetTop + last.offsetHeight >= top + scroller.clientHeight)
+  );
+}
+
+/**
+ * The chunks at the top and the bottom of the view, and a card there to hold in place. Taken
+ * from the cards laid out where they reach the view, so a window that has moved stays where
+ * it is; from the estimated heights after a jump past them.
+ */
+function inView(
+  list: HTMLElement,
+  scroller: HTMLElement,
+  win: CardWindow,
+): {
+  top: number;
+  bottom: number;
+  covered: boolean;
+  anchor: { position: number; offset: number } | null;
+} {
+  const items = list.children as HTMLCollectionOf<HTMLElement>;
+  const start = Number(items[0]?.getAttribute("aria-posinset") ?? 1) - 1;
+  const top = scroller.scrollTop;
+  const bottom = top + scroller.clientHeight;
+  // The first card whose bottom is below `y`.
+  const cardAt = (y: number) => {
+    let lo = 0;
+    let hi = items.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const item = items[mid] as HTMLElement;
+      if (item.offsetTop + item.offsetHeight > y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  };
+  const first = items[0];
+  const last = items[items.length - 1];
+  const reaches =
+    first && last && first.offsetTop <= bottom && last.offsetTop + last.offsetHeight >= top;
+  if (!reaches) {
+    const y = top - list.offsetTop;
+    let chunk = win.chunkAt(y);
+    const shownFirst = Math.floor(start / win.chunkSize);
+    const shownLast = Math.floor((start + items.length - 1) / win.chunkSize);
+    // Past what is laid out, the estimate must move the window, or it would look there again.
+    if (first && bottom < first.offsetTop) chunk = Math.min(chunk, shownFirst - 1);
+    if (last && top > last.offsetTop) chunk = Math.max(chunk, shownLast + 1);
+    const bottomChunk = Math.max(chunk, win.chunkAt(y + scroller.clientHeight));
+    return {
+      top: Math.max(0, chunk),
+      bottom: Math.max(0, bottomChunk),
+      covered: false,
+      anchor: null,
+    };
+  }
+  const topIndex = cardAt(top);
+  const card = items[topIndex] as HTMLElement;
+  // Where the view reaches past the cards laid out, the chunk beyond them.
+  const aboveFirst = first.offsetTop > top ? -1 : 0;
+  const belowLast = last.offsetTop + last.offsetHeight < bottom;
+  const bottomIndex = belowLast ? items.length : cardAt(bottom);
+  return {
+    top: Math.max(0, Math.floor((start + topIndex) / win.chunkSize) + aboveFirst),
+    bottom: Math.min(win.chunkCount - 1, Math.floor((start + bottomIndex) / win.chunkSize)),
+    covered: aboveFirst === 0 && !belowLast,
+    anchor: { position: start + topIndex, offset: card.offsetTop - top },
+  };
+}
+
+/** The height of the first row: from the first card to the first of the next row, or a guess. */
+function firstRowHeight(list: HTMLElement, columns: number): number {
+  const first = list.children[0] as HTMLElement | undefined;
+  const next = list.children[columns] as HTMLElement | undefined;
+  if (first && next) return next.offsetTop - first.offsetTop;
+  return (first?.offsetHeight ?? 400) + 20;
+}
+
+/** Records the height of every whole chunk in the document that has the next one after it. */
+function measureChunks(list: HTMLElement, win: CardWindow, shown: Shown): void {
+  const items = list.children;
+  for (let from = shown.start; from + win.chunkSize < shown.end; from += win.chunkSize) {
+    const first = items[from - shown.start] as HTMLElement | undefined;
+    const next = items[from + win.chunkSize - shown.start] as HTMLElement | undefined;
+    if (first && next) win.measured(from / win.chunkSize, next.offsetTop - first.offsetTop);
+  }
+}
+
+/**
+ * A run of cards that renders again only for a new build (new cards, picks or language): the
+ * list adding a chunk passes the others the same props.
+ */
+class CardChunk extends Component<CardsProps & { from: number; to: number }> {
+  override shouldComponentUpdate(next: CardChunk["props"]): boolean {
+    const p = this.props;
+    return (
+      next.cards !== p.cards ||
+      next.from !== p.from ||
+      next.to !== p.to ||
+      next.lang !== p.lang ||
+      next.onTap !== p.onTap
+    );
+  }
+
+  override render() {
+    const { cards, from, to, lang, onTap } = this.props;
+    return (
+      <>
+        {cards.animals.slice(from, to).map((animal, i) => (
+          <StickerCard
+            key={animal.id}
+            animal={animal}
+            lang={lang}
+            position={from + i}
+            count={cards.length}
+            look={cards.look(from + i)}
+            onTap={() => onTap(animal)}
+          />
+        ))}
+      </>
+    );
+  }
+}
+
+function StickerCard(props: {
+  animal: Animal;
+  lang: string;
+  /** Its place in the whole list, of `count`: only a window of the list is in the document. */
+  position: number;
+  count: number;
+  look: Look;
+  onTap: () => void;
+}) {
+  const { animal } = props;
+  return (
+    <li
+      class="album-card"
+      style={{
+        transform: tiltTransform(props.look.tilt),
+        "--card-color": argbToCss(props.look.color),
+      }}
+      lang={props.lang}
+      aria-posinset={props.position + 1}
+      aria-setsize={props.count}
+    >
+      {/* The picture names the card; the name under it would only say it twice. */}
+      <button type="button" class="album-card-picture" onClick={props.onTap}>
+        <img
+          src={animal.sticker}
+          alt={animal.name}
+          width={512}
+          height={512}
+          decoding="async"
+          loading={props.position < EAGER_CARDS ? "eager" : "lazy"}
+          draggable={false}
+        />
+      </button>
+      <span class="album-card-name" aria-hidden="true">
+        {animal.name}
+      </span>
+    </li>
+  );
+}
