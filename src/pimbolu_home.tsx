@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
+import { afterLoad } from "./platform/schedule.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { setHomeShowing } from "./platform/update_gate.ts";
 import {
@@ -35,10 +36,14 @@ export function PimboluHome(_props: { title: string }) {
   const showing = useIsTopRoute();
   useEffect(() => setHomeShowing(showing), [showing]);
   const once = useOneOnTheWay();
+  // The background (156 kB) comes once the page's own files, the logo among them, have: before,
+  // it would take their bandwidth. The home's sky colour shows until then.
+  const [pageLoaded, setPageLoaded] = useState(false);
+  useEffect(() => afterLoad(() => setPageLoaded(true)), []);
 
   return (
     <main class="home">
-      <ScreenBackground name="animals" />
+      {pageLoaded ? <ScreenBackground name="animals" /> : null}
       <div class="home-scroll">
         <div class="home-panel content-panel">
           <PillButton color="var(--green)" onClick={() => once("game", () => pushGame(navigator))}>
