@@ -68,8 +68,12 @@ function recordTap() {
  * @param {import("@playwright/test").Browser} browser
  * @param {string} baseURL
  */
-async function oneRun(browser, baseURL) {
-  const { context, page } = await phonePage(browser, { cpu: 4 });
+async function oneRun(
+  browser,
+  baseURL,
+  serviceWorkers = /** @type {"allow" | "block"} */ ("allow"),
+) {
+  const { context, page } = await phonePage(browser, { cpu: 4, serviceWorkers });
   try {
     await page.addInitScript(recordTap);
     await page.goto(baseURL, { waitUntil: "load" });
@@ -116,10 +120,18 @@ async function oneRun(browser, baseURL) {
 export async function run({ browser, baseURL }) {
   /** @type {Awaited<ReturnType<typeof oneRun>>[]} */
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseURL));
+  /** @type {Awaited<ReturnType<typeof oneRun>>[]} */
+  const noWorker = [];
+  // Interleaved with visits whose offline worker is blocked: the worker's precache starts while
+  // the page is idle, so a tap may come while it downloads.
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await oneRun(browser, baseURL));
+    noWorker.push(await oneRun(browser, baseURL, "block"));
+  }
   const of = (/** @type {(r: (typeof runs)[number]) => number} */ pick) => spread(runs.map(pick));
   return [
-    ["touch on PLAY → hint 1 painted", of((r) => r.total), "median ≤ 90 ms"],
+    ["touch on PLAY → hint 1 painted, no offline worker", spread(noWorker.map((r) => r.total))],
+    ["touch on PLAY → hint 1 painted, worker installing", of((r) => r.total), "median ≤ 90 ms"],
     ["  pointerdown → click", of((r) => r.toClick)],
     ["  click → game screen in the document", of((r) => r.toRoute)],
     ["  game screen → hint 1 text in the document", of((r) => r.toHint)],

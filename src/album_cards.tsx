@@ -135,13 +135,12 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
       const range = win.rangeAround(view.top, view.bottom);
       const start = win.cardsOf(range.first).from;
       const end = win.cardsOf(range.last).to;
-      const needed = win.cardsOf(view.bottom);
       setTarget(end);
       setShown((s) => {
-        // The chunk in view comes at once unless it has begun to; those around it while the
-        // page is idle.
+        // The cards in view come at once unless they have begun to; the rest of the window
+        // while the page is idle.
         const begun = start === s.start && view.covered;
-        const next = begun ? Math.min(s.end, end) : Math.max(needed.to, Math.min(s.end, end));
+        const next = begun ? Math.min(s.end, end) : Math.max(view.neededEnd, Math.min(s.end, end));
         if (start === s.start && next === s.end) return s;
         anchor.current = view.anchor;
         return { start, end: next };
@@ -226,6 +225,8 @@ function inView(
   top: number;
   bottom: number;
   covered: boolean;
+  /** The cards the view needs at once: through one row past its bottom. */
+  neededEnd: number;
   anchor: { position: number; offset: number } | null;
 } {
   const items = list.children as HTMLCollectionOf<HTMLElement>;
@@ -261,6 +262,7 @@ function inView(
       top: Math.max(0, chunk),
       bottom: Math.max(0, bottomChunk),
       covered: false,
+      neededEnd: win.cardsOf(Math.max(0, bottomChunk)).to,
       anchor: null,
     };
   }
@@ -274,6 +276,7 @@ function inView(
     top: Math.max(0, Math.floor((start + topIndex) / win.chunkSize) + aboveFirst),
     bottom: Math.min(win.chunkCount - 1, Math.floor((start + bottomIndex) / win.chunkSize)),
     covered: aboveFirst === 0 && !belowLast,
+    neededEnd: Math.min(win.cardCount, start + bottomIndex + win.columns),
     anchor: { position: start + topIndex, offset: card.offsetTop - top },
   };
 }
