@@ -240,7 +240,15 @@ async function largestPaint(browser, baseURL, locale) {
   const { context, page } = await visit(browser, locale);
   try {
     await page.goto(baseURL, { waitUntil: "load", timeout: 120_000 });
-    await page.waitForTimeout(500);
+    // The home asks for its background once the page has loaded.
+    await page.waitForFunction(
+      () =>
+        /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType("resource")).some(
+          (e) => /\/background[\w.]*$/.test(new URL(e.name).pathname) && e.responseEnd > 0,
+        ),
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
     return await page.evaluate(() => ({
       ...window.__largestPaint,
       logos: performance
