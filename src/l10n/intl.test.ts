@@ -137,4 +137,15 @@ describe("message registry", () => {
     expect(message("BACK", "btnBack")).toBe(expected);
     expect(getCurrentLocale()).toBe(current ?? "en_US");
   });
+
+  it("follows a change of locale and a table added later, between two lookups", () => {
+    const registry = initializeInternalMessageLookup();
+    registry.addLocale("de", () => fakeTable("de", { btnBack: "ZURÜCK" }));
+    setCurrentLocale("en_GB");
+    expect(message("BACK", "btnBack")).toBe("BACK");
+    registry.addLocale("en", () => fakeTable("en", { btnBack: "GO BACK" }));
+    expect(message("BACK", "btnBack")).toBe("GO BACK");
+    setCurrentLocale("de_CH");
+    expect(message("BACK", "btnBack")).toBe("ZURÜCK");
+  });
 });

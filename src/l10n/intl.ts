@@ -91,13 +91,27 @@ export class CompositeMessageLookup {
   }
 
   lookupMessage(englishText: string, key: string, args: readonly MessageArg[]): string {
+    const table = this.#tableForCurrent();
+    return table === undefined ? englishText : table.lookupMessage(englishText, key, args);
+  }
+
+  // A screen looks up dozens of texts per build: the current locale's table is resolved once
+  // per locale name and set of tables, not once per text.
+  #resolved: { locale: string; size: number; table: MessageTable | undefined } | undefined;
+
+  #tableForCurrent(): MessageTable | undefined {
+    const locale = getCurrentLocale();
+    const cached = this.#resolved;
+    if (cached && cached.locale === locale && cached.size === this.#tables.size)
+      return cached.table;
     const name = verifiedLocale(
-      getCurrentLocale(),
+      locale,
       (candidate) => this.localeExists(candidate),
       (given) => given,
     );
     const table = this.#tables.get(name);
-    return table === undefined ? englishText : table.lookupMessage(englishText, key, args);
+    this.#resolved = { locale, size: this.#tables.size, table };
+    return table;
   }
 }
 
