@@ -42,6 +42,16 @@ async function openAlbum(page: Page, label = "MY STICKERS") {
 }
 
 const cards = (page: Page) => page.getByRole("listitem");
+
+/** The name on the first card wholly in view below the back bar, "" when there is none. */
+const nameOfCardInView = (page: Page) =>
+  cards(page).evaluateAll((items) => {
+    const li = items.find((item) => {
+      const r = item.getBoundingClientRect();
+      return r.top > 60 && r.bottom < innerHeight;
+    });
+    return li?.querySelector("img")?.alt ?? "";
+  });
 const cardNames = (page: Page) =>
   cards(page).evaluateAll((items) => items.map((li) => li.querySelector("img")?.alt));
 
@@ -250,13 +260,7 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
   const scrolled = await list.evaluate((el) => (el.parentElement as HTMLElement).scrollTop);
   expect(scrolled).toBeGreaterThan(2000);
   // A picture in view at that position.
-  const inView = await cards(page).evaluateAll((items) => {
-    const li = items.find((item) => {
-      const r = item.getBoundingClientRect();
-      return r.top > 60 && r.bottom < innerHeight;
-    });
-    return li?.querySelector("img")?.alt ?? "";
-  });
+  const inView = await nameOfCardInView(page);
   expect(inView).not.toBe("");
   await page.getByRole("button", { name: inView, exact: true }).click();
   await expect(page.getByRole("listitem")).toHaveCount(0);
@@ -365,13 +369,7 @@ test.describe("a long album of 850 stickers", () => {
       await settled(page);
     }
     const scrolled = await scroller(page).evaluate((el) => el.scrollTop);
-    const inView = await cards(page).evaluateAll((items) => {
-      const li = items.find((item) => {
-        const r = item.getBoundingClientRect();
-        return r.top > 60 && r.bottom < innerHeight;
-      });
-      return li?.querySelector("img")?.alt ?? "";
-    });
+    const inView = await nameOfCardInView(page);
     expect(inView).not.toBe("");
     const card = page.getByRole("button", { name: inView, exact: true });
     const before = await card.boundingBox();

@@ -19,7 +19,7 @@ export const screensPrefetched = new Promise<void>((resolve) => {
 
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
- * home's logo and background) and the browser is idle, then reads the content file into the
+ * home's logo) and the browser is idle; with the game's code, reads the content file into the
  * asset cache and decodes it, so the first round and the album find it ready, and loads the
  * speech code, so the first round's speakers come without a download. Only a head start: a
  * failure here is left to the screen's own load, which tries again.
@@ -33,7 +33,7 @@ export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech">):
             Promise.all([warm.speech(), warm.loadContent().then(game.decodeContent)]),
           ),
           loadDescriptionScreen(),
-          loadAlbumScreen().then(() => warm.loadContent()),
+          loadAlbumScreen(),
         ]).then(prefetchDone);
       },
       { fallbackDelayMs: 200 },
