@@ -129,16 +129,19 @@ async function home({ screen, url, language: l }) {
 }
 
 /**
- * Waits until the home has fetched the other screens after its load. A reload cuts off what
- * is still in flight, and Firefox reports each cut-off module as an error of the old page.
+ * Waits until the home has fetched the other screens after its load, and the offline worker's
+ * registration code, which comes once they have. A reload cuts off what is still in flight, and
+ * Firefox reports each cut-off module as an error of the old page.
  * @template H
  * @param {Journey<H>} j
  */
 function prefetched(j) {
-  return until("the other screens fetched", () =>
+  return until("the other screens and the worker's code fetched", () =>
     j.screen.driver.evaluate(`() => {
       const done = performance.getEntriesByType("resource").filter((e) => e.responseEnd > 0);
-      return ["/assets/game-", "/assets/album-"].every((part) => done.some((e) => e.name.includes(part)));
+      return ["/assets/game-", "/assets/album-", "/assets/service_worker-"].every((part) =>
+        done.some((e) => e.name.includes(part)),
+      );
     }`),
   );
 }
