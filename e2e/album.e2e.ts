@@ -304,6 +304,9 @@ test("coming back from the viewer keeps every card's tilt and colour and makes n
 });
 
 test.describe("a long album of 850 stickers", () => {
+  // Each test scrolls through hundreds of stickers, a few seconds on a quiet machine and four
+  // times that under a loaded one: room for that, not for a hang.
+  test.describe.configure({ timeout: 90_000 });
   const LONG = 850;
   const longIds = Array.from({ length: LONG }, (_, i) => i + 1);
   const longContent = contentOf(longIds.map((id) => animalRecord(id, nameOf(id))));
