@@ -1,5 +1,6 @@
-// Byte budgets of the production build in dist/: the JavaScript the first paint waits for, and
-// what the offline worker downloads on the first visit. Prints the figures; exits 1 over budget.
+// Byte budgets of the production build in dist/: the JavaScript the first paint waits for (files
+// and inline scripts), and what the offline worker downloads on the first visit. Prints the
+// figures; exits 1 over budget.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -55,6 +56,25 @@ export function pageScripts(html) {
 }
 
 /**
+ * The text of each inline script a page runs (not JSON or other data blocks): it comes with the
+ * HTML, so the first paint waits for it as for a file.
+ * @param {string} html
+ * @returns {string[]}
+ */
+export function inlineScripts(html) {
+  const page = html.replace(/<!--[\s\S]*?-->/g, "");
+  const found = [];
+  for (const [, attrs = "", text = ""] of page.matchAll(
+    /<script\b([^>]*)>([\s\S]*?)<\/script>/gi,
+  )) {
+    const type = attrs.match(/\stype\s*=\s*["']?([^"'\s>]+)/i)?.[1]?.toLowerCase();
+    const runs = type === undefined || type === "module" || /javascript|ecmascript/.test(type);
+    if (runs && !/\ssrc\s*=/i.test(attrs) && text.trim() !== "") found.push(text);
+  }
+  return found;
+}
+
+/**
  * The modules a built chunk imports statically, which load with it; `import()` is left out,
  * as it loads later.
  * @param {string} code
@@ -101,14 +121,21 @@ export function measure(dist, budgets = BUDGETS) {
   const problems = [];
 
   // The page's scripts and, transitively, what they import statically.
-  const scripts = pageScripts(read("index.html").toString("utf8"));
+  const html = read("index.html").toString("utf8");
+  const scripts = pageScripts(html);
   for (let i = 0; i < scripts.length; i++) {
     const path = scripts[i] ?? "";
     if (!path.endsWith(".js")) continue;
     for (const dep of staticImports(read(path).toString("utf8"), path))
       if (!scripts.includes(dep)) scripts.push(dep);
   }
-  const gzipped = scripts.map((path) => ({ path, bytes: gzipSync(read(path)).length }));
+  const gzipped = [
+    ...inlineScripts(html).map((text, i) => ({
+      path: `index.html, inline script ${i + 1}`,
+      bytes: gzipSync(text).length,
+    })),
+    ...scripts.map((path) => ({ path, bytes: gzipSync(read(path)).length })),
+  ];
   const firstPaint = gzipped.reduce((sum, s) => sum + s.bytes, 0);
   lines.push(`first-paint JS, gzipped: ${kB(firstPaint)} (budget ${kB(budgets.firstPaintJs)})`);
   for (const { path, bytes } of gzipped)

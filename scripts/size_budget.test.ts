@@ -3,7 +3,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { measure, pageScripts, precachedFiles, staticImports } from "./size_budget.mjs";
+import {
+  inlineScripts,
+  measure,
+  pageScripts,
+  precachedFiles,
+  staticImports,
+} from "./size_budget.mjs";
 
 describe("pageScripts", () => {
   it.each([
@@ -42,6 +48,18 @@ describe("pageScripts", () => {
     ["a query string", `<script src="./a.js?v=2"></script>`, ["a.js"]],
   ])("%s", (_, html, expected) => {
     expect(pageScripts(html)).toEqual(expected);
+  });
+});
+
+describe("inlineScripts", () => {
+  it.each([
+    ["a classic script", `<script>a()</script>`, ["a()"]],
+    ["an inline module, over lines", `<script type="module">\nb()\n</script>`, ["\nb()\n"]],
+    ["a file", `<script type="module" src="./x.js"></script>`, []],
+    ["data, not code", `<script type="application/ld+json">{"a":1}</script>`, []],
+    ["a commented-out script", `<!-- <script>old()</script> -->`, []],
+  ])("%s", (_, html, expected) => {
+    expect(inlineScripts(html)).toEqual(expected);
   });
 });
 
@@ -110,6 +128,14 @@ describe("measure", () => {
     [
       "a large chunk the entry imports",
       { "assets/shared.js": randomBytes(2_000).toString("base64") },
+      {},
+      /first-paint JS is .* over its 1\.0 kB/,
+    ],
+    [
+      "a large inline script in the page",
+      {
+        "index.html": `<script>${randomBytes(2_000).toString("base64")}</script><script type="module" src="./assets/index.js"></script>`,
+      },
       {},
       /first-paint JS is .* over its 1\.0 kB/,
     ],
