@@ -151,21 +151,20 @@ export default defineConfig(({ mode }) => ({
           { src: "screenshots/album.webp", label: "The sticker album", ...narrowScreenshot },
         ],
       },
-      workbox: {
+      // Our own worker (worker/sw.ts), with the list of files to precache put into it.
+      strategies: "injectManifest",
+      srcDir: "worker",
+      filename: "sw.ts",
+      injectManifest: {
         // Everything the app can show, so every screen works in airplane mode.
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
         // Only the install sheet shows these, and only while online.
         globIgnores: ["screenshots/**"],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-        cleanupOutdatedCaches: true,
         // Only the bundler's hashed files skip revisions. The plugin's default takes all of
         // assets/, where the help and privacy texts keep fixed names: an edited text would then
         // never reach a phone that already has the app.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
-        navigateFallback: "index.html",
-        // First-install takeover, the redirect of deeper paths, and the precache asking the server
-        // before it downloads a file the browser already has (public/sw_start.js).
-        importScripts: ["sw_start.js"],
       },
     }),
   ],

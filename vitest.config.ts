@@ -6,6 +6,7 @@ export default defineConfig({
     include: [
       "src/**/*.test.ts",
       "src/**/*.test.tsx",
+      "worker/**/*.test.ts",
       "tools/content/*.test.ts",
       "build/**/*.test.ts",
       "scripts/**/*.test.ts",

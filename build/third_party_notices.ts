@@ -1,8 +1,8 @@
 // dist/licenses.txt: the art and font notice from public/ plus the notices of the code that
 // ships. The bundle's packages come from its module graph (rollup-plugin-license), its virtual
 // modules (Vite's preload helper, the worker's registration) from the plugins that made them.
-// The offline worker is not part of that graph: it is written by workbox-build from its own
-// template and the dependency tree of the two Workbox modules that the generated worker uses.
+// The offline worker is not part of that graph: vite-plugin-pwa builds it apart, from
+// worker/sw.ts and the dependency tree of the two Workbox modules it imports.
 import { readdirSync, readFileSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
@@ -33,7 +33,7 @@ const rule = (char: string) => char.repeat(78);
 export function codeNotices(bundled: ShippedPackage[], worker: ShippedPackage[]): string {
   const sections = [
     { title: "Code of the app (JavaScript bundle)", packages: bundled },
-    { title: "Code of the offline worker (sw.js and workbox-*.js)", packages: worker },
+    { title: "Code of the offline worker (sw.js)", packages: worker },
   ];
   const out: string[] = [];
   for (const { title, packages } of sections) {
@@ -144,8 +144,7 @@ export function thirdPartyNotices(): Plugin[] {
       async writeBundle() {
         const artAndFont = readFileSync(join(publicDir, NOTICE_FILE), "utf8").trimEnd();
         const app = [...bundled, ...[...virtual].map((name) => describe(packageDir(name, root)))];
-        const builder = packageDir("workbox-build", root);
-        const worker = [describe(builder), ...packageTree(WORKER_RUNTIME, builder)];
+        const worker = packageTree(WORKER_RUNTIME, root);
         const text = `${artAndFont}\n\n${codeNotices(app, worker)}`;
         await writeFile(join(outDir, NOTICE_FILE), text);
       },

@@ -77,6 +77,34 @@ test("the worker's precache takes no second copy of a file the first visit loade
   expect(withBody).toEqual([]);
 });
 
+test("the worker downloads its files a few at a time, not one after another", async ({
+  page,
+  context,
+}) => {
+  // Each of the worker's downloads takes a moment, as on a phone's link, so those asked for
+  // together overlap.
+  let inFlight = 0;
+  let most = 0;
+  let downloads = 0;
+  await context.route("**/*", async (route, request) => {
+    if (!request.serviceWorker()) return route.continue();
+    downloads++;
+    most = Math.max(most, ++inFlight);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    inFlight--;
+    await route.continue();
+  });
+  await page.goto("./");
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  expect(downloads).toBeGreaterThan(100);
+  // At most four at a time: more would take connections an HTTP/1.1 host gives the page.
+  expect(most).toBeGreaterThan(1);
+  expect(most).toBeLessThanOrEqual(4);
+});
+
 test("a path one folder deeper than the app opens the app under the worker", async ({ page }) => {
   await page.goto("./");
   await page.evaluate(() => navigator.serviceWorker.ready);

@@ -10,9 +10,10 @@ const built = (path: string) => readFileSync(join(dist, path), "utf8");
 const config = JSON.parse(readFileSync(new URL("../pimbolu.config.json", import.meta.url), "utf8"));
 const sw = built("sw.js");
 
+// The worker's list of files, as the build puts it in: {"revision":"…","url":"…"} each.
 function precachedRevision(path: string): string | undefined {
   return sw.match(
-    new RegExp(`\\{url:"${path.replaceAll(".", "\\.")}",revision:"([0-9a-f]+)"\\}`),
+    new RegExp(`\\{"revision":"([0-9a-f]+)","url":"${path.replaceAll(".", "\\.")}"\\}`),
   )?.[1];
 }
 const md5 = (path: string) =>
@@ -61,9 +62,8 @@ test("licenses.txt names the art, the font and every package of the bundle and t
   ]) {
     expect(text).toContain(notice);
   }
-  // The worker's runtime marks each Workbox module it holds, e.g. self["workbox:core:7.4.0"].
-  const runtime = readdirSync(dist).find((f) => /^workbox-[0-9a-f]+\.js$/.test(f)) ?? "";
-  const modules = [...built(runtime).matchAll(/workbox:([a-z-]+):/g)].map((m) => m[1]);
+  // The worker marks each Workbox module it holds, e.g. self["workbox:core:7.4.0"].
+  const modules = [...sw.matchAll(/workbox:([a-z-]+):/g)].map((m) => m[1]);
   expect(modules.length).toBeGreaterThan(0);
   for (const module of new Set(modules)) expect(text).toContain(`\nworkbox-${module} `);
 });

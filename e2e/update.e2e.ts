@@ -38,9 +38,10 @@ function publishRelease(root: string): void {
   const revision = createHash("md5").update(newHelp).digest("hex");
   const swPath = join(root, "sw.js");
   const sw = readFileSync(swPath, "utf8").replace(
-    new RegExp(`(\\{url:"${HELP}",revision:)"[0-9a-f]+"`),
-    `$1"${revision}"`,
+    new RegExp(`(\\{"revision":)"[0-9a-f]+"(,"url":"${HELP}"\\})`),
+    `$1"${revision}"$2`,
   );
+  if (!sw.includes(revision)) throw new Error(`no revision of ${HELP} in the worker to replace`);
   writeFileSync(swPath, `${sw}\n// next release\n`);
 }
 

@@ -399,7 +399,7 @@ export const JOURNEYS = {
       await navigator.serviceWorker.ready;
       const sw = await (await fetch("sw.js")).text();
       // Its manifest names a few files twice (the manifest's icons); the cache holds each once.
-      return new Set(sw.match(/url:"[^"]+"/g)).size;
+      return new Set(sw.match(/"url":"[^"]+"/g)).size;
     }`);
     if (!(typeof precached === "number" && precached > 100))
       throw new Error(`the worker precaches only ${precached} files`);

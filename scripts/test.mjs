@@ -45,6 +45,7 @@ const steps = [
     label: "type check: Node scripts, configs, benchmarks, end-to-end, other engines",
     ...tsc("tsconfig.node.json"),
   },
+  { label: "type check: offline worker", ...tsc("tsconfig.worker.json") },
   { label: "type check: tools", ...tsc("tools/tsconfig.json"), ...(noTools && { skip: noTools }) },
   { label: "lint", cmd: bin("biome"), args: ["check", "--error-on-warnings", "."] },
   {

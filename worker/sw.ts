@@ -1,0 +1,85 @@
+/// <reference lib="webworker" />
+import {
+  cleanupOutdatedCaches,
+  PrecacheController,
+  type PrecacheEntry,
+  PrecacheRoute,
+} from "workbox-precaching";
+import { NavigationRoute, registerRoute } from "workbox-routing";
+import { inParallel } from "./in_parallel.ts";
+
+// The offline worker: it precaches every file the app can show, so each screen works in
+// airplane mode after one visit, and answers from that copy.
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
+
+// Files asked for at once while installing. Workbox asks one after another, which on a slow
+// link makes two hundred round trips; more than four would take the connections an HTTP/1.1
+// host gives the page too.
+const DOWNLOADS_AT_ONCE = 4;
+
+// What to precache, put here by the build.
+const manifest = self.__WB_MANIFEST;
+const precache = new PrecacheController();
+precache.addToCacheList(manifest);
+// Revisioned by content: only the bundler's hashed names go without one.
+const revisioned = new Set(
+  manifest.flatMap((entry) =>
+    typeof entry !== "string" && entry.revision
+      ? [new URL(entry.url, self.location.href).href]
+      : [],
+  ),
+);
+
+// The very first worker takes over the page that installed it, so a parent who opened the app once
+// can go offline without reloading it. A later release waits until the home screen asks it to
+// take over (the message below), so it never swaps the code under a running round.
+let firstInstall = false;
+
+self.addEventListener("install", (event) => {
+  firstInstall = !self.registration.active;
+  event.waitUntil(
+    inParallel([...precache.getURLsToCacheKeys()], DOWNLOADS_AT_ONCE, ([url, cacheKey]) => {
+      // A file with a fixed name is asked for with `no-cache`, not past the HTTP cache: the
+      // server answers 304 when the browser's copy is the file it has now (the logo, the content
+      // and the rest that the page has just loaded), or sends the new file, so the precache
+      // never stores an old copy under a new revision. A file already precached under its
+      // revision is not asked for at all.
+      const integrity = precache.getIntegrityForCacheKey(cacheKey);
+      const request = new Request(url, {
+        ...(integrity && { integrity }),
+        cache: revisioned.has(url) ? "no-cache" : "default",
+        credentials: "same-origin",
+      });
+      return Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
+    }),
+  );
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    Promise.all([precache.activate(event), firstInstall ? self.clients.claim() : undefined]),
+  );
+});
+
+self.addEventListener("message", (event) => {
+  if (event.data?.type === "SKIP_WAITING") void self.skipWaiting();
+});
+
+// The app lives in one folder and loads its files by relative paths: a page deeper than that
+// folder would load nothing. Such a navigation goes to the start page instead. Registered
+// before the routes, so it answers first.
+self.addEventListener("fetch", (event) => {
+  if (event.request.mode !== "navigate") return;
+  const scope = new URL(self.registration.scope);
+  const url = new URL(event.request.url);
+  if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return;
+  if (!url.pathname.slice(scope.pathname.length).includes("/")) return;
+  event.stopImmediatePropagation();
+  event.respondWith(Response.redirect(scope.href, 302));
+});
+
+registerRoute(new PrecacheRoute(precache));
+// Every other navigation in the app's folder is the start page.
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL("index.html")));
+cleanupOutdatedCaches();
