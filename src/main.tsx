@@ -45,9 +45,9 @@ if (root) {
   markTime("pimbolu-ready");
 }
 afterLoad(() => store.preload());
-// The worker's precache of the whole app holds a slow link for minutes. It starts once the home
-// is drawn, the other screens' code and the content have come in, and the page is idle: then
-// the files the page has are in the HTTP cache for the precache to take from there.
+// The worker's precache of the whole app holds a slow link for most of a minute. It starts once
+// the home is drawn, the other screens' code and the content have come in, and the page is idle:
+// then the files the page has are in the HTTP cache for the precache to take from there.
 void screensPrefetched.then(() =>
   whenIdle(
     () => {
