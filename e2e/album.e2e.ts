@@ -319,10 +319,13 @@ test.describe("a long album of 850 stickers", () => {
     await expect(cards(page).first()).toBeVisible();
   }
 
-  /** The cards in the document now: their place in the whole list and their names. */
+  /**
+   * The cards in the document now: their place in the whole list and their names. Read in one
+   * go from the list, so the window cannot move between finding the cards and reading them.
+   */
   const shownCards = (page: Page) =>
-    cards(page).evaluateAll((items) =>
-      items.map((li) => ({
+    page.getByRole("list").evaluate((list) =>
+      [...list.children].map((li) => ({
         position: Number(li.getAttribute("aria-posinset")),
         count: Number(li.getAttribute("aria-setsize")),
         name: li.querySelector("img")?.alt ?? "",

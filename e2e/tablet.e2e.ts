@@ -156,9 +156,11 @@ for (const screen of WIDE) {
 }
 
 /** The cards' layout positions (untilted) and their tilted boxes, in list order. */
+// Read in one go from the list: a query for the items and a second step to read them would let
+// a long album's window move in between, and a card taken out has no place.
 function cardLayout(page: Page) {
-  return page.getByRole("listitem").evaluateAll((items) =>
-    items.map((li) => {
+  return page.getByRole("list").evaluate((list) =>
+    [...list.children].map((li) => {
       const el = li as HTMLElement;
       const r = el.getBoundingClientRect();
       return {
