@@ -13,7 +13,7 @@
 //                    run by run (not at 4250, where an old album takes minutes to fill)
 import { serveAlbumBuild } from "./album_server.mjs";
 import { albumContent } from "./content_gen.mjs";
-import { pageMemory, phonePage, spread } from "./harness.mjs";
+import { count, pageMemory, phonePage, spread } from "./harness.mjs";
 
 export const title = "Sticker album, all stickers collected (Pixel 7, CPU 4x slower)";
 
@@ -199,7 +199,6 @@ async function oneRun(browser, baseURL, /** @type {{ stored: string }} */ conten
 /** @typedef {Awaited<ReturnType<typeof oneRun>>} Run */
 
 const mb = (/** @type {number} */ v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
-const count = (/** @type {number} */ v) => String(Math.round(v));
 const task = (/** @type {number} */ v) => (v === 0 ? "none" : `${v.toFixed(0)} ms`);
 
 /**
@@ -212,54 +211,24 @@ function rowsOf(label, runs) {
   const [first] = runs;
   if (!first) return [];
   const goal850 = label.startsWith("850 ");
+  /** @param {(r: Run) => number} pick @param {(v: number) => string} [format] */
+  const of = (pick, format) => spread(runs.map(pick), format);
   /** @type {import("./harness.mjs").Row[]} */
   const rows = [
-    [
-      `${label}: open to cards in view painted`,
-      spread(runs.map((r) => r.open)),
-      goal850 ? "<= 200 ms" : "",
-    ],
+    [`${label}: open to cards in view painted`, of((r) => r.open), goal850 ? "<= 200 ms" : ""],
     ["  card pictures in view", String(first.inView)],
-    ["  the list filled in", spread(runs.map((r) => r.filled))],
-    [
-      "  cards in the document once filled",
-      spread(
-        runs.map((r) => r.cardsInList),
-        count,
-      ),
-    ],
+    ["  the list filled in", of((r) => r.filled)],
+    ["  cards in the document once filled", of((r) => r.cardsInList, count)],
     [
       "  longest task while opening and filling (none: < 50 ms)",
-      spread(
-        runs.map((r) => r.fill.longest),
-        task,
-      ),
+      of((r) => r.fill.longest, task),
       "< 50 ms",
     ],
-    [
-      "  tasks of 50 ms or more while opening and filling",
-      spread(
-        runs.map((r) => r.fill.tasks),
-        count,
-      ),
-    ],
-    ["  longest frame gap while opening and filling", spread(runs.map((r) => r.fill.frameGap))],
-    [
-      "  longest task while scrolling to the end",
-      spread(
-        runs.map((r) => r.scroll.longest),
-        task,
-      ),
-      "< 50 ms",
-    ],
-    [
-      "  tasks of 50 ms or more while scrolling",
-      spread(
-        runs.map((r) => r.scroll.tasks),
-        count,
-      ),
-    ],
-    ["  longest frame gap while scrolling", spread(runs.map((r) => r.scroll.frameGap))],
+    ["  tasks of 50 ms or more while opening and filling", of((r) => r.fill.tasks, count)],
+    ["  longest frame gap while opening and filling", of((r) => r.fill.frameGap)],
+    ["  longest task while scrolling to the end", of((r) => r.scroll.longest, task), "< 50 ms"],
+    ["  tasks of 50 ms or more while scrolling", of((r) => r.scroll.tasks, count)],
+    ["  longest frame gap while scrolling", of((r) => r.scroll.frameGap)],
     [
       `  ${first.steps} ${label.startsWith("4250") ? `scrollTop jumps of ${JUMP_STEP}` : `wheel steps of ${WHEEL_STEP}`} px to the end`,
       `${runs.every((r) => r.reachedEnd) ? "end reached" : "END NOT REACHED"}, ${spread(
@@ -267,29 +236,13 @@ function rowsOf(label, runs) {
         (v) => `${v.toFixed(0)} s`,
       )}`,
     ],
-    [
-      "  JS heap once filled (after GC)",
-      spread(
-        runs.map((r) => r.heap),
-        mb,
-      ),
-      "(report)",
-    ],
+    ["  JS heap once filled (after GC)", of((r) => r.heap, mb), "(report)"],
     [
       "  memory once filled: heap, backing stores (texts) and DOM",
-      spread(
-        runs.map((r) => r.memory),
-        mb,
-      ),
+      of((r) => r.memory, mb),
       "(report)",
     ],
-    [
-      "  DOM nodes once filled",
-      spread(
-        runs.map((r) => r.nodes),
-        count,
-      ),
-    ],
+    ["  DOM nodes once filled", of((r) => r.nodes, count)],
   ];
   const missing = Math.max(...runs.map((r) => r.missing));
   if (missing > 0) rows.push([`  NOTE: ${missing} pictures in view did not load`, "!"]);

@@ -2,7 +2,7 @@
 // next to the same page with no JavaScript at all, then a repeat visit served by the offline
 // worker, and the bytes the first paint needs. Network and CPU as Lighthouse's mobile run.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { homeSettled, median, ms, pageMemory, phonePage, spread } from "./harness.mjs";
+import { homeSettled, kB, median, ms, pageMemory, phonePage, spread } from "./harness.mjs";
 
 /** @typedef {import("@playwright/test").Browser} Browser */
 
@@ -270,7 +270,6 @@ async function largestPaint(browser, baseURL, locale) {
   }
 }
 
-const kB = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const isScript = (/** @type {string} */ url) => new URL(url).pathname.endsWith(".js");
 /**
  * @template T

@@ -92,6 +92,8 @@ export function median(values) {
 }
 
 export const ms = (/** @type {number} */ v) => `${v.toFixed(1)} ms`;
+export const kB = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+export const count = (/** @type {number} */ n) => String(Math.round(n));
 
 /**
  * Every figure as n, min, median and max, so a reader sees the spread and not only a middle.

@@ -4,14 +4,20 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { homeSettled, pageMemory, phonePage, spread, startThrottledServer } from "./harness.mjs";
+import {
+  homeSettled,
+  kB,
+  pageMemory,
+  phonePage,
+  spread,
+  startThrottledServer,
+} from "./harness.mjs";
 
 /** @typedef {import("@playwright/test").Browser} Browser */
 
 export const title = "Home memory with the content read ahead (content as built, and doubled)";
 
 const RUNS = 5;
-const kB = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const CONTENT = ["raw/gameplan_full_en.json", "raw/gameplan_full_de.json"];
 
 /** A copy of the build whose content files list every animal `times` times. */

@@ -2,7 +2,7 @@
 // worker's requests compete with the page's as they would on a phone: what it downloads, when,
 // whether it takes a file the page already has a second time, and whether PLAY and the first
 // tap on it wait for it. Each visit is a fresh context, with its HTTP cache on (and empty).
-import { phonePage, spread, startThrottledServer } from "./harness.mjs";
+import { count, kB, phonePage, spread, startThrottledServer } from "./harness.mjs";
 
 /** @typedef {import("@playwright/test").Browser} Browser */
 /** @typedef {import("./throttled_server.mjs").LoggedRequest} LoggedRequest */
@@ -170,8 +170,6 @@ function fetchedTwice(log) {
   return [...bodies].filter(([, n]) => n > 1).map(([path]) => path);
 }
 
-const kB = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const count = (/** @type {number} */ n) => String(Math.round(n));
 const sum = (/** @type {number[]} */ list) => list.reduce((a, b) => a + b, 0);
 
 /**
@@ -221,67 +219,23 @@ export async function measure(browser, root = "dist") {
       };
     });
     const twice = [...new Set(runs.flatMap((r) => r.twice))].sort();
+    /** @param {(r: (typeof runs)[number]) => number} pick @param {(v: number) => string} [format] */
+    const of = (pick, format) => spread(runs.map(pick), format);
     return [
-      [
-        "requests the worker makes",
-        spread(
-          runs.map((r) => r.asked),
-          count,
-        ),
-      ],
-      [
-        "  of them reaching the server",
-        spread(
-          runs.map((r) => r.requests),
-          count,
-        ),
-      ],
-      [
-        "  answered with a body",
-        spread(
-          runs.map((r) => r.bodies),
-          count,
-        ),
-      ],
-      [
-        "  answered 304 from the browser's copy",
-        spread(
-          runs.map((r) => r.notModified),
-          count,
-        ),
-      ],
-      [
-        "worker's bytes (bodies as sent)",
-        spread(
-          runs.map((r) => r.bytes),
-          kB,
-        ),
-      ],
-      [
-        "all bytes of the visit (bodies as sent)",
-        spread(
-          runs.map((r) => r.allBytes),
-          kB,
-        ),
-      ],
-      [
-        "files fetched twice with a body",
-        spread(
-          runs.map((r) => r.twice.length),
-          count,
-        ),
-        "0",
-      ],
+      ["requests the worker makes", of((r) => r.asked, count)],
+      ["  of them reaching the server", of((r) => r.requests, count)],
+      ["  answered with a body", of((r) => r.bodies, count)],
+      ["  answered 304 from the browser's copy", of((r) => r.notModified, count)],
+      ["worker's bytes (bodies as sent)", of((r) => r.bytes, kB)],
+      ["all bytes of the visit (bodies as sent)", of((r) => r.allBytes, kB)],
+      ["files fetched twice with a body", of((r) => r.twice.length, count), "0"],
       ["  which", twice.join(" ") || "none"],
-      [
-        "worker registers (sw.js asked for), from navigation",
-        spread(runs.map((r) => r.registered)),
-      ],
-      ["  after PLAY is ready", spread(runs.map((r) => r.registeredAfterReady)), "> 0"],
-      ["precache starts, from navigation", spread(runs.map((r) => r.start))],
-      ["precache starts, after PLAY is ready", spread(runs.map((r) => r.startAfterReady)), "> 0"],
-      ["precache ends, from navigation", spread(runs.map((r) => r.end))],
-      ["PLAY ready, with the worker", spread(runs.map((r) => r.ready))],
+      ["worker registers (sw.js asked for), from navigation", of((r) => r.registered)],
+      ["  after PLAY is ready", of((r) => r.registeredAfterReady), "> 0"],
+      ["precache starts, from navigation", of((r) => r.start)],
+      ["precache starts, after PLAY is ready", of((r) => r.startAfterReady), "> 0"],
+      ["precache ends, from navigation", of((r) => r.end)],
+      ["PLAY ready, with the worker", of((r) => r.ready)],
       ["PLAY ready, without it (?no-sw)", spread(readyWithout)],
       ["first PLAY tap at ready → hint 1 painted, with the worker", spread(tapWith)],
       ["first PLAY tap at ready → hint 1 painted, without it", spread(tapWithout)],
