@@ -338,6 +338,17 @@ test.describe("a long album of 850 stickers", () => {
       el.scrollTop += y;
     }, by);
 
+  /**
+   * Down the list in steps of 10,000 px, as a finger would take it, so the chunks are laid out
+   * on the way.
+   */
+  async function scrollDownInSteps(page: Page, steps: number) {
+    for (let i = 0; i < steps; i++) {
+      await scrollBy(page, 10_000);
+      await settled(page);
+    }
+  }
+
   test("scrolled to its end shows every card once, in content order, the last one at the end", async ({
     page,
   }) => {
@@ -369,11 +380,8 @@ test.describe("a long album of 850 stickers", () => {
     page,
   }) => {
     await openLong(page);
-    // Half way down in steps, as a finger would take it, so the chunks are laid out on the way.
-    for (let i = 0; i < 25; i++) {
-      await scrollBy(page, 10_000);
-      await settled(page);
-    }
+    // Half way down.
+    await scrollDownInSteps(page, 25);
     const scrolled = await scroller(page).evaluate((el) => el.scrollTop);
     const inView = await nameOfCardInView(page);
     expect(inView).not.toBe("");
@@ -392,10 +400,7 @@ test.describe("a long album of 850 stickers", () => {
     page,
   }) => {
     await openLong(page);
-    for (let i = 0; i < 10; i++) {
-      await scrollBy(page, 10_000);
-      await settled(page);
-    }
+    await scrollDownInSteps(page, 10);
     // Back up in small steps, each time checking that the card at the top did not jump. (Read
     // straight from the list: a role query between the steps lays out the cards off screen.)
     const list = page.getByRole("list");
