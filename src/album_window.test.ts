@@ -58,6 +58,10 @@ describe("CardWindow", () => {
     expect([w.height(0), w.height(1), w.height(2)]).toEqual([140, 140, 60]);
   });
 
+  /** The window while `top` to `bottom` of the cards is in view, as the album finds it. */
+  const rangeFor = (w: CardWindow, top: number, bottom: number) =>
+    w.rangeAround(w.chunkAt(Math.max(0, top)), w.chunkAt(Math.max(0, bottom)));
+
   // 400 cards in 3 columns: nine chunks of 42 cards (140 high) and one of 22 (80), 1340 in all.
   const long = () => new CardWindow(400, 3, 10, 40);
 
@@ -71,19 +75,19 @@ describe("CardWindow", () => {
   ])(
     "keeps the chunks in view, one either side, and 120 cards at least: %s",
     (_, top, bottom, range) => {
-      expect(long().rangeFor(top, bottom)).toEqual(range);
+      expect(rangeFor(long(), top, bottom)).toEqual(range);
     },
   );
 
   it("keeps a small album whole", () => {
-    expect(grid().rangeFor(150, 200)).toEqual({ first: 0, last: 2 });
+    expect(rangeFor(grid(), 150, 200)).toEqual({ first: 0, last: 2 });
     expect(new CardWindow(120, 1, 100, 40).rangeAround(2, 2)).toEqual({ first: 0, last: 2 });
   });
 
   it("has nothing to show for no cards", () => {
     const w = new CardWindow(0, 1, 100, 40);
     expect(w.chunkCount).toBe(0);
-    expect(w.rangeFor(0, 500)).toEqual({ first: 0, last: 0 });
+    expect(rangeFor(w, 0, 500)).toEqual({ first: 0, last: 0 });
     expect(w.cardsOf(0)).toEqual({ from: 0, to: 0 });
   });
 });

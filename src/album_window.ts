@@ -10,9 +10,9 @@
  */
 export const CHUNK_CARDS = 12;
 /** Chunks kept on either side of the one in view. */
-export const CHUNKS_AROUND = 1;
+const CHUNKS_AROUND = 1;
 /** The fewest cards a window holds, so a small album is in the document whole. */
-export const WINDOW_CARDS = 120;
+const WINDOW_CARDS = 120;
 
 /** The chunks from `first` to `last`, both included. */
 export interface ChunkRange {
@@ -87,11 +87,6 @@ export class CardWindow {
       if (y < top) return i;
     }
     return Math.max(0, this.chunkCount - 1);
-  }
-
-  /** The chunks to have in the document while `top` to `bottom` of the cards is in view. */
-  rangeFor(top: number, bottom: number): ChunkRange {
-    return this.rangeAround(this.chunkAt(Math.max(0, top)), this.chunkAt(Math.max(0, bottom)));
   }
 
   /** The chunks to have in the document while chunks `top` to `bottom` are in view. */
