@@ -3,7 +3,7 @@ import { type Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
 import { cardColors, tiltAngles } from "./cards.ts";
 import { PanelController } from "./panel_controller.ts";
 import { ScrollController } from "./scroll_controller.ts";
-import { type AddOutcome, addSticker, readStickers } from "./stickers.ts";
+import { type AddOutcome, addSticker, parseStickerPiece, readStickers } from "./stickers.ts";
 import { UtilsColor } from "./util/utils_color.ts";
 
 // The game screen's state: the catalogue, the round, the hint panels and the
@@ -21,6 +21,11 @@ export interface GameDeps extends CatalogueDeps {
   /** Opens the guessed dialog over the screen. */
   readonly showDialog: () => void;
   readonly toast: (kind: AwardToast) => void;
+  /**
+   * Right after the new-sticker toast: `animal`'s sticker has been stored; `completes` when it
+   * was the last one of the catalogue the collection lacked.
+   */
+  readonly celebrate: (animal: Animal, completes: boolean) => void;
   /** Asked after the very first sticker is stored. */
   readonly requestPersistentStorage: () => void;
 }
@@ -165,7 +170,21 @@ export class GameState {
       return;
     }
     this.deps.toast(outcome);
-    if (outcome === "newSticker" && (await before) === null) this.deps.requestPersistentStorage();
+    if (outcome !== "newSticker") return;
+    const stored = await before;
+    const animal = animals.animals.find((a) => a.id === id);
+    if (animal && this.phase.kind !== "gone") {
+      const ids = animals.animals.map((a) => a.id);
+      const lacked = ids.length - collectedOf(stored ?? null, ids);
+      this.deps.celebrate(animal, lacked === 1 && collectedOf(stored ?? null, [id]) === 0);
+    }
+    if (stored === null) this.deps.requestPersistentStorage();
+  }
+
+  /** Whether `animal`'s sticker is the last one the collection lacks, as last read. */
+  isLastMissing(animal: Animal): boolean {
+    const missing = this._animals?.animalsNoSticker;
+    return missing?.length === 1 && missing[0] === animal;
   }
 
   // The controls of the game view.
@@ -201,4 +220,11 @@ export class GameState {
     this._scrollController.animateToTop();
     close();
   }
+}
+
+/** How many of `ids` the stored list holds, each once. */
+function collectedOf(stored: string | null, ids: readonly number[]): number {
+  if (stored === null) return 0;
+  const held = new Set(stored.split(",").map(parseStickerPiece));
+  return new Set(ids.filter((id) => held.has(BigInt(id)))).size;
 }
