@@ -1,10 +1,11 @@
+import type { Language } from "./language.ts";
 import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
 
 // Reading the round's texts aloud: which voice reads, and when a reading stops. Knows no DOM;
 // the game screen hands it the engine and tells it what the screen shows.
 
 /** The language of the game content, which the reading voice must speak. */
-export type ContentLanguage = "de" | "en";
+export type ContentLanguage = Language;
 
 /** A slightly slow pace suits small children. */
 export const READING_RATE = 0.9;
