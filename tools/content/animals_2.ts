@@ -374,8 +374,7 @@ export const animals2: AnimalText[] = [
         "When I get a fright, I flip my tail and shoot backwards through the water.",
         "I have a long tail and two giant claws: one for crushing, one for cutting.",
       ],
-      solution:
-        "Lobster! A lobster tastes its food with tiny hairs on its legs.",
+      solution: "Lobster! A lobster tastes its food with tiny hairs on its legs.",
     },
     de: {
       name: "Hummer",
