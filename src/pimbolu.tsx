@@ -1,8 +1,8 @@
 import { useEffect, useState } from "preact/hooks";
 import { LocaleContext } from "./app_locale.ts";
 import { ServicesContext } from "./app_services.ts";
-import { AppLocalizationDelegate, type Locale } from "./l10n/l10n.ts";
-import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./l10n/locale_resolution.ts";
+import { AppLocalizationDelegate } from "./l10n/l10n.ts";
+import { deviceLocaleFromTag, type Locale, resolveLocale, supportedLocales } from "./language.ts";
 import { PimboluHome } from "./pimbolu_home.tsx";
 import { deviceLocaleTag, onDeviceLocaleChange } from "./platform/device_locale.ts";
 import { setDocumentLanguage } from "./platform/document.ts";

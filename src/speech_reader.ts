@@ -1,3 +1,4 @@
+import type { Language } from "./language.ts";
 import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
 import { spokenText } from "./spoken_text.ts";
 
@@ -5,7 +6,7 @@ import { spokenText } from "./spoken_text.ts";
 // the game screen hands it the engine and tells it what the screen shows.
 
 /** The language of the game content, which the reading voice must speak. */
-export type ContentLanguage = "de" | "en";
+export type ContentLanguage = Language;
 
 /** A slightly slow pace suits small children. */
 export const READING_RATE = 0.9;
