@@ -1,5 +1,6 @@
 import type { Language } from "./language.ts";
 import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
+import { spokenText } from "./spoken_text.ts";
 
 // Reading the round's texts aloud: which voice reads, and when a reading stops. Knows no DOM;
 // the game screen hands it the engine and tells it what the screen shows.
@@ -106,7 +107,7 @@ export class SpeechReader {
     this.engine.cancel();
     const token = ++this.tokens;
     this.reading = { item, round: this.scene?.round, token };
-    this.engine.speak(text, voice, {
+    this.engine.speak(spokenText(text, this.options.language), voice, {
       rate: READING_RATE,
       // The end of a reading that was replaced or stopped changes nothing.
       onEnd: () => {

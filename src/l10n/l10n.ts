@@ -207,7 +207,7 @@ export class S {
 
   get strNoStickersYet(): string {
     return lookup(
-      "You haven't collected any stickers yet. ‘Pimbolu’ based on 5 hints to collect stickers.",
+      "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
       "strNoStickersYet",
     );
   }
