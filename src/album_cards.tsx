@@ -2,8 +2,8 @@ import { Component } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { CardWindow } from "./album_window.ts";
 import type { Animal } from "./animal.ts";
+import { useServices } from "./app_services.ts";
 import { tiltTransform } from "./cards.ts";
-import { beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
 import { argbToCss } from "./util/utils_color.ts";
 
 // The album's list of sticker cards: a window of it in the document, filled in while the page
@@ -73,6 +73,7 @@ function columnsOf(list: HTMLElement): number {
  * anchoring keeps the cards in view where they are while chunks above them come and go.
  */
 export function CardList({ cards, lang, onTap }: CardsProps) {
+  const { clock } = useServices();
   const listRef = useRef<HTMLUListElement>(null);
   const windowRef = useRef<CardWindow | null>(null);
   const [shown, setShown] = useState<Shown>({ start: 0, end: Math.min(FIRST_CARDS, cards.length) });
@@ -118,7 +119,7 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
     if (!list || !scroller) return;
     let cancelFrame: (() => void) | null = null;
     check.current = () => {
-      cancelFrame ??= beforeNextFrame(update);
+      cancelFrame ??= clock.beforeNextFrame(update);
     };
     const update = () => {
       cancelFrame = null;
@@ -161,11 +162,11 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
   useEffect(() => {
     if (target === null) return;
     if (shown.end >= target) {
-      if (!filled.current) markTime("pimbolu-album-filled");
+      if (!filled.current) clock.markTime("pimbolu-album-filled");
       filled.current = true;
       return;
     }
-    return whenIdle(
+    return clock.whenIdle(
       () =>
         setShown((s) => {
           const size = windowRef.current?.chunkSize ?? FIRST_CARDS;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
 import { S } from "./l10n/l10n.ts";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, contentOf } from "./testing/fixtures.ts";
 
 // Content order on purpose not the order of the ids.

@@ -2,10 +2,10 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Animal, ContentDecodeError } from "./animal.ts";
 import { Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { addSticker, STICKERS_KEY } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, scriptedRandom } from "./testing/fixtures.ts";
 
 const TEN = Array.from({ length: 10 }, (_, i) => i + 1);

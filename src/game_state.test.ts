@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AwardToast, type GameDeps, GameState } from "./game_state.ts";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, contentOf, scriptedRandom } from "./testing/fixtures.ts";
 
 const content = contentOf;

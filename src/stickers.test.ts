@@ -1,6 +1,5 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import {
   type AddOutcome,
   addSticker,
@@ -12,6 +11,7 @@ import {
   STICKERS_KEY,
   unionStickerLists,
 } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 
 function storeWith(value: string | null): MemoryPreferences {
   return new MemoryPreferences(value === null ? {} : { [STICKERS_KEY]: value });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { unionStickerLists } from "../stickers.ts";
+import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import type { DurableCopy } from "./durable_copy.ts";
 import { withDurableCopy } from "./durable_preferences.ts";
-import { MemoryPreferences } from "./fake_preferences.ts";
 import { PreferenceReadError, PreferenceWriteError } from "./preferences.ts";
 
 const KEY = "pimbolu_stickers";
