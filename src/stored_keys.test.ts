@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { DURABLE_DATABASE } from "./platform/durable_copy.ts";
 import { STORED_DATA } from "./stored_keys.ts";
 
 /** The app's own source files, tests left out. */
@@ -28,5 +29,8 @@ describe("STORED_DATA", () => {
     );
     expect(named.length).toBeGreaterThan(0);
     expect(named.filter((entry) => !listed.has(entry.split(" ")[0] as string))).toEqual([]);
+    expect(STORED_DATA).toContainEqual(
+      expect.objectContaining({ kind: "IndexedDB", name: DURABLE_DATABASE }),
+    );
   });
 });

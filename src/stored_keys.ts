@@ -1,4 +1,3 @@
-import { DURABLE_DATABASE } from "./platform/durable_copy.ts";
 import { SALVAGED_KEY, STICKERS_KEY } from "./stickers.ts";
 
 // Everything the app keeps on the phone, for the privacy notice and its release check. Whoever
@@ -27,7 +26,7 @@ export const STORED_DATA: readonly StoredData[] = [
       "A stored sticker list the app could not read, kept as it was (at most 4 kB) before the app went on with the stickers it could read.",
   },
   {
-    name: DURABLE_DATABASE,
+    name: "pimbolu",
     kind: "IndexedDB",
     purpose:
       "A second copy of the collected stickers' ids, which reaches the phone's storage at once, so a sticker is not lost when the browser is closed right after it was won.",
