@@ -117,7 +117,7 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
       toast: (kind) => {
         const toast = TOASTS[kind];
         // Read when it shows, which may be after the screen is gone.
-        showToast(toast.message(S.current), argbToCss(toast.background));
+        showToast(services, toast.message(S.current), argbToCss(toast.background));
       },
       celebrate: (animal, completes) =>
         celebrations.start(animal, completes ? created._animals?.animals : undefined, {
