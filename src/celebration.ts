@@ -1,7 +1,7 @@
 import type { Animal } from "./animal.ts";
-import { bodyHost } from "./platform/body_host.ts";
-import { type DecodedImage, decodedImage } from "./platform/decoded_image.ts";
+import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { RandomSource } from "./platform/random.ts";
+import type { Clock, Page, Services } from "./services.ts";
 import "./celebration.css";
 
 // The moment a sticker is won: it appears big over the screen with a small pop and a tilt, and
@@ -29,29 +29,36 @@ export interface CelebrationPictures {
   readonly shower: readonly { readonly animal: Animal; readonly picture: DecodedImage }[];
 }
 
+/** What celebrations take from the platform. */
+export interface CelebrationDeps {
+  readonly random: RandomSource;
+  readonly clock: Pick<Clock, "after">;
+  readonly page: Pick<Page, "bodyHost">;
+  readonly decodeImage: Services["decodeImage"];
+}
+
 /**
  * Starts fetching and decoding what celebrating `animal` shows: its big raster (its SVG when
- * the raster fails) and, when its sticker would complete the collection, up to SHOWER_SIZE
- * others of `collection` in a random order.
+ * the raster fails) and, with `collection`, up to SHOWER_SIZE others of it in a random order.
  */
 export function prepareCelebration(
   animal: Animal,
   collection: readonly Animal[] | undefined,
-  random: RandomSource,
-): CelebrationPictures {
+  deps: CelebrationDeps,
+): Promise<CelebrationPictures> {
   const others = collection ? collection.filter((a) => a !== animal) : [];
   const picked: Animal[] = [];
   while (others.length > 0 && picked.length < SHOWER_SIZE) {
-    picked.push(others.splice(random.index(others.length), 1)[0] as Animal);
+    picked.push(others.splice(deps.random.index(others.length), 1)[0] as Animal);
   }
-  return {
+  return Promise.all([
+    deps.decodeImage(bigStickerPath(animal.sticker), animal.sticker),
+    ...picked.map((a) => deps.decodeImage(cardStickerPath(a.sticker), a.sticker)),
+  ]).then(([sticker, ...shower]) => ({
     animal,
-    sticker: decodedImage(bigStickerPath(animal.sticker), animal.sticker),
-    shower: picked.map((a) => ({
-      animal: a,
-      picture: decodedImage(cardStickerPath(a.sticker), a.sticker),
-    })),
-  };
+    sticker: sticker as DecodedImage,
+    shower: shower.map((picture, i) => ({ animal: picked[i] as Animal, picture })),
+  }));
 }
 
 /**
@@ -59,39 +66,53 @@ export function prepareCelebration(
  * the celebration under way, which ends with the screen.
  */
 export class Celebrations {
-  private prepared: CelebrationPictures | undefined;
+  private prepared:
+    | { animal: Animal; grand: boolean; pictures: Promise<CelebrationPictures> }
+    | undefined;
   private endRunning: (() => void) | undefined;
+  private serial = 0;
 
-  constructor(private readonly random: RandomSource) {}
+  constructor(private readonly deps: CelebrationDeps) {}
 
   /** Fetches and decodes the pictures for `animal`; with `collection`, its shower's too. */
   prepare(animal: Animal, collection?: readonly Animal[]): void {
     const ready = this.prepared;
-    if (ready?.animal === animal && (!collection || ready.shower.length > 0)) return;
-    this.prepared = prepareCelebration(animal, collection, this.random);
+    if (ready?.animal === animal && (ready.grand || !collection)) return;
+    this.prepared = {
+      animal,
+      grand: collection !== undefined,
+      pictures: prepareCelebration(animal, collection, this.deps),
+    };
   }
 
-  /** Celebrates `animal`'s sticker; `collection` (all animals) when it completed the album. */
+  /**
+   * Celebrates `animal`'s sticker; `collection` (all animals) when it completed the album. It
+   * shows as soon as the pictures' code is there, which the dialog has long loaded.
+   */
   start(
     animal: Animal,
     collection: readonly Animal[] | undefined,
     look: Pick<CelebrationOptions, "lang" | "tilt" | "towards" | "reducedMotion">,
   ): void {
+    this.end();
     this.prepare(animal, collection);
-    const pictures = this.prepared as CelebrationPictures;
+    const pictures = (this.prepared as NonNullable<typeof this.prepared>).pictures;
     this.prepared = undefined;
-    this.endRunning = celebrate({
-      ...look,
-      pictures,
-      grand: collection !== undefined,
-      random: this.random,
+    const serial = this.serial;
+    void pictures.then((ready) => {
+      // Ended, or another one started, while the code came.
+      if (serial !== this.serial) return;
+      this.endRunning = celebrate(
+        { ...look, pictures: ready, grand: collection !== undefined },
+        this.deps,
+      );
     });
   }
 
   end(): void {
+    this.serial++;
     this.endRunning?.();
     this.endRunning = undefined;
-    this.prepared = undefined;
   }
 }
 
@@ -107,7 +128,6 @@ export interface CelebrationOptions {
   readonly grand: boolean;
   /** Only fades, nothing moves. */
   readonly reducedMotion: boolean;
-  readonly random: RandomSource;
 }
 
 /** Timings in ms: the pop, the stay until the flight, the flight home. */
@@ -127,12 +147,12 @@ let running: (() => void) | undefined;
  * ends it at once; the tap stops there, so it never reaches the round under it. Ending an ended
  * celebration does nothing, and a new one ends the one before.
  */
-export function celebrate(options: CelebrationOptions): () => void {
+export function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => void {
   running?.();
   const times = options.grand ? TIMES.grand : TIMES.plain;
   const total = times.flyAt + times.flight;
 
-  const overlay = bodyHost("celebration");
+  const overlay = deps.page.bodyHost("celebration");
   if (options.grand) overlay.classList.add("celebration-grand");
   const glow = child(overlay, "celebration-glow");
   const shower = options.pictures.shower.map(({ animal, picture }) => {
@@ -177,7 +197,7 @@ export function celebrate(options: CelebrationOptions): () => void {
     );
   }
   shower.forEach((item, i) => {
-    showerItem(item, i, shower.length, options, total, play);
+    showerItem(item, i, shower.length, { ...options, random: deps.random, total }, play);
   });
 
   let removed = false;
@@ -204,9 +224,9 @@ export function celebrate(options: CelebrationOptions): () => void {
     overlay.style.opacity = "0";
     for (const animation of animations) animation.cancel();
     // No click follows a pointer the browser took over (a scroll) or one that never comes up.
-    const fallback = setTimeout(remove, 800);
+    const cancelFallback = deps.clock.after(800, remove);
     const done = () => {
-      clearTimeout(fallback);
+      cancelFallback();
       remove();
     };
     overlay.addEventListener("click", done, { once: true });
@@ -268,11 +288,10 @@ function showerItem(
   item: HTMLElement,
   index: number,
   count: number,
-  options: CelebrationOptions,
-  total: number,
+  options: { reducedMotion: boolean; random: RandomSource; total: number },
   play: (el: Element, keyframes: Keyframe[], timing: KeyframeAnimationOptions) => void,
 ): void {
-  const { random } = options;
+  const { random, total } = options;
   const width = window.innerWidth;
   const height = window.innerHeight;
   const x = Math.round(((index + 0.2 + random.index(60) / 100) / count) * width) - 28;

@@ -103,7 +103,7 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
   const navigator = useNavigator();
   const redraw = useRedraw();
   const [made] = useState(() => {
-    const celebrations = new Celebrations(services.random);
+    const celebrations = new Celebrations(services);
     const created: GameState = new GameState({
       store: services.store,
       random: services.random,

@@ -503,9 +503,17 @@ describe("celebrations", () => {
       moments: ["newSticker", "celebrate A grand"],
     },
     { label: "all collected", ids: [1, 2, 3], stored: "1,2,3", moments: ["allCollected"] },
-    { label: "a failed save", ids: [1, 2, 3], stored: "x", moments: ["notSaved"] },
-  ])("$label: $moments", async ({ ids, stored, moments }) => {
+    { label: "a refused write", ids: [1, 2, 3], stored: "1", refused: true, moments: ["notSaved"] },
+    // Only the catalogue's ids count: the unreadable piece and the unknown id make none of it.
+    {
+      label: "over foreign pieces",
+      ids: [1, 2],
+      stored: "x,1,99",
+      moments: ["newSticker", "celebrate A grand"],
+    },
+  ])("$label: $moments", async ({ ids, stored, moments, refused }) => {
     const f = await started(ids, stored);
+    if (refused) f.store.failNextWrite();
     const awarded = currentId(f.state) as number;
     await f.state._saveSticker(awarded);
     expect(f.moments).toEqual(moments.map((m) => m.replace("A", String(awarded))));

@@ -3,7 +3,7 @@ import { type Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
 import { cardColors, tiltAngles } from "./cards.ts";
 import { PanelController } from "./panel_controller.ts";
 import { ScrollController } from "./scroll_controller.ts";
-import { type AddOutcome, addSticker, parseStickerPiece, readStickers } from "./stickers.ts";
+import { type AddOutcome, addSticker, countCollected, readStickers } from "./stickers.ts";
 import { UtilsColor } from "./util/utils_color.ts";
 
 // The game screen's state: the catalogue, the round, the hint panels and the
@@ -171,12 +171,13 @@ export class GameState {
     }
     this.deps.toast(outcome);
     if (outcome !== "newSticker") return;
-    const stored = await before;
+    const stored = (await before) ?? null;
     const animal = animals.animals.find((a) => a.id === id);
     if (animal && this.phase.kind !== "gone") {
-      const ids = animals.animals.map((a) => a.id);
-      const lacked = ids.length - collectedOf(stored ?? null, ids);
-      this.deps.celebrate(animal, lacked === 1 && collectedOf(stored ?? null, [id]) === 0);
+      // The album is complete with this one when it was the only sticker of the catalogue missing.
+      const ids = animals.catalogueIds();
+      const lacked = ids.size - countCollected(stored, ids);
+      this.deps.celebrate(animal, lacked === 1 && countCollected(stored, [id]) === 0);
     }
     if (stored === null) this.deps.requestPersistentStorage();
   }
@@ -220,11 +221,4 @@ export class GameState {
     this._scrollController.animateToTop();
     close();
   }
-}
-
-/** How many of `ids` the stored list holds, each once. */
-function collectedOf(stored: string | null, ids: readonly number[]): number {
-  if (stored === null) return 0;
-  const held = new Set(stored.split(",").map(parseStickerPiece));
-  return new Set(ids.filter((id) => held.has(BigInt(id)))).size;
 }
