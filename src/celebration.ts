@@ -2,6 +2,7 @@ import type { Animal } from "./animal.ts";
 import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { RandomSource } from "./platform/random.ts";
 import type { Clock, Page, Services } from "./services.ts";
+import { stickerRaster } from "./sticker_raster.ts";
 import "./celebration.css";
 
 // The moment a sticker is won: it appears big over the screen with a small pop and a tilt, and
@@ -9,14 +10,6 @@ import "./celebration.css";
 // it. The last sticker of the collection brings a shower of the others with it. Everything moves
 // by transform and opacity only, so the compositor runs it; the pictures are rasters decoded
 // while the guessed dialog was open, so nothing is parsed or decoded when it starts.
-
-/** The won sticker's raster beside its SVG: "images/stickers/dog.svg" → "…/dog_big.webp". */
-export const bigStickerPath = (sticker: string): string => `${baseOf(sticker)}_big.webp`;
-
-/** The album card's raster of a sticker, which the shower's small stickers reuse. */
-export const cardStickerPath = (sticker: string): string => `${baseOf(sticker)}_card@2x.webp`;
-
-const baseOf = (path: string): string => path.replace(/\.[^./]+$/, "");
 
 /** How many stickers of the collection rain down when it is complete. */
 export const SHOWER_SIZE = 24;
@@ -52,8 +45,9 @@ export function prepareCelebration(
     picked.push(others.splice(deps.random.index(others.length), 1)[0] as Animal);
   }
   return Promise.all([
-    deps.decodeImage(bigStickerPath(animal.sticker), animal.sticker),
-    ...picked.map((a) => deps.decodeImage(cardStickerPath(a.sticker), a.sticker)),
+    deps.decodeImage(stickerRaster(animal.sticker, "big"), animal.sticker),
+    // The album card's copy: the shower's stickers are smaller than a card.
+    ...picked.map((a) => deps.decodeImage(stickerRaster(a.sticker, "card@2x"), a.sticker)),
   ]).then(([sticker, ...shower]) => ({
     animal,
     sticker: sticker as DecodedImage,
