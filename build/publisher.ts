@@ -63,7 +63,7 @@ export function publisherValues(json: string, file = CONFIG_FILE): PublisherValu
   return values as PublisherValues;
 }
 
-export function readPublisherValues(file: string, name = file): PublisherValues {
+function readPublisherValues(file: string, name = file): PublisherValues {
   return publisherValues(readFileSync(file, "utf8"), name);
 }
 
