@@ -44,8 +44,7 @@ export async function stickerRasters(svg: string): Promise<[suffix: string, data
 }
 
 /** `images/stickers/fox.svg` → `images/stickers/fox_card@2x.webp` and the others. */
-const rasterPath = (svgPath: string, suffix: string): string =>
-  svgPath.replace(/\.svg$/, suffix);
+const rasterPath = (svgPath: string, suffix: string): string => svgPath.replace(/\.svg$/, suffix);
 
 export interface RasterJob {
   /** The SVG's path under public/. */
