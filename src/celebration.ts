@@ -12,7 +12,7 @@ import "./celebration.css";
 // while the guessed dialog was open, so nothing is parsed or decoded when it starts.
 
 /** How many stickers of the collection rain down when it is complete. */
-export const SHOWER_SIZE = 24;
+const SHOWER_SIZE = 24;
 
 /** The pictures of one celebration, fetched and decoded ahead. */
 export interface CelebrationPictures {
@@ -34,7 +34,7 @@ export interface CelebrationDeps {
  * Starts fetching and decoding what celebrating `animal` shows: its big raster (its SVG when
  * the raster fails) and, with `collection`, up to SHOWER_SIZE others of it in a random order.
  */
-export function prepareCelebration(
+function prepareCelebration(
   animal: Animal,
   collection: readonly Animal[] | undefined,
   deps: CelebrationDeps,
@@ -141,7 +141,7 @@ let running: (() => void) | undefined;
  * ends it at once; the tap stops there, so it never reaches the round under it. Ending an ended
  * celebration does nothing, and a new one ends the one before.
  */
-export function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => void {
+function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => void {
   running?.();
   const times = options.grand ? TIMES.grand : TIMES.plain;
   const total = times.flyAt + times.flight;
