@@ -174,7 +174,13 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
       [
         { offset: 0, opacity: 0, transform: `scale(0.3) rotate(0deg)`, easing: "ease-out" },
         { offset: at(times.pop * 0.6), opacity: 1, transform: `scale(1.12) ${tilt}` },
-        { offset: at(times.pop), opacity: 1, transform: `scale(1) ${tilt}` },
+        { offset: at(times.pop), opacity: 1, transform: `scale(1) ${tilt}`, easing: "ease-in-out" },
+        ...breaths(times.pop, times.flyAt).map((ms, i) => ({
+          offset: at(ms),
+          opacity: 1,
+          transform: `scale(${i % 2 ? 1 : 1.04}) ${tilt}`,
+          easing: "ease-in-out",
+        })),
         {
           offset: at(times.flyAt),
           opacity: 1,
@@ -251,6 +257,16 @@ function child(parent: HTMLElement, className: string): HTMLElement {
   el.className = className;
   parent.append(el);
   return el;
+}
+
+/**
+ * While it stays, the sticker breathes: it swells a little and back, about twice a second. The
+ * times of the turns between `from` and `to`, the last one back at rest before `to`.
+ */
+function breaths(from: number, to: number): number[] {
+  const halves = Math.max(2, Math.round((to - from) / 400) & ~1);
+  const step = (to - from) / halves;
+  return Array.from({ length: halves - 1 }, (_, i) => Math.round(from + step * (i + 1)));
 }
 
 /** Opacity 0 → 1 by `inUntil`, held, and 1 → 0 from `outFrom` to the end, over `total` ms. */
