@@ -94,6 +94,13 @@ export class AlbumState {
     if (animals) this.deps.onChange();
   }
 
+  /** The collection changed under the album: it loads its catalogue again, then rebuilds. */
+  reload(): void {
+    if (this.phase.kind !== "ready") return;
+    this.phase = { kind: "absent" };
+    this.initializeAnimals();
+  }
+
   /** The collected animals in content order (empty until loaded). */
   stickers(): Animal[] {
     return this.animals?.getStickers() ?? [];
