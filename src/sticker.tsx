@@ -1,6 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
 import { useServices } from "./app_services.ts";
-import { blockPageZoom } from "./platform/page_zoom.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { useScreenTitle } from "./widgets/frame.ts";
@@ -55,7 +54,7 @@ export function Sticker({
   lang?: string;
 }) {
   const rebuild = useRedraw();
-  const { orientation } = useServices();
+  const { orientation, page } = useServices();
   useScreenTitle(name ?? UNNAMED);
   const [state] = useState(() => new StickerState(rebuild, orientation.allowAllOrientations));
 
@@ -64,7 +63,7 @@ export function Sticker({
     state.initializeView();
     return () => state.close();
   }, [state]);
-  useEffect(() => blockPageZoom(), []);
+  useEffect(() => page.blockZoom(), [page]);
 
   if (!state.initialized) {
     return (

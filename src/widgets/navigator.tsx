@@ -1,11 +1,10 @@
 import { type ComponentChildren, createContext, type VNode } from "preact";
 import { useContext, useEffect, useMemo, useRef } from "preact/hooks";
 import "./navigator.css";
-import { setDocumentTitle } from "../platform/document.ts";
+import { useServices } from "../app_services.ts";
 import { focusedElement } from "../platform/focus.ts";
 import type { HistoryPort } from "../platform/history.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
-import { after } from "../platform/schedule.ts";
 import { useRedraw } from "./redraw.ts";
 import {
   emptyStack,
@@ -48,7 +47,7 @@ export const useIsTopRoute = (): boolean => useContext(RouteTopContext);
  * it goes).
  */
 const RouteContext = createContext<RouteHandle>({
-  set: (title) => setDocumentTitle(title),
+  set: () => {},
   reclaimFocus: () => {},
 });
 
@@ -166,6 +165,7 @@ function RouteView(props: {
   onGone: () => void;
 }) {
   const { children, covered, top, modal, phase, onSettled } = props;
+  const { clock, page } = useServices();
   const settledRef = useRef(onSettled);
   settledRef.current = onSettled;
   const routeRef = useRef<HTMLDivElement>(null);
@@ -180,13 +180,13 @@ function RouteView(props: {
     () => ({
       set(text: string) {
         titleRef.current = text;
-        if (topRef.current) setDocumentTitle(text);
+        if (topRef.current) page.setTitle(text);
       },
       reclaimFocus() {
         if (topRef.current && !focusedElement()) routeRef.current?.focus({ preventScroll: true });
       },
     }),
-    [],
+    [page],
   );
 
   // A pushed page takes the focus at once, so the screen change is heard; a dialog focuses
@@ -206,15 +206,15 @@ function RouteView(props: {
   // with a new round, say) takes it, so the keyboard and the screen reader go on from here.
   const wasTop = useRef(top);
   useEffect(() => {
-    if (top && titleRef.current !== undefined) setDocumentTitle(titleRef.current);
+    if (top && titleRef.current !== undefined) page.setTitle(titleRef.current);
     if (top && !wasTop.current) handle.reclaimFocus();
     wasTop.current = top;
-  }, [top, handle]);
+  }, [top, handle, page]);
 
   useEffect(() => {
     if (phase === "idle") return;
-    return after(SETTLE_FALLBACK_MS, () => settledRef.current());
-  }, [phase]);
+    return clock.after(SETTLE_FALLBACK_MS, () => settledRef.current());
+  }, [clock, phase]);
 
   if (modal) {
     return (

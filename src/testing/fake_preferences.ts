@@ -1,4 +1,8 @@
-import { PreferenceReadError, type PreferenceStore, PreferenceWriteError } from "./preferences.ts";
+import {
+  PreferenceReadError,
+  type PreferenceStore,
+  PreferenceWriteError,
+} from "../platform/preferences.ts";
 
 /**
  * An in-memory preference store for tests, with reads and writes that can be made to fail, and an

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./locale_resolution.ts";
+import {
+  contentLanguage,
+  deviceLocaleFromTag,
+  LANGUAGES,
+  resolveLocale,
+  supportedLocales,
+  uiLanguage,
+} from "./language.ts";
 
 describe("resolveLocale over the device tag", () => {
   it.each([
@@ -55,4 +62,34 @@ describe("deviceLocaleFromTag", () => {
       expect(deviceLocaleFromTag(tag)).toBeUndefined();
     },
   );
+});
+
+describe("the two language rules side by side", () => {
+  it.each([
+    // [device tag, buttons, content]
+    ["de-DE", "de", "de"],
+    ["de-AT", "de", "de"],
+    ["de_CH", "de", "de"],
+    ["de", "en", "de"], // German without a region: English buttons, German hints
+    ["de-Latn-AT", "de", "de"],
+    ["en-DE", "en", "de"], // German region: German hints under English buttons
+    ["es-DE", "en", "de"],
+    ["EN-de", "en", "de"],
+    ["en-DD", "en", "de"], // deprecated region code for Germany
+    ["en-US", "en", "en"],
+    ["fr-FR", "en", "en"],
+    ["hi-Deva-IN", "en", "en"], // "de" only inside the script subtag
+    ["", "en", "en"],
+    [undefined, "en", "en"],
+    ["??de", "en", "en"],
+    ["ar-EG-u-nu-deva", "en", "en"], // "de" only inside an extension
+  ])("%j: buttons %s, content %s", (tag, buttons, content) => {
+    expect(uiLanguage(tag)).toBe(buttons);
+    expect(contentLanguage(tag)).toBe(content);
+  });
+
+  it("gives only languages the app has, English as the fallback", () => {
+    expect(LANGUAGES[0]).toBe("en");
+    expect(supportedLocales.map((l) => l.languageCode)).toEqual([...LANGUAGES]);
+  });
 });
