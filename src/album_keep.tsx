@@ -1,9 +1,9 @@
 import { useEffect, useState } from "preact/hooks";
+import { useServices } from "./app_services.ts";
 import { NOTE_DISMISSED_KEY, showKeepNote } from "./keep_note.ts";
 import { useKeepMessages } from "./keep_texts.ts";
 import { openParentGate } from "./parent_gate.tsx";
 import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
-import { preferences } from "./platform/preferences.ts";
 import { loadOnce } from "./util/load_once.ts";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
 import "./album_keep.css";
@@ -45,21 +45,24 @@ export function KeepButton({ onImported }: { onImported: () => void }) {
  */
 export function KeepNote({ collected }: { collected: number }) {
   const k = useKeepMessages();
+  const { keeping } = useServices();
   const [dismissedAt, setDismissedAt] = useState<string | null | undefined>(undefined);
   const applies = appleMobileOutsideHomeScreen();
   useEffect(() => {
     if (!applies) return;
     let live = true;
-    preferences.getString(NOTE_DISMISSED_KEY).then(
-      (value) => {
-        if (live) setDismissedAt(value);
-      },
-      () => {},
-    );
+    keeping()
+      .then(({ preferences }) => preferences.getString(NOTE_DISMISSED_KEY))
+      .then(
+        (value) => {
+          if (live) setDismissedAt(value);
+        },
+        () => {},
+      );
     return () => {
       live = false;
     };
-  }, [applies]);
+  }, [applies, keeping]);
   if (!applies || dismissedAt === undefined || !showKeepNote(collected, dismissedAt)) return null;
   return (
     <aside class="album-keep-note content-panel">
@@ -71,7 +74,9 @@ export function KeepNote({ collected }: { collected: number }) {
           const value = String(collected);
           setDismissedAt(value);
           // Unsaved, it shows again next visit: nothing lost.
-          preferences.setString(NOTE_DISMISSED_KEY, value).catch(() => {});
+          keeping()
+            .then(({ preferences }) => preferences.setString(NOTE_DISMISSED_KEY, value))
+            .catch(() => {});
         }}
       >
         {k.btnHideNote}

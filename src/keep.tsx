@@ -5,7 +5,8 @@ import { qrPicture } from "./keep_qr.ts";
 import { useKeepMessages } from "./keep_texts.ts";
 import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
 import { appAddress } from "./platform/location.ts";
-import { canShareLink, type ShareOutcome, shareOrCopyLink } from "./platform/share.ts";
+import type { ShareOutcome } from "./platform/share.ts";
+import type { Keeping } from "./services.ts";
 import { keepLink, parseStickerList, STICKERS_KEY } from "./stickers.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
@@ -27,6 +28,7 @@ export function Keep({ onImported }: { onImported?: () => void }) {
   // Counts the imports made here: each one changes the collection, so the link is made again.
   const [imports, setImports] = useState(0);
   const link = useKeepLink(imports);
+  const keeping = useKeeping();
   const imported = () => {
     setImports((n) => n + 1);
     onImported?.();
@@ -39,7 +41,9 @@ export function Keep({ onImported }: { onImported?: () => void }) {
         <div class="description-panel content-panel keep-panel" tabIndex={0}>
           <h1 class="keep-dialog-title">{k.pageTitleKeep}</h1>
           <p class="keep-text">{k.strKeepIntro}</p>
-          {link === undefined ? null : <KeepLink link={link} />}
+          {link === undefined || keeping === undefined ? null : (
+            <KeepLink link={link} keeping={keeping} />
+          )}
           {appleMobileOutsideHomeScreen() ? (
             <section class="keep-section" aria-labelledby="keep-home-screen">
               <h2 class="keep-subtitle" id="keep-home-screen">
@@ -75,8 +79,27 @@ function useKeepLink(imports: number): string | undefined {
   return link;
 }
 
+/** The device's share sheet and clipboard; undefined while their code loads. */
+function useKeeping(): Keeping | undefined {
+  const { keeping } = useServices();
+  const [loaded, setLoaded] = useState<Keeping | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    keeping().then(
+      (module) => {
+        if (live) setLoaded(module);
+      },
+      (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [keeping]);
+  return loaded;
+}
+
 /** The QR code, the link itself, and the button that shares or copies it. */
-function KeepLink({ link }: { link: string }) {
+function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
   const k = useKeepMessages();
   const qr = useMemo(() => qrPicture(link), [link]);
   const [outcome, setOutcome] = useState<ShareOutcome | undefined>(undefined);
@@ -103,12 +126,12 @@ function KeepLink({ link }: { link: string }) {
         color="var(--green)"
         onClick={() => {
           setOutcome(undefined);
-          void shareOrCopyLink(link).then((result) => {
+          void keeping.shareOrCopyLink(link).then((result) => {
             if (live.current) setOutcome(result);
           });
         }}
       >
-        {canShareLink() ? k.btnShareLink : k.btnCopyLink}
+        {keeping.canShareLink() ? k.btnShareLink : k.btnCopyLink}
       </PillButton>
       <p class="keep-text keep-note" role="status">
         {said}

@@ -130,12 +130,13 @@ async function mergeAndTell(
     const { added } = await mergeStickers(services.store, plan.ids);
     const known = new Set(plan.animals.map((animal) => BigInt(animal.id)));
     showToast(
+      services,
       k.strStickersAdded(added.filter((id) => known.has(id)).length),
       argbToCss(ADDED_GREEN),
     );
     if (added.length > 0) onImported?.();
   } catch (error) {
     console.log(`*** EXCEPTION *** ${String(error)}`);
-    showToast(k.strStickersNotAdded, argbToCss(NOT_SAVED_RED));
+    showToast(services, k.strStickersNotAdded, argbToCss(NOT_SAVED_RED));
   }
 }

@@ -1,5 +1,5 @@
 import { showImport } from "./keep_import_dialog.tsx";
-import { dropFragment, keepFragment } from "./platform/location.ts";
+import { addressWithoutFragment, keepFragment } from "./platform/location.ts";
 import type { Services } from "./services.ts";
 import type { NavigatorApi } from "./widgets/navigator.tsx";
 
@@ -11,6 +11,10 @@ import type { NavigatorApi } from "./widgets/navigator.tsx";
 export function openKeepLink(navigator: NavigatorApi, services: Services): void {
   const hash = keepFragment();
   if (hash === undefined) return;
+  const { history } = services;
+  // The entry's state stays: it holds the screen stack's depth.
+  const dropFragment = () =>
+    history.replace({ ...(history.current() ?? {}) }, addressWithoutFragment());
   showImport(navigator, services, hash, { gate: true, beforeShown: dropFragment }).catch(
     (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
   );

@@ -45,6 +45,7 @@ const services: Services = {
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
+  keeping: () => import("./platform/keeping.ts").then((module) => module.keeping),
   page: {
     setTitle: setDocumentTitle,
     setLanguage: setDocumentLanguage,

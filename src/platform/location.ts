@@ -1,4 +1,5 @@
-// The page's own address: the app's base for links, and the fragment a keep link arrives in.
+// The page's own address, read only: the app's base for links, and the fragment a keep link
+// arrives in.
 
 const KEEP_PREFIX = "#keep=";
 
@@ -13,9 +14,9 @@ export function keepFragment(): string | undefined {
   return hash.startsWith(KEEP_PREFIX) ? hash : undefined;
 }
 
-/** Takes the fragment out of the address, keeping the history entry's state: a reload then reads nothing. */
-export function dropFragment(): void {
-  history.replaceState(history.state, "", `${location.pathname}${location.search}`);
+/** The page's address without its fragment, as a path: what a dropped fragment leaves. */
+export function addressWithoutFragment(): string {
+  return `${location.pathname}${location.search}`;
 }
 
 /**
