@@ -45,7 +45,7 @@ const services: Services = {
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
-  keeping: () => import("./platform/keeping.ts").then((module) => module.keeping),
+  keeping: () => import("./platform/keeping.ts"),
   page: {
     setTitle: setDocumentTitle,
     setLanguage: setDocumentLanguage,

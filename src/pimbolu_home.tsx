@@ -35,11 +35,12 @@ export function PimboluHome(_props: { title: string }) {
   // album's, which the home loads anyway, so the first paint carries only the check.
   useEffect(
     () =>
-      watchKeepLinks(() => {
-        loadAlbumScreen()
-          .then((album) => album.openKeepLink(navigator, services))
-          .catch(() => {});
-      }),
+      watchKeepLinks(() =>
+        loadAlbumScreen().then(
+          (album) => album.openKeepLink(navigator, services),
+          () => {},
+        ),
+      ),
     [navigator, services],
   );
   const showing = useIsTopRoute();

@@ -1,7 +1,5 @@
-import type { Keeping } from "../services.ts";
-import { preferences } from "./preferences.ts";
-import { canShareLink, shareOrCopyLink } from "./share.ts";
+// What keeping the stickers takes from the device, in one module that loads with the keep page:
+// it is the services' `Keeping` as it stands.
 
-// What keeping the stickers takes from the device, in one module that loads with the keep page.
-
-export const keeping: Keeping = { canShareLink, shareOrCopyLink, preferences };
+export { preferences } from "./preferences.ts";
+export { canShareLink, shareOrCopyLink } from "./share.ts";
