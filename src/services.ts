@@ -9,7 +9,7 @@ import type { SpeechEngine } from "./platform/speech.ts";
 // read-only fact of the device (its locale, reduced motion, the page's visibility, the focused
 // element, the app's version) is read from platform/ directly.
 
-export interface Orientation {
+interface Orientation {
   /** Portrait up and down only; resolves once the platform has answered (a refusal included). */
   lockPortrait(): Promise<void>;
   /** Every orientation; resolves once the platform has answered. */
