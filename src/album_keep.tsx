@@ -13,7 +13,7 @@ import "./album_keep.css";
 const loadKeepScreen = loadOnce(() => import("./keep.tsx"));
 
 /** Through the parent gate to the keep page; `onImported` runs after a paste there added stickers. */
-export function openKeepPage(navigator: NavigatorApi, onImported: () => void): void {
+function openKeepPage(navigator: NavigatorApi, onImported: () => void): void {
   // Loads while the parent does the sum.
   const screen = loadKeepScreen();
   screen.catch(() => {});
