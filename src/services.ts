@@ -1,3 +1,4 @@
+import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
@@ -74,4 +75,9 @@ export interface Services {
   /** Loaded with the keep page and the album's note, not with the first paint. */
   readonly keeping: () => Promise<Keeping>;
   readonly page: Page;
+  /**
+   * Starts fetching and decoding a picture of `source` ahead (of `fallback` when `source` fails);
+   * resolves with it once its code has loaded, the decoding under way.
+   */
+  readonly decodeImage: (source: string, fallback?: string) => Promise<DecodedImage>;
 }
