@@ -42,8 +42,13 @@ const shownKeys: readonly MessageKey[] = [
   "strLogoImage",
   "strNewStickerCollected",
   "strNoStickersYet",
+  "strOfflineFailed",
+  "strOfflineGettingReady",
+  "strOfflineNoSpace",
+  "strOfflineReady",
   "strShowSolution",
   "strStickerNotSaved",
+  "strStickersNotRead",
 ];
 // Shown nowhere, but the same in both languages anyway.
 const sameInBoth = new Set<MessageKey>(["title", "strDSGVOText"]);
@@ -61,10 +66,10 @@ beforeEach(() => {
 });
 
 describe("both tables", () => {
-  it("name their language and hold the same 40 keys", () => {
+  it("name their language and hold the same 45 keys", () => {
     expect([en.localeName, de.localeName]).toEqual(["en", "de"]);
     expect(Object.keys(de.messages).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(40);
+    expect(keys).toHaveLength(45);
   });
 
   it.each(keys)("%s has a text in both languages, German where the texts differ", (key) => {
