@@ -159,8 +159,9 @@ export default defineConfig(({ mode }) => ({
       injectManifest: {
         // Everything the app can show, so every screen works in airplane mode.
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
-        // Only the install sheet shows these, and only while online.
-        globIgnores: ["screenshots/**"],
+        // Only the install sheet shows these, and only while online. The stickers' raster
+        // copies are kept as they are shown (worker/sticker_rasters.ts).
+        globIgnores: ["screenshots/**", "images/stickers/*.webp"],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // Only the bundler's hashed files skip revisions. The plugin's default takes all of
         // assets/, where the help and privacy texts keep fixed names: an edited text would then

@@ -12,6 +12,7 @@ import type { Animal } from "./animal.ts";
 import { useServices } from "./app_services.ts";
 import { tiltTransform } from "./cards.ts";
 import type { Clock } from "./services.ts";
+import { cardSrcset, stickerRaster } from "./sticker_raster.ts";
 import { argbToCss } from "./util/utils_color.ts";
 
 // The album's list of sticker cards: a window of it in the document, filled in while the page
@@ -402,11 +403,13 @@ function StickerCard(props: {
     >
       {/* The picture names the card; the name under it would only say it twice. */}
       <button type="button" class="album-card-picture" onClick={props.onTap}>
+        {/* Raster copies, decoded off the main thread; the viewer shows the SVG. */}
         <img
-          src={animal.sticker}
+          src={stickerRaster(animal.sticker, "card@2x")}
+          srcset={cardSrcset(animal.sticker)}
           alt={animal.name}
-          width={512}
-          height={512}
+          width={744}
+          height={744}
           decoding="async"
           loading={props.position < EAGER_CARDS ? "eager" : "lazy"}
           draggable={false}

@@ -1,3 +1,4 @@
+import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
@@ -8,7 +9,7 @@ import type { SpeechEngine } from "./platform/speech.ts";
 // read-only fact of the device (its locale, reduced motion, the page's visibility, the focused
 // element, the app's version) is read from platform/ directly.
 
-export interface Orientation {
+interface Orientation {
   /** Portrait up and down only; resolves once the platform has answered (a refusal included). */
   lockPortrait(): Promise<void>;
   /** Every orientation; resolves once the platform has answered. */
@@ -71,4 +72,9 @@ export interface Services {
   readonly speech: () => Promise<SpeechEngine | undefined>;
   readonly clock: Clock;
   readonly page: Page;
+  /**
+   * Starts fetching and decoding a picture of `source` ahead (of `fallback` when `source` fails);
+   * resolves with it once its code has loaded, the decoding under way.
+   */
+  readonly decodeImage: (source: string, fallback?: string) => Promise<DecodedImage>;
 }

@@ -36,4 +36,10 @@ export const STORED_DATA: readonly StoredData[] = [
     kind: "Cache Storage",
     purpose: "The app's own files (pages, pictures, texts), so it works without a connection.",
   },
+  {
+    name: "pimbolu-sticker-rasters",
+    kind: "Cache Storage",
+    purpose:
+      "Copies of the sticker pictures the album and the celebration have shown, in the size this phone draws them, so they show quickly again.",
+  },
 ];
