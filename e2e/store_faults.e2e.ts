@@ -1,11 +1,17 @@
+import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { content, idOf, openGuessedDialog, SAVED, storedStickers } from "./award.ts";
+import { idOf, openGuessedDialog, SAVED, storedStickers } from "./award.ts";
 import { seedStickers, serveContent } from "./fixtures.ts";
 
 // The sticker store under the faults a phone in the wild has: values it cannot read, a
 // database that hangs, refuses or goes away, a release that drops animals. Each fault is put in
 // before the page loads. Whatever happens, a round starts, an award is saved within a few
 // seconds, and what the app says is true.
+
+/** The real English content's records. */
+const content: { id: number; name: string }[] = JSON.parse(
+  readFileSync(new URL("../public/raw/gameplan_full_en.json", import.meta.url), "utf8"),
+);
 
 // The store gives the database 2 s a step; a loaded machine gets more on top.
 const FEW_SECONDS = { timeout: 15_000 };

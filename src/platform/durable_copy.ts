@@ -20,7 +20,7 @@ const VALUES = "preferences";
 const OPEN_BOUND_MS = 2000;
 
 /** The database did not answer in time. */
-export class DurableTimeoutError extends Error {
+class DurableTimeoutError extends Error {
   override readonly name = "DurableTimeoutError";
 }
 
