@@ -3,7 +3,8 @@ import preact from "@preact/preset-vite";
 import basicSsl from "@vitejs/plugin-basic-ssl";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { headScriptText, inlineHeadScript, scriptHashSource } from "./build/head_script.ts";
+import { inlineHeadScript, scriptHashSource } from "./build/head_script.ts";
+import { logoPreloadScript } from "./build/logo_preload.ts";
 import { publisherDetails } from "./build/publisher.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
 
@@ -12,7 +13,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 };
 
 // The home's logo request, inlined into the built page's head.
-const logoPreload = headScriptText(new URL("./build/logo_preload.js", import.meta.url));
+const logoPreload = logoPreloadScript();
 
 // Same origin only, no eval, and no inline script but the logo request, allowed by its hash. Only
 // in the build: the development server injects its styles inline.
@@ -159,8 +160,9 @@ export default defineConfig(({ mode }) => ({
       injectManifest: {
         // Everything the app can show, so every screen works in airplane mode.
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
-        // Only the install sheet shows these, and only while online.
-        globIgnores: ["screenshots/**"],
+        // Only the install sheet shows these, and only while online. The stickers' raster
+        // copies are kept as they are shown (worker/sticker_rasters.ts).
+        globIgnores: ["screenshots/**", "images/stickers/*.webp"],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // Only the bundler's hashed files skip revisions. The plugin's default takes all of
         // assets/, where the help and privacy texts keep fixed names: an edited text would then

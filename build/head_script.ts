@@ -1,17 +1,9 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
 import type { Plugin } from "vite";
 
 // A classic script inlined at the top of the page's head. It needs no request of its own, and it
 // runs before the stylesheet link, so it waits for nothing. The policy allows it by its hash,
 // never by 'unsafe-inline'.
-
-/** The script's text as the page carries it: without the comment lines it opens with. */
-export function headScriptText(file: URL): string {
-  return readFileSync(file, "utf8")
-    .replace(/^(\/\/[^\n]*\n)+/, "")
-    .trim();
-}
 
 /** The Content-Security-Policy source that allows exactly this inline script. */
 export function scriptHashSource(text: string): string {

@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  deviceLocaleFromTag,
-  resolveLocale,
-  supportedLocales,
-} from "../src/l10n/locale_resolution.ts";
-import { headScriptText, scriptHashSource } from "./head_script.ts";
+import { uiLanguage } from "../src/language.ts";
+import { scriptHashSource } from "./head_script.ts";
+import { logoPreloadScript } from "./logo_preload.ts";
 
-// The inlined logo preload repeats the UI locale rule in plain JavaScript; the two must agree.
-const script = headScriptText(new URL("./logo_preload.js", import.meta.url));
-
-function preloadedLogo(language: string): string | undefined {
+function preloadedLogo(language: string, script = logoPreloadScript()): string | undefined {
   const appended: { href: string }[] = [];
   const document = {
     head: { append: (link: { href: string }) => appended.push(link) },
@@ -20,18 +14,36 @@ function preloadedLogo(language: string): string | undefined {
 }
 
 describe("the home's early logo preload", () => {
-  it.each(["en", "en-GB", "de", "de-AT", "de-CH", "de_DE", "de-DD", "fr-FR", "iw-IL", "", "??"])(
-    "picks the logo of the app's language for %j",
-    (tag) => {
-      const language = resolveLocale(deviceLocaleFromTag(tag), supportedLocales).languageCode;
-      expect(preloadedLogo(tag)).toBe(`images/logo_${language}.png`);
-    },
-  );
+  it.each([
+    "en",
+    "en-GB",
+    "en-DE",
+    "de",
+    "de-AT",
+    "de-CH",
+    "de_DE",
+    "de-DD",
+    "de-Latn-AT",
+    "fr-FR",
+    "hi-Deva-IN",
+    "iw-IL",
+    "",
+    "??",
+  ])("picks the logo of the app's interface language for %j", (tag) => {
+    expect(preloadedLogo(tag)).toBe(`images/logo_${uiLanguage(tag)}.png`);
+  });
+
+  it("follows the list of languages it is written from", () => {
+    const script = logoPreloadScript(["en", "de", "fr"]);
+    expect(preloadedLogo("fr-FR", script)).toBe("images/logo_fr.png");
+    expect(preloadedLogo("fr", script)).toBe("images/logo_en.png");
+  });
 
   it("is allowed by the hash of exactly the text the page carries", () => {
     expect(scriptHashSource("alert(1)")).toBe(
       "'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='",
     );
+    const script = logoPreloadScript();
     expect(scriptHashSource(script)).not.toBe(scriptHashSource(`${script} `));
   });
 });

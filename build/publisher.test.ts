@@ -9,6 +9,7 @@ import {
   fillPlaceholders,
   type PublisherValues,
   publisherValues,
+  readingForm,
   releaseMessage,
   releaseProblems,
 } from "./publisher.ts";
@@ -21,23 +22,72 @@ const real: PublisherValues = {
   "publisher.address": "Seestrasse 5, 8002 Zürich, Schweiz",
   "publisher.email": "anna@muster.ch",
   "host.name": "Hostpoint AG",
+  "host.location.en": "Switzerland",
+  "host.location.de": "der Schweiz",
+  "host.transferBasis.en": "none: the servers and the host's support are in Switzerland",
+  "host.transferBasis.de": "keine: Server und Support des Hosters sind in der Schweiz",
   "host.logRetentionDays": "14",
 };
 const realConfig = {
   publisher: { name: "Anna Muster", address: "Seestrasse 5, 8002 Zürich", email: "anna@muster.ch" },
-  host: { name: "Hostpoint AG", logRetentionDays: 14 },
+  host: {
+    name: "Hostpoint AG",
+    location: { en: "Switzerland", de: "der Schweiz" },
+    transferBasis: {
+      en: "none: the servers and the host's support are in Switzerland",
+      de: "keine: Server und Support des Hosters sind in der Schweiz",
+    },
+    logRetentionDays: 14,
+  },
 };
 
+/** The dotted path of every value in a config, "//" comments left out. */
+function leaves(value: unknown, path = ""): string[] {
+  if (typeof value !== "object" || value === null) return [path];
+  return Object.entries(value)
+    .filter(([key]) => key !== "//")
+    .flatMap(([key, inner]) => leaves(inner, path ? `${path}.${key}` : key));
+}
+
 describe("the privacy notices", () => {
-  it.each(FILLED_TEXTS)("%s fills every placeholder from the config", (path) => {
-    const values = shipped();
-    const filled = fillPlaceholders(readFileSync(join(root, "public", path), "utf8"), values, path);
+  it.each(FILLED_TEXTS)("$path fills every placeholder from the config", ({ path, language }) => {
+    const text = readFileSync(join(root, "public", path), "utf8");
+    const filled = fillPlaceholders(text, real, path, language);
     expect(filled).not.toMatch(/\{\{|\}\}/);
-    for (const value of Object.values(values)) expect(filled).toContain(value);
+    const other = language === "en" ? ".de" : ".en";
+    for (const [field, value] of Object.entries(real)) {
+      if (field.endsWith(other)) expect(filled).not.toContain(value);
+      else expect(filled).toContain(value);
+    }
   });
+
+  it.each(FILLED_TEXTS)(
+    "$path says where the servers are and on what basis data leaves",
+    ({ path, language }) => {
+      const filled = fillPlaceholders(
+        readFileSync(join(root, "public", path), "utf8"),
+        real,
+        path,
+        language,
+      );
+      expect(filled).toContain(
+        language === "en"
+          ? "Its servers are in Switzerland. Transfers of data outside the EU, the EEA and Switzerland: none: the servers"
+          : "Seine Server stehen in der Schweiz. Übermittlung von Daten in Länder ausserhalb der EU, des EWR und der Schweiz: keine: Server",
+      );
+    },
+  );
 });
 
 describe("fillPlaceholders", () => {
+  it("fills a worded field in the text's language", () => {
+    const text = "Servers in {{host.location}}; {{ host.transferBasis }}.";
+    expect(fillPlaceholders(text, real, "n", "de")).toBe(
+      "Servers in der Schweiz; keine: Server und Support des Hosters sind in der Schweiz.",
+    );
+    expect(fillPlaceholders(text, real, "n", "en")).toContain("Servers in Switzerland; none:");
+  });
+
   it("replaces each placeholder, however often and however spaced", () => {
     expect(
       fillPlaceholders(
@@ -59,8 +109,11 @@ describe("publisherValues", () => {
   it("reads the fields by their dotted names, texts trimmed", () => {
     const config = structuredClone(realConfig);
     config.publisher.name = "  Anna Muster ";
+    config.host.location.de = " der Schweiz ";
     expect(publisherValues(JSON.stringify(config))).toMatchObject({
       "publisher.name": "Anna Muster",
+      "host.location.de": "der Schweiz",
+      "host.location.en": "Switzerland",
       "host.logRetentionDays": "14",
     });
   });
@@ -70,12 +123,22 @@ describe("publisherValues", () => {
     [
       "no host",
       JSON.stringify({ publisher: realConfig.publisher }),
-      /host.name \(a text\), host.logRetentionDays \(a number\)/,
+      /host.name \(a text\), host.location \(a text in each language: en, de\), host.transferBasis \(a text in each language: en, de\), host.logRetentionDays \(a number\)/,
     ],
     [
       "retention as text",
-      JSON.stringify({ ...realConfig, host: { name: "H", logRetentionDays: "14" } }),
+      JSON.stringify({ ...realConfig, host: { ...realConfig.host, logRetentionDays: "14" } }),
       /lacks host.logRetentionDays \(a number\)\.$/,
+    ],
+    [
+      "a location in one language only",
+      JSON.stringify({ ...realConfig, host: { ...realConfig.host, location: { en: "Germany" } } }),
+      /lacks host.location \(a text in each language: en, de\)\.$/,
+    ],
+    [
+      "a location as one text",
+      JSON.stringify({ ...realConfig, host: { ...realConfig.host, location: "Germany" } }),
+      /lacks host.location \(a text in each language: en, de\)\.$/,
     ],
     [
       "a name that is not a text",
@@ -90,13 +153,51 @@ describe("publisherValues", () => {
 describe("releaseProblems", () => {
   it("finds nothing wrong with a publisher's own details", () => {
     expect(releaseProblems(real)).toEqual([]);
+    for (const days of ["1", "7", "3650"]) {
+      expect(releaseProblems({ ...real, "host.logRetentionDays": days })).toEqual([]);
+    }
   });
 
-  it("names every example field of the shipped config", () => {
+  it("refuses every value of the shipped example config, each by its field", () => {
+    const fields = leaves(JSON.parse(readFileSync(join(root, CONFIG_FILE), "utf8")));
+    expect(fields).toContain("host.transferBasis.de");
     const problems = releaseProblems(shipped());
-    for (const field of ["publisher.name", "publisher.address", "publisher.email", "host.name"]) {
-      expect(problems.some((p) => p.startsWith(`${field} is still the example`))).toBe(true);
+    expect(problems).toHaveLength(fields.length);
+    for (const field of fields) expect(problems.some((p) => p.startsWith(`${field} `))).toBe(true);
+  });
+
+  it.each([
+    ["plain", "Example Ltd"],
+    ["upper case", "EXAMPLE LTD"],
+    ["a Cyrillic а", "Ex\u0430mple Ltd"],
+    ["a Cyrillic е and р", "\u0415xam\u0440l\u0435 Ltd"],
+    ["a Greek capital epsilon", "\u0395xample Ltd"],
+    ["full-width letters", "\uff25\uff58\uff41\uff4d\uff50\uff4c\uff45 Ltd"],
+    [
+      "mathematical bold letters",
+      "\u{1d404}\u{1d431}\u{1d41a}\u{1d426}\u{1d429}\u{1d425}\u{1d41e}",
+    ],
+    ["a zero-width space inside", "Exa\u200bmple Ltd"],
+    ["a soft hyphen inside", "Exam\u00adple Ltd"],
+    ["an accent", "Exämple Ltd"],
+    ["inside an address", "privacy@ex\u0430mple.org"],
+  ])("refuses an example value written with %s", (_, value) => {
+    expect(releaseProblems({ ...real, "host.name": value })).toEqual([
+      `host.name is still the example "${value}"`,
+    ]);
+  });
+
+  it("reads ordinary names in any script as they are", () => {
+    for (const name of [
+      "Anna Muster",
+      "Hostpoint AG",
+      "Ёлка ООО",
+      "Exemplar Verlag",
+      "Sample Ltd",
+    ]) {
+      expect(releaseProblems({ ...real, "host.name": name })).toEqual([]);
     }
+    expect(readingForm("Ｅｘａ\u200bmple")).toBe(readingForm("example"));
   });
 
   it.each([
@@ -106,8 +207,13 @@ describe("releaseProblems", () => {
     [{ "publisher.email": "" }, "publisher.email is empty"],
     [{ "publisher.email": "anna at muster.ch" }, 'publisher.email "anna at muster.ch" is not'],
     [{ "publisher.email": "anna@localhost" }, 'publisher.email "anna@localhost" is not'],
+    [{ "host.location.de": "" }, "host.location.de is empty"],
+    [{ "host.transferBasis.en": "Example: none" }, "host.transferBasis.en is still the example"],
     [{ "host.logRetentionDays": "0" }, "host.logRetentionDays must be a whole number"],
+    [{ "host.logRetentionDays": "-7" }, "must be a whole number of days from 1 to 3650"],
     [{ "host.logRetentionDays": "1.5" }, "host.logRetentionDays must be a whole number"],
+    [{ "host.logRetentionDays": "3651" }, "(it is 3651)"],
+    [{ "host.logRetentionDays": "1e+300" }, "(it is 1e+300)"],
   ])("reports %j", (change, problem) => {
     const problems = releaseProblems({ ...real, ...change });
     expect(problems).toHaveLength(1);
@@ -143,11 +249,13 @@ describe("npm run build:release", () => {
       },
     );
 
-  it("fails on the example details and says which fields to fill in", () => {
+  it("fails on the example config and names every one of its fields", () => {
     const run = build({});
     expect(run.status).not.toBe(0);
     expect(run.stderr).toContain(`in ${CONFIG_FILE}, for the privacy notice. Fill in:`);
-    expect(run.stderr).toContain("- publisher.email is still the example");
+    for (const field of leaves(JSON.parse(readFileSync(join(root, CONFIG_FILE), "utf8")))) {
+      expect(run.stderr).toContain(`  - ${field} `);
+    }
   });
 
   it("builds with a publisher's own details and ships them in both notices", () => {
@@ -155,10 +263,11 @@ describe("npm run build:release", () => {
     writeFileSync(config, JSON.stringify(realConfig));
     const run = build({ PIMBOLU_CONFIG: config });
     expect(run.status, run.stderr).toBe(0);
-    for (const path of FILLED_TEXTS) {
+    for (const { path, language } of FILLED_TEXTS) {
       const text = readFileSync(join(scratch, "dist", path), "utf8");
       expect(text).toContain("Anna Muster\nSeestrasse 5, 8002 Zürich\n");
       expect(text).toContain("Hostpoint AG");
+      expect(text).toContain(language === "de" ? "in der Schweiz." : "in Switzerland.");
     }
   }, 60_000);
 });

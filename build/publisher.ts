@@ -1,19 +1,24 @@
-// The publisher's details in the privacy notice: who is responsible, who hosts the app and how
-// long the host keeps its server logs. They live in one config file and are filled into both
-// notices when the app is built or served, so the notice names whoever really publishes it.
+// The publisher's details in the privacy notice: who is responsible, who hosts the app, where
+// its servers are, on what basis data may leave the EU, the EEA and Switzerland, and how long the
+// host keeps its server logs. They live in one config file and are filled into both notices when
+// the app is built or served, so the notice names whoever really publishes it.
 import { readFileSync } from "node:fs";
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
+import unhomoglyph from "unhomoglyph";
 import type { Plugin } from "vite";
 
 export const CONFIG_FILE = "pimbolu.config.json";
 /** Another file in its place, for a publisher who keeps their details out of the repository. */
 const CONFIG_VARIABLE = "PIMBOLU_CONFIG";
 
+export type NoticeLanguage = "en" | "de";
+const NOTICE_LANGUAGES: readonly NoticeLanguage[] = ["en", "de"];
+
 /** The texts that carry placeholders, as paths under the public folder and the build output. */
-export const FILLED_TEXTS = [
-  "assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt",
-  "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt",
+export const FILLED_TEXTS: readonly { path: string; language: NoticeLanguage }[] = [
+  { path: "assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt", language: "de" },
+  { path: "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt", language: "en" },
 ];
 
 const TEXT_FIELDS = [
@@ -22,10 +27,17 @@ const TEXT_FIELDS = [
   "publisher.email",
   "host.name",
 ] as const;
-const NUMBER_FIELDS = ["host.logRetentionDays"] as const;
-type Field = (typeof TEXT_FIELDS)[number] | (typeof NUMBER_FIELDS)[number];
+/** Words, not names: one text per notice language, each filled into that language's notice. */
+const WORDED_FIELDS = ["host.location", "host.transferBasis"] as const;
+const RETENTION = "host.logRetentionDays";
+/** The longest log retention a release takes: ten years; longer is a typing slip. */
+const MAX_RETENTION_DAYS = 3650;
 
-export type PublisherValues = Record<Field, string>;
+/**
+ * The config's values as the texts' placeholders read them: a text field under its dotted name
+ * ("host.name"), a worded field under its name and language ("host.location.de").
+ */
+export type PublisherValues = Readonly<Record<string, string>>;
 
 function lookup(raw: unknown, path: string): unknown {
   let value = raw;
@@ -37,8 +49,8 @@ function lookup(raw: unknown, path: string): unknown {
 }
 
 /**
- * The config's values by dotted field name, as they appear in the texts. Throws, naming every
- * field that is missing or of the wrong kind, when the file does not have the expected shape.
+ * The config's values by field name, as they appear in the texts. Throws, naming every field
+ * that is missing or of the wrong kind, when the file does not have the expected shape.
  */
 export function publisherValues(json: string, file = CONFIG_FILE): PublisherValues {
   let raw: unknown;
@@ -47,41 +59,69 @@ export function publisherValues(json: string, file = CONFIG_FILE): PublisherValu
   } catch (error) {
     throw new Error(`${file} is not valid JSON: ${(error as Error).message}`);
   }
-  const values: Partial<PublisherValues> = {};
+  const values: Record<string, string> = {};
   const wrong: string[] = [];
   for (const field of TEXT_FIELDS) {
     const value = lookup(raw, field);
     if (typeof value === "string") values[field] = value.trim();
     else wrong.push(`${field} (a text)`);
   }
-  for (const field of NUMBER_FIELDS) {
-    const value = lookup(raw, field);
-    if (typeof value === "number" && Number.isFinite(value)) values[field] = String(value);
-    else wrong.push(`${field} (a number)`);
+  for (const field of WORDED_FIELDS) {
+    const texts = NOTICE_LANGUAGES.map((language) => lookup(raw, `${field}.${language}`));
+    if (texts.every((text) => typeof text === "string")) {
+      NOTICE_LANGUAGES.forEach((language, i) => {
+        values[`${field}.${language}`] = (texts[i] as string).trim();
+      });
+    } else wrong.push(`${field} (a text in each language: ${NOTICE_LANGUAGES.join(", ")})`);
   }
+  const days = lookup(raw, RETENTION);
+  if (typeof days === "number" && Number.isFinite(days)) values[RETENTION] = String(days);
+  else wrong.push(`${RETENTION} (a number)`);
   if (wrong.length > 0) throw new Error(`${file} lacks ${wrong.join(", ")}.`);
-  return values as PublisherValues;
+  return values;
 }
 
-export function readPublisherValues(file: string, name = file): PublisherValues {
+function readPublisherValues(file: string, name = file): PublisherValues {
   return publisherValues(readFileSync(file, "utf8"), name);
 }
+
+/**
+ * A text as it reads, for spotting a word whatever its letters: compatibility forms folded
+ * (full-width, ligatures, mathematical letters), accents and invisible characters dropped, and
+ * letters that look alike mapped to one (a Cyrillic "а" reads as "a").
+ */
+export function readingForm(text: string): string {
+  const plain = text
+    .normalize("NFKC")
+    .normalize("NFD")
+    .replace(/[\p{M}\p{Default_Ignorable_Code_Point}]/gu, "");
+  return unhomoglyph(unhomoglyph(plain).toLowerCase()).toLowerCase();
+}
+
+const EXAMPLE = readingForm("example");
+const isExample = (value: string): boolean => readingForm(value).includes(EXAMPLE);
 
 /** The fields a release may not ship as they are: empty, still an example, or not usable. */
 export function releaseProblems(values: PublisherValues): string[] {
   const problems: string[] = [];
-  for (const field of TEXT_FIELDS) {
-    const value = values[field];
+  const fields = [
+    ...TEXT_FIELDS,
+    ...WORDED_FIELDS.flatMap((field) => NOTICE_LANGUAGES.map((language) => `${field}.${language}`)),
+  ];
+  for (const field of fields) {
+    const value = values[field] ?? "";
     if (value === "") problems.push(`${field} is empty`);
-    else if (/example/i.test(value)) problems.push(`${field} is still the example "${value}"`);
+    else if (isExample(value)) problems.push(`${field} is still the example "${value}"`);
   }
-  const email = values["publisher.email"];
-  if (email !== "" && !/example/i.test(email) && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+  const email = values["publisher.email"] ?? "";
+  if (email !== "" && !isExample(email) && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
     problems.push(`publisher.email "${email}" is not an e-mail address`);
   }
-  const days = Number(values["host.logRetentionDays"]);
-  if (!Number.isInteger(days) || days < 1) {
-    problems.push("host.logRetentionDays must be a whole number of days, 1 or more");
+  const days = Number(values[RETENTION]);
+  if (!Number.isInteger(days) || days < 1 || days > MAX_RETENTION_DAYS) {
+    problems.push(
+      `${RETENTION} must be a whole number of days from 1 to ${MAX_RETENTION_DAYS}, as long as your host keeps its logs (it is ${values[RETENTION]})`,
+    );
   }
   return problems;
 }
@@ -94,13 +134,25 @@ export function releaseMessage(problems: string[], file = CONFIG_FILE): string {
   ].join("\n");
 }
 
-/** Replaces every {{field}} with its value; a placeholder the config does not have is an error. */
-export function fillPlaceholders(text: string, values: PublisherValues, name = "text"): string {
+/**
+ * Replaces every {{field}} with its value, a worded field with its text in `language`; a
+ * placeholder the config does not have is an error.
+ */
+export function fillPlaceholders(
+  text: string,
+  values: PublisherValues,
+  name = "text",
+  language: NoticeLanguage = "en",
+): string {
   return text.replace(/\{\{\s*([\w.]+)\s*\}\}/g, (_, field: string) => {
-    if (!Object.hasOwn(values, field)) {
+    const key = (WORDED_FIELDS as readonly string[]).includes(field)
+      ? `${field}.${language}`
+      : field;
+    const value = Object.hasOwn(values, key) ? values[key] : undefined;
+    if (value === undefined) {
       throw new Error(`${name} asks for {{${field}}}, which ${CONFIG_FILE} does not define.`);
     }
-    return values[field as Field];
+    return value;
   });
 }
 
@@ -130,7 +182,8 @@ export function publisherDetails(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? "").split("?")[0] ?? "").replace(/^\/+/, "");
-        if (!FILLED_TEXTS.includes(path)) return next();
+        const notice = FILLED_TEXTS.find((filled) => filled.path === path);
+        if (!notice) return next();
         readFile(join(publicDir, path), "utf8")
           .then((text) => {
             // Read afresh on every request, so an edited config shows without a restart.
@@ -138,6 +191,7 @@ export function publisherDetails(): Plugin {
               text,
               readPublisherValues(configFile, configName),
               path,
+              notice.language,
             );
             res.setHeader("Content-Type", "text/plain; charset=utf-8");
             res.setHeader("Cache-Control", "no-cache");
@@ -148,11 +202,11 @@ export function publisherDetails(): Plugin {
     },
     async writeBundle() {
       const values = readPublisherValues(configFile, configName);
-      for (const path of FILLED_TEXTS) {
+      for (const { path, language } of FILLED_TEXTS) {
         const text = await readFile(join(publicDir, path), "utf8");
         const target = join(outDir, path);
         await mkdir(dirname(target), { recursive: true });
-        await writeFile(target, fillPlaceholders(text, values, path));
+        await writeFile(target, fillPlaceholders(text, values, path, language));
       }
     },
   };

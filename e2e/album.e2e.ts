@@ -162,13 +162,13 @@ test("stickers collected as 7, 2, 5 show in content order", async ({ page }) => 
   ).toBeVisible();
 });
 
-test("a stored id that is not in the content counts toward the line but has no card", async ({
+test("a stored id that is not in the content counts for nothing and has no card", async ({
   page,
 }) => {
   await prepare(page, "3,99,4");
   await openAlbum(page);
   await expect(
-    page.getByText("Collect 7 more stickers, to have them all!", { exact: true }),
+    page.getByText("Collect 8 more stickers, to have them all!", { exact: true }),
   ).toBeVisible();
   expect(await cardNames(page)).toEqual([nameOf(3), nameOf(4)]);
 });

@@ -351,19 +351,24 @@ test.describe("the guessed dialog", () => {
     expect(await stored(page)).toBe("33,11,22");
   });
 
-  test("a stored piece that is no id: Get sticker keeps the stored value and says it could not save", async ({
+  test("a stored piece that is no id: Get sticker keeps the value apart and saves the sticker", async ({
     page,
   }) => {
     await seedStickers(page, "3,x");
     await play(page);
+    const animal = await currentAnimal(page);
     const dialog = await openDialog(page);
     await dialog.getByRole("button", { name: "Get sticker" }).click();
     await expect(page.getByRole("status")).toHaveText(
-      "Oops! The sticker could not be saved. Please try again.",
+      "A new sticker was saved to your sticker gallery.",
     );
     await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
-    // The value may come from another version of the app: it stays as it was.
-    expect(await stored(page)).toBe("3,x");
+    const id = ANIMALS.find((a) => a.name === animal)?.id;
+    expect(await stored(page)).toBe(`3,${id}`);
+    // The value may come from another version of the app: it is kept as it was, apart.
+    expect(await page.evaluate(() => localStorage.getItem("pimbolu_stickers_salvaged"))).toBe(
+      JSON.stringify("3,x"),
+    );
   });
 
   test("a refused write says the sticker could not be saved, and the game goes on", async ({

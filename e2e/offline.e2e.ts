@@ -20,7 +20,7 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-test("the build holds the worker and the manifest, and precaches everything the app shows", () => {
+test("the build holds the worker and the manifest, and precaches everything the app shows but the stickers' raster copies", () => {
   const sw = readFileSync(join(dist, "sw.js"), "utf8");
   const manifest = JSON.parse(readFileSync(join(dist, "manifest.webmanifest"), "utf8"));
   expect(manifest).toMatchObject({
@@ -37,9 +37,13 @@ test("the build holds the worker and the manifest, and precaches everything the 
   const shown = filesUnder(dist).filter((f) =>
     /^(raw\/.*\.json|assets\/.*\.(txt|js|css|woff2)|images\/.*|icons\/.*|index\.html)$/.test(f),
   );
+  // The worker keeps those as they are shown, and answers for one never shown with its SVG.
+  const raster = (f: string) => /^images\/stickers\/.*\.webp$/.test(f);
+  expect(shown.filter(raster).length).toBeGreaterThan(0);
   expect(shown.length).toBeGreaterThan(100);
-  const missing = shown.filter((f) => !sw.includes(`"${f}"`));
+  const missing = shown.filter((f) => !raster(f) && !sw.includes(`"${f}"`));
   expect(missing).toEqual([]);
+  expect(shown.filter((f) => raster(f) && sw.includes(`"${f}"`))).toEqual([]);
 });
 
 test("after one visit the whole game works in airplane mode", async ({
@@ -89,6 +93,11 @@ test("after one visit the whole game works in airplane mode", async ({
   await expect(
     page.getByText(`Collect ${content.length - 1} more stickers, to have them all!`),
   ).toBeVisible();
+  // The card's raster copy was never shown online: offline the worker answers with the SVG.
+  const card = page.getByRole("button", { name }).getByRole("img");
+  await expect
+    .poll(() => card.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   await page.getByRole("button", { name }).click();
   const sticker = page.getByRole("img", { name });
   await expect

@@ -21,10 +21,10 @@ const md5 = (path: string) =>
     .update(readFileSync(join(dist, path)))
     .digest("hex");
 
-for (const path of [
-  "assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt",
-  "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt",
-]) {
+for (const [path, language, other] of [
+  ["assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt", "de", "en"],
+  ["assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt", "en", "de"],
+] as const) {
   test(`${path} is built with the publisher's details`, () => {
     const text = built(path);
     expect(text).not.toMatch(/\{\{|\}\}/);
@@ -32,6 +32,11 @@ for (const path of [
     expect(text).toContain(`ail: ${config.publisher.email}\n`);
     expect(text).toContain(config.host.name);
     expect(text).toContain(` ${config.host.logRetentionDays} `);
+    // Where the servers are and what leaves the EU, in this notice's own language.
+    for (const field of ["location", "transferBasis"]) {
+      expect(text).toContain(config.host[field][language]);
+      expect(text).not.toContain(config.host[field][other]);
+    }
   });
 }
 

@@ -18,10 +18,12 @@ export const BUDGETS = {
 
 /**
  * The worker itself, which the precache cannot hold; the manifest's screenshots, which only the
- * install sheet shows, online (the worker's config leaves them out on purpose); and the host's
- * header rules, which are for the web server, not the app.
+ * install sheet shows, online (the worker's config leaves them out on purpose); the stickers'
+ * raster copies, which the worker keeps as they are shown; and the host's header rules, which
+ * are for the web server, not the app.
  */
-const NOT_PRECACHED = /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|_headers)$/;
+const NOT_PRECACHED =
+  /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|images\/stickers\/[^/]+\.webp|_headers)$/;
 
 /** A path inside dist/ for a same-origin reference, or undefined for another origin. */
 function local(/** @type {string} */ ref, /** @type {string} */ from = "") {

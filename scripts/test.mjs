@@ -48,6 +48,7 @@ const steps = [
   { label: "type check: offline worker", ...tsc("tsconfig.worker.json") },
   { label: "type check: tools", ...tsc("tools/tsconfig.json"), ...(noTools && { skip: noTools }) },
   { label: "lint", cmd: bin("biome"), args: ["check", "--error-on-warnings", "."] },
+  { label: "dead code (knip)", cmd: bin("knip"), args: [] },
   {
     label: "unit tests",
     cmd: bin("vitest"),

@@ -1,9 +1,18 @@
 import { Component } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import {
+  type Dispatch,
+  type StateUpdater,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "preact/hooks";
 import { CardWindow } from "./album_window.ts";
 import type { Animal } from "./animal.ts";
+import { useServices } from "./app_services.ts";
 import { tiltTransform } from "./cards.ts";
-import { beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
+import type { Clock } from "./services.ts";
+import { cardSrcset, stickerRaster } from "./sticker_raster.ts";
 import { argbToCss } from "./util/utils_color.ts";
 
 // The album's list of sticker cards: a window of it in the document, filled in while the page
@@ -65,6 +74,21 @@ function columnsOf(list: HTMLElement): number {
   return template === "none" || template === "" ? 1 : template.split(" ").length;
 }
 
+/** A card in view before the window moved, and how far below the view's top it was. */
+type Anchor = { position: number; offset: number };
+
+/** What the window's hooks share: the list, its window, what shows, and a look at the view. */
+interface WindowState {
+  readonly listRef: { current: HTMLUListElement | null };
+  readonly windowRef: { current: CardWindow | null };
+  readonly anchor: { current: Anchor | null };
+  /** Looks at the view again before the next frame (set once the list is laid out). */
+  readonly check: { current: () => void };
+  readonly shown: Shown;
+  readonly setShown: Dispatch<StateUpdater<Shown>>;
+  readonly setTarget: (end: number) => void;
+}
+
 /**
  * The cards of one build, in a window of whole chunks around the view (album_window.ts): what
  * is further away is only the list's padding, so a thousand cards cost what a hundred do. The
@@ -73,28 +97,64 @@ function columnsOf(list: HTMLElement): number {
  * anchoring keeps the cards in view where they are while chunks above them come and go.
  */
 export function CardList({ cards, lang, onTap }: CardsProps) {
-  const listRef = useRef<HTMLUListElement>(null);
-  const windowRef = useRef<CardWindow | null>(null);
+  const { clock } = useServices();
   const [shown, setShown] = useState<Shown>({ start: 0, end: Math.min(FIRST_CARDS, cards.length) });
   // Where the window is to reach once it has filled in; unknown until the list is laid out.
   const [target, setTarget] = useState<number | null>(null);
-  const filled = useRef(false);
+  const state: WindowState = {
+    listRef: useRef<HTMLUListElement>(null),
+    windowRef: useRef<CardWindow | null>(null),
+    anchor: useRef<Anchor | null>(null),
+    check: useRef<() => void>(() => {}),
+    shown,
+    setShown,
+    setTarget,
+  };
+  useLaidOutWindow(state, cards.length);
+  useWindowFollowsView(state, clock);
+  useFillIn(state, target, clock);
 
-  // A card in view before the window moved, and how far below the view's top it was.
-  const anchor = useRef<{ position: number; offset: number } | null>(null);
-  const check = useRef<() => void>(() => {});
+  const size = state.windowRef.current?.chunkSize ?? Math.max(1, shown.end);
+  return (
+    <ul class="album-cards" ref={state.listRef}>
+      {chunkRanges(shown, size).map(({ from, to }) => (
+        <CardChunk
+          key={Math.floor(from / size)}
+          cards={cards}
+          from={from}
+          to={to}
+          lang={lang}
+          onTap={onTap}
+        />
+      ))}
+    </ul>
+  );
+}
 
-  // After every render, before the paint: the measures of what is laid out, the padding, and
-  // the scroll position that keeps the card in view where it was. (A change of the list's
-  // padding stops the browser's own scroll anchoring.)
+/** The shown cards cut at the chunks' bounds. */
+function chunkRanges(shown: Shown, size: number): { from: number; to: number }[] {
+  const ranges = [];
+  for (let from = shown.start; from < shown.end; from = (Math.floor(from / size) + 1) * size) {
+    ranges.push({ from, to: Math.min(shown.end, (Math.floor(from / size) + 1) * size) });
+  }
+  return ranges;
+}
+
+/**
+ * After every render, before the paint: the measures of what is laid out, the padding, and the
+ * scroll position that keeps the card in view where it was. (A change of the list's padding
+ * stops the browser's own scroll anchoring.)
+ */
+function useLaidOutWindow(state: WindowState, cardCount: number): void {
+  const { listRef, windowRef, anchor, check, shown } = state;
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = list?.parentElement;
     if (!list || !scroller) return;
     let win = windowRef.current;
     const columns = columnsOf(list);
-    if (!win || win.columns !== columns || win.cardCount !== cards.length) {
-      win = new CardWindow(cards.length, columns, firstRowHeight(list, columns));
+    if (!win || win.columns !== columns || win.cardCount !== cardCount) {
+      win = new CardWindow(cardCount, columns, firstRowHeight(list, columns));
       windowRef.current = win;
     }
     measureChunks(list, win, shown);
@@ -110,15 +170,18 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
     // After a jump the estimate may have missed the view: look again with what is laid out now.
     if (!held && !covers(list, scroller)) check.current();
   });
+}
 
-  // The window for the part of the list in view; checked as the list scrolls or resizes.
+/** The window for the part of the list in view; checked as the list scrolls or resizes. */
+function useWindowFollowsView(state: WindowState, clock: Clock): void {
+  const { listRef, windowRef, anchor, check, setShown, setTarget } = state;
   useEffect(() => {
     const list = listRef.current;
     const scroller = list?.parentElement;
     if (!list || !scroller) return;
     let cancelFrame: (() => void) | null = null;
     check.current = () => {
-      cancelFrame ??= beforeNextFrame(update);
+      cancelFrame ??= clock.beforeNextFrame(update);
     };
     const update = () => {
       cancelFrame = null;
@@ -155,17 +218,21 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
       resize.disconnect();
       cancelFrame?.();
     };
-  }, []);
+  }, [clock, listRef, windowRef, anchor, check, setShown, setTarget]);
+}
 
-  // Filling in: one more chunk whenever the page is idle.
+/** Filling in: one more chunk whenever the page is idle, until the window reaches `target`. */
+function useFillIn(state: WindowState, target: number | null, clock: Clock): void {
+  const { windowRef, shown, setShown } = state;
+  const filled = useRef(false);
   useEffect(() => {
     if (target === null) return;
     if (shown.end >= target) {
-      if (!filled.current) markTime("pimbolu-album-filled");
+      if (!filled.current) clock.markTime("pimbolu-album-filled");
       filled.current = true;
       return;
     }
-    return whenIdle(
+    return clock.whenIdle(
       () =>
         setShown((s) => {
           const size = windowRef.current?.chunkSize ?? FIRST_CARDS;
@@ -173,29 +240,7 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
         }),
       { fallbackDelayMs: 16, timeoutMs: 500 },
     );
-  }, [shown, target]);
-
-  const win = windowRef.current;
-  const size = win?.chunkSize ?? Math.max(1, shown.end);
-  const list = [];
-  for (let from = shown.start; from < shown.end; from = (Math.floor(from / size) + 1) * size) {
-    const to = Math.min(shown.end, (Math.floor(from / size) + 1) * size);
-    list.push(
-      <CardChunk
-        key={Math.floor(from / size)}
-        cards={cards}
-        from={from}
-        to={to}
-        lang={lang}
-        onTap={onTap}
-      />,
-    );
-  }
-  return (
-    <ul class="album-cards" ref={listRef}>
-      {list}
-    </ul>
-  );
+  }, [clock, shown, target, windowRef, setShown]);
 }
 
 /** Whether the cards in the document reach across the whole view. */
@@ -358,11 +403,13 @@ function StickerCard(props: {
     >
       {/* The picture names the card; the name under it would only say it twice. */}
       <button type="button" class="album-card-picture" onClick={props.onTap}>
+        {/* Raster copies, decoded off the main thread; the viewer shows the SVG. */}
         <img
-          src={animal.sticker}
+          src={stickerRaster(animal.sticker, "card@2x")}
+          srcset={cardSrcset(animal.sticker)}
           alt={animal.name}
-          width={512}
-          height={512}
+          width={744}
+          height={744}
           decoding="async"
           loading={props.position < EAGER_CARDS ? "eager" : "lazy"}
           draggable={false}

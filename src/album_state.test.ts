@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
 import { S } from "./l10n/l10n.ts";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, contentOf } from "./testing/fixtures.ts";
 
 // Content order on purpose not the order of the ids.
@@ -110,12 +110,25 @@ describe("AlbumState", () => {
     ["all ten", CONTENT_IDS.join(","), CONTENT_IDS, { kind: "allCollected" }],
     ["collected as 7, 2, 5: content order", "7,2,5", [5, 2, 7], { kind: "collectMore", count: 7 }],
     [
-      "an id not in the content counts but shows no card",
+      "an id not in the content counts for nothing and shows no card",
       "3,99",
       [3],
-      { kind: "collectMore", count: 8 },
+      { kind: "collectMore", count: 9 },
     ],
-    ["a repeated id: one card, two pieces", "8,8", [8], { kind: "collectMore", count: 8 }],
+    ["a repeated id: one card, counted once", "8,8", [8], { kind: "collectMore", count: 9 }],
+    // A release dropped animals the child had: only the ten of the content count.
+    [
+      "nine of ten beside ids of dropped animals",
+      "91,1,2,3,4,5,6,7,8,9,92,93",
+      CONTENT_IDS.filter((id) => id !== 10),
+      { kind: "oneMore" },
+    ],
+    [
+      "all ten beside unknown ids",
+      `${CONTENT_IDS.join(",")},95`,
+      CONTENT_IDS,
+      { kind: "allCollected" },
+    ],
   ])("%s", async (_label, stored, expectedIds, line) => {
     const { state } = await loaded(stored);
     expect(ids(state)).toEqual(expectedIds);

@@ -11,13 +11,12 @@ export type ProgressLine =
   | { kind: "collectMore"; count: number };
 
 /**
- * The line for `animalCount` animals and `storedCount` stored pieces, the conditions tried in
- * this order. The pieces are counted raw, so an id that is not in the content counts too.
+ * The line for `animalCount` animals and `storedCount` of their stickers collected, the
+ * conditions tried in this order. Only stickers of the catalogue count, each once (see
+ * `Animals.collectedCount`): a stored id that is not in the content does not.
  */
 export function progressLine(animalCount: number, storedCount: number): ProgressLine {
   if (animalCount === 0) return { kind: "none" };
-  // More pieces than animals (ids no longer in the content) also count as complete, as they do
-  // for the draw; a negative count would be plainly wrong.
   if (storedCount >= animalCount) return { kind: "allCollected" };
   if (animalCount - storedCount === 1) return { kind: "oneMore" };
   return { kind: "collectMore", count: animalCount - storedCount };
@@ -94,6 +93,11 @@ export class AlbumState {
     if (animals) this.deps.onChange();
   }
 
+  /** The stored list could not be read: the album says so instead of calling itself empty. */
+  readFailed(): boolean {
+    return this.animals?.readFailed ?? false;
+  }
+
   /** The collected animals in content order (empty until loaded). */
   stickers(): Animal[] {
     return this.animals?.getStickers() ?? [];
@@ -103,7 +107,8 @@ export class AlbumState {
   stickerInfoContainer(): ProgressLine {
     const animals = this.animals;
     console.debug(String(animals));
-    return progressLine(animals?.animals.length ?? 0, animals?.savedStickers?.length ?? 0);
+    if (!animals) return progressLine(0, 0);
+    return progressLine(animals.catalogueIds().size, animals.collectedCount());
   }
 
   stickerTapped(animal: Animal): void {

@@ -2,10 +2,10 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Animal, ContentDecodeError } from "./animal.ts";
 import { Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { addSticker, STICKERS_KEY } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, scriptedRandom } from "./testing/fixtures.ts";
 
 const TEN = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -162,20 +162,28 @@ describe("initializeStickers", () => {
   const all = TEN;
   const tenOnes = Array(10).fill("1").join(",");
   const tenUnknown = TEN.map((i) => i + 100).join(",");
-  it.each<[string, string | null, string[] | undefined, number[]]>([
+  const allBut1 = TEN.filter((id) => id !== 1);
+  it.each<[string, string | null, bigint[] | undefined, number[]]>([
     // label, stored, savedStickers, ids left in animalsNoSticker
     ["absent", null, undefined, all],
-    ["empty", "", [""], all],
-    ["two empty pieces", ",", ["", ""], all],
-    ["3,7", "3,7", ["3", "7"], [1, 2, 4, 5, 6, 8, 9, 10]],
-    ["3,,7", "3,,7", ["3", "", "7"], [1, 2, 4, 5, 6, 8, 9, 10]],
-    ["3,x", "3,x", ["3", "x"], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
-    ["x", "x", ["x"], all],
-    ["duplicates", "3,3,3", ["3", "3", "3"], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
-    ["ids not in the content", "42,3", ["42", "3"], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
-    ["ten duplicates: complete", tenOnes, tenOnes.split(","), all],
-    ["ten unknown ids: complete", tenUnknown, tenUnknown.split(","), all],
-    ["more pieces than animals", `${TEN.join(",")},11`, [...TEN.map(String), "11"], all],
+    ["empty", "", [], all],
+    ["two empty pieces", ",", [], all],
+    ["3,7", "3,7", [3n, 7n], [1, 2, 4, 5, 6, 8, 9, 10]],
+    ["3,,7", "3,,7", [3n, 7n], [1, 2, 4, 5, 6, 8, 9, 10]],
+    ["3,x", "3,x", [3n], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
+    ["x", "x", [], all],
+    ["duplicates", "3,3,3", [3n], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
+    ["ids not in the content", "42,3", [42n, 3n], [1, 2, 4, 5, 6, 7, 8, 9, 10]],
+    // Only ids of the catalogue count, each once: these are not complete collections.
+    ["ten duplicates: one sticker", tenOnes, [1n], allBut1],
+    ["ten unknown ids: none", tenUnknown, TEN.map((i) => BigInt(i + 100)), all],
+    [
+      "nine and unknown ids: not complete",
+      `${allBut1.join(",")},11,12`,
+      [...allBut1.map(BigInt), 11n, 12n],
+      [1],
+    ],
+    ["all ten and an unknown id: complete", `${TEN.join(",")},11`, [...TEN.map(BigInt), 11n], all],
   ])("ten animals, stored %s", async (_label, stored, saved, left) => {
     const { animals } = catalogue(TEN, stored);
     await animals.initializeStickers();
@@ -183,10 +191,21 @@ describe("initializeStickers", () => {
     expect(idsOf(animals.animalsNoSticker)).toEqual(left);
   });
 
-  it("lets a piece that is not an integer stand for id -1", async () => {
-    const { animals } = catalogue([-1, 3, 4, 5], "x");
+  it("never lets a piece that is not an integer stand for an animal", async () => {
+    const { animals } = catalogue([-1, 3, 4, 5], "x,-1x");
     await animals.initializeStickers();
-    expect(idsOf(animals.animalsNoSticker)).toEqual([3, 4, 5]);
+    expect(idsOf(animals.animalsNoSticker)).toEqual([-1, 3, 4, 5]);
+  });
+
+  it("says when the stored list could not be read, until a read succeeds", async () => {
+    const { animals, store } = catalogue(TEN, "3");
+    store.failNextRead();
+    await animals.initializeStickers();
+    expect(animals.readFailed).toBe(true);
+    expect(animals.savedStickers).toBeUndefined();
+    await animals.initializeStickers();
+    expect(animals.readFailed).toBe(false);
+    expect(animals.savedStickers).toEqual([3n]);
   });
 
   it("writes the stored value to the debug log", async () => {
@@ -245,10 +264,10 @@ describe("initializeStickers", () => {
     const second = animals.initializeStickers();
     pending[1]?.("3,7");
     await second;
-    expect(animals.savedStickers).toEqual(["3", "7"]);
+    expect(animals.savedStickers).toEqual([3n, 7n]);
     pending[0]?.("3");
     await first;
-    expect(animals.savedStickers).toEqual(["3"]);
+    expect(animals.savedStickers).toEqual([3n]);
     expect(idsOf(animals.animalsNoSticker)).toEqual([1, 2, 4, 5, 6, 8, 9, 10]);
   });
 });
@@ -282,7 +301,7 @@ describe("nextRandom", () => {
     const { animals, store } = catalogue([1, 2, 3]);
     await animals.initializeStickers();
     const awarded = animals.nextRandom() as Animal;
-    await addSticker(store, awarded.id, animals.animals.length);
+    await addSticker(store, awarded.id, animals.catalogueIds());
     await animals.initializeStickers();
     const restOfCycle = [animals.nextRandom(), animals.nextRandom()].map((a) => a?.id);
     const nextCycle = [animals.nextRandom(), animals.nextRandom()].map((a) => a?.id);

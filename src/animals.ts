@@ -1,13 +1,10 @@
 import { Animal, ContentDecodeError } from "./animal.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
-import { parseStickerPiece, readStickers } from "./stickers.ts";
+import { parseStickerList, readStickers } from "./stickers.ts";
 
 // The catalogue a screen builds from the content file. All four lists hold the
 // same Animal records; a screen keeps its own catalogue for its lifetime.
-
-// Stands in for a stored piece that is not an integer.
-const NOT_AN_ID = -1n;
 
 function removeIds(list: Animal[], ids: ReadonlySet<bigint>): void {
   let kept = 0;
@@ -47,8 +44,10 @@ export class Animals {
   animalsNoSticker: Animal[] | undefined = undefined;
   /** The draw pool: the current cycle's animals not drawn yet. */
   availableAnimals: Animal[] | undefined = undefined;
-  /** The stored sticker pieces, as text, in stored order. */
-  savedStickers: string[] | undefined = undefined;
+  /** The stored sticker ids, each once, in stored order; undefined until a list was read. */
+  savedStickers: bigint[] | undefined = undefined;
+  /** The last read of the stored list failed: what it holds is unknown, not empty. */
+  readFailed = false;
 
   private readonly deps: CatalogueDeps;
 
@@ -70,14 +69,25 @@ export class Animals {
     this.animalsNoSticker = [...this.animals];
   }
 
+  /** The catalogue's ids, each once. */
+  catalogueIds(): Set<bigint> {
+    return new Set(this.animals.map((animal) => BigInt(animal.id)));
+  }
+
+  /** How many of the catalogue's animals have their sticker stored (each id once). */
+  collectedCount(): number {
+    const stored = new Set(this.savedStickers);
+    let count = 0;
+    for (const id of this.catalogueIds()) if (stored.has(id)) count++;
+    return count;
+  }
+
   /**
-   * Reads the stored sticker list and applies it. Fewer pieces than animals:
-   * every animal whose id is a piece leaves `animalsNoSticker` (a piece that
-   * is not an integer counts as id -1). At least as many pieces (raw count,
-   * duplicates and unknown ids included): the collection counts as complete
-   * and every animal takes part in the draw again. A read that fails changes
-   * nothing. Everything after the read is synchronous, so runs waiting at the
-   * same time never interleave.
+   * Reads the stored sticker list and applies it. While some animal of the catalogue has no
+   * sticker, every animal whose id is stored leaves `animalsNoSticker`; once every one has
+   * (ids the catalogue does not know count for nothing), every animal takes part in the draw
+   * again. A read that fails changes nothing but `readFailed`. Everything after the read is
+   * synchronous, so runs waiting at the same time never interleave.
    */
   async initializeStickers(): Promise<void> {
     let stored: string | null;
@@ -87,20 +97,17 @@ export class Animals {
       // The game stays playable: the list applied last (none at first) still holds. An add reads
       // again and fails on its own, so nothing is written from this unknown.
       console.log(`*** EXCEPTION *** ${String(error)}`);
+      this.readFailed = true;
       return;
     }
+    this.readFailed = false;
     console.debug(`stored stickers: ${stored}`);
     if (stored === null) return;
 
-    const pieces = stored.split(",");
-    this.savedStickers = pieces;
-    if (pieces.length < this.animals.length) {
-      if (this.animalsNoSticker) {
-        removeIds(
-          this.animalsNoSticker,
-          new Set(pieces.map((p) => parseStickerPiece(p) ?? NOT_AN_ID)),
-        );
-      }
+    const ids = parseStickerList(stored).ids;
+    this.savedStickers = ids;
+    if (this.collectedCount() < this.catalogueIds().size) {
+      if (this.animalsNoSticker) removeIds(this.animalsNoSticker, new Set(ids));
     } else if (!this.animalsNoSticker || this.animalsNoSticker.length < this.animals.length) {
       this.animalsNoSticker = [...this.animals];
     }
@@ -135,15 +142,11 @@ export class Animals {
     if (pool && animal && !pool.includes(animal)) pool.push(animal);
   }
 
-  /**
-   * The animals whose sticker is collected, in catalogue order, each once:
-   * those whose id equals a stored piece read as an integer ("07" and "+7"
-   * are 7), as the draw reads them.
-   */
+  /** The animals whose sticker is collected, in catalogue order, each once. */
   getStickers(): Animal[] {
     console.debug(`saved stickers: ${this.savedStickers?.join(",")}`);
     if (!this.savedStickers) return [];
-    const ids = new Set(this.savedStickers.map((p) => parseStickerPiece(p) ?? NOT_AN_ID));
+    const ids = new Set(this.savedStickers);
     return this.animals.filter((animal) => ids.has(BigInt(animal.id)));
   }
 

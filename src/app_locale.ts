@@ -1,7 +1,7 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import type { Locale } from "./l10n/l10n.ts";
 import { S } from "./l10n/l10n.ts";
+import type { Locale } from "./language.ts";
 
 /** The picked UI locale; screens that read messages through `useMessages` follow its changes. */
 export const LocaleContext = createContext<Locale | null>(null);

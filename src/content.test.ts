@@ -3,9 +3,9 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { Animal } from "./animal.ts";
 import { Animals } from "./animals.ts";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import { seededRandom } from "./platform/random.ts";
 import { DSGVO_DE, DSGVO_EN, HELP_DE, HELP_EN } from "./res/assets_res.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 
 // The contract between the generated content and the app: what the screens
 // rely on without checking at run time.

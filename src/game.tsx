@@ -97,7 +97,7 @@ function useGameState(): GameState {
       toast: (kind) => {
         const toast = TOASTS[kind];
         // Read when it shows, which may be after the screen is gone.
-        showToast(toast.message(S.current), argbToCss(toast.background));
+        showToast(services, toast.message(S.current), argbToCss(toast.background));
       },
     });
     return created;

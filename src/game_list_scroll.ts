@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { animateOver } from "./platform/animation.ts";
+import { useServices } from "./app_services.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import { revealDelta, SCROLL_DURATION_MS, type ScrollController } from "./scroll_controller.ts";
+import type { Clock } from "./services.ts";
 import { easeStandard } from "./util/ease.ts";
 
 // The game list's own scrolls: to the top when the state asks, and just far enough to show a
@@ -11,20 +12,16 @@ import { easeStandard } from "./util/ease.ts";
  * Scrolls `list` from where it is to `to` over 200 ms on the standard ease curve, or at once
  * under reduced motion. Returns a function that stops it where it is.
  */
-function animateScrollTo(list: HTMLElement, to: number): () => void {
+function animateScrollTo(clock: Clock, list: HTMLElement, to: number): () => void {
   const from = list.scrollTop;
   if (from === to || prefersReducedMotion()) {
     list.scrollTop = to;
     return () => {};
   }
-  return animateOver(SCROLL_DURATION_MS, (t) => {
+  return clock.animateOver(SCROLL_DURATION_MS, (t) => {
     list.scrollTop = from + (to - from) * easeStandard(t);
   });
 }
-
-const animateToTop = (list: HTMLElement) => animateScrollTo(list, 0);
-const animateScrollBy = (list: HTMLElement, delta: number) =>
-  animateScrollTo(list, list.scrollTop + delta);
 
 /** The list's scroll that shows the whole of an opened hint, from its panel's final size. */
 function hintRevealDelta(list: HTMLElement, bodyId: string): number {
@@ -52,18 +49,19 @@ export function useListScroll(
   controller: ScrollController,
   listRef: { current: HTMLElement | null },
 ): ListScroll {
+  const { clock } = useServices();
   const stopScroll = useRef<() => void>(() => {});
   useEffect(() => {
     const detach = controller.attach(() => {
       stopScroll.current();
       const list = listRef.current;
-      if (list) stopScroll.current = animateToTop(list);
+      if (list) stopScroll.current = animateScrollTo(clock, list, 0);
     });
     return () => {
       detach();
       stopScroll.current();
     };
-  }, [controller, listRef]);
+  }, [clock, controller, listRef]);
   const [scroll] = useState<ListScroll>(() => ({
     stop: () => stopScroll.current(),
     revealHint(bodyId) {
@@ -71,7 +69,7 @@ export function useListScroll(
       const delta = list ? hintRevealDelta(list, bodyId) : 0;
       if (!list || delta <= 0) return;
       stopScroll.current();
-      stopScroll.current = animateScrollBy(list, delta);
+      stopScroll.current = animateScrollTo(clock, list, list.scrollTop + delta);
     },
   }));
   return scroll;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AwardToast, type GameDeps, GameState } from "./game_state.ts";
-import { MemoryPreferences } from "./platform/fake_preferences.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, contentOf, scriptedRandom } from "./testing/fixtures.ts";
 
 const content = contentOf;
@@ -111,7 +111,7 @@ describe("loading", () => {
     f.store.values.set(STICKERS_KEY, "3");
     await f.state._initializeAnimals();
     expect(f.loads()).toBe(1);
-    expect(f.state._animals?.savedStickers).toEqual(["3"]);
+    expect(f.state._animals?.savedStickers).toEqual([3n]);
   });
 
   it.each([
@@ -377,11 +377,19 @@ describe("the guessed dialog and the award", () => {
       persist: 0,
     },
     {
-      label: "over a stored piece that is no id",
+      label: "over a stored piece that is no id, salvaged",
       stored: "3,x",
       ids: [1, 2, 3, 4],
-      toasts: ["notSaved"],
-      after: "3,x",
+      toasts: ["newSticker"],
+      after: "3,A",
+      persist: 0,
+    },
+    {
+      label: "with ids of dropped animals filling the count",
+      stored: "7,8,9",
+      ids: [1, 2, 3],
+      toasts: ["newSticker"],
+      after: "7,8,9,A",
       persist: 0,
     },
   ])("$label: toasts $toasts, stores $after", async ({ stored, ids, toasts, after, persist }) => {

@@ -155,7 +155,7 @@ export class GameState {
     const before = readStickers(store).catch(() => undefined);
     let outcome: AddOutcome;
     try {
-      outcome = await addSticker(store, id, animals.animals.length);
+      outcome = await addSticker(store, id, animals.catalogueIds());
     } catch (error) {
       // Unreadable, refused, or a stored list this version cannot add to (kept as it is): the
       // child is told, and the animal may come up again in this cycle to try once more.

@@ -2,18 +2,28 @@ import { render } from "preact";
 import "./styles/palette.css";
 import "./styles/base.css";
 import { loadLocale, Pimbolu } from "./pimbolu.tsx";
-import { appRoot } from "./platform/document.ts";
+import { animateOver } from "./platform/animation.ts";
+import { bodyHost } from "./platform/body_host.ts";
+import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
 import { browserHistory } from "./platform/history.ts";
 import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
+import { blockPageZoom } from "./platform/page_zoom.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
-import { afterLoad, markTime, whenIdle } from "./platform/schedule.ts";
+import { after, afterLoad, beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
+import { setSystemBarColor } from "./platform/system_bars.ts";
+import { setHomeShowing } from "./platform/update_gate.ts";
 import { loadAssetPaths, screensPrefetched } from "./screens.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
 
-// The composition root: the one place where the platform is plugged into the app.
+// The composition root. The services built here carry what a test must replace: the sticker
+// store, the content and text loaders, random, history, speech, orientation, the page's own
+// settings (title, language, bar colour, zoom, the toast host, the update gate), and the clock and
+// timers. Only this file and the loaders it plugs in (sticker_store, res/assets_res,
+// util/utils_file) reach platform/ for those. A read-only fact of the device (its locale, reduced
+// motion, the page's visibility, the focused element, the app's version) may be imported directly.
 
 const loadSpeech = loadOnce(() => import("./platform/speech.ts"));
 
@@ -34,10 +44,19 @@ const services: Services = {
   requestPersistentStorage,
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
+  clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
+  page: {
+    setTitle: setDocumentTitle,
+    setLanguage: setDocumentLanguage,
+    setSystemBarColor,
+    blockZoom: blockPageZoom,
+    bodyHost,
+    setHomeShowing,
+  },
 };
 
 // The messages are loaded before anything renders.
-const locale = loadLocale();
+const locale = loadLocale(services.page);
 const root = appRoot();
 if (root) {
   render(<Pimbolu initialLocale={locale} services={services} />, root);

@@ -1,22 +1,21 @@
 import { useEffect, useState } from "preact/hooks";
 import { LocaleContext } from "./app_locale.ts";
 import { ServicesContext } from "./app_services.ts";
-import { AppLocalizationDelegate, type Locale } from "./l10n/l10n.ts";
-import { deviceLocaleFromTag, resolveLocale, supportedLocales } from "./l10n/locale_resolution.ts";
+import { AppLocalizationDelegate } from "./l10n/l10n.ts";
+import { deviceLocaleFromTag, type Locale, resolveLocale, supportedLocales } from "./language.ts";
 import { PimboluHome } from "./pimbolu_home.tsx";
 import { deviceLocaleTag, onDeviceLocaleChange } from "./platform/device_locale.ts";
-import { setDocumentLanguage } from "./platform/document.ts";
-import type { Services } from "./services.ts";
+import type { Page, Services } from "./services.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 
 const APP_TITLE = "Pimbolu";
 const delegate = new AppLocalizationDelegate();
 
 /** Picks English or German for the device locale and loads its messages. */
-export function loadLocale(): Locale {
+export function loadLocale(page: Pick<Page, "setLanguage">): Locale {
   const locale = resolveLocale(deviceLocaleFromTag(deviceLocaleTag()), supportedLocales);
   if (delegate.isSupported(locale)) delegate.load(locale);
-  setDocumentLanguage(locale.languageCode);
+  page.setLanguage(locale.languageCode);
   return locale;
 }
 
@@ -36,14 +35,14 @@ export function Pimbolu({
   useEffect(
     () =>
       onDeviceLocaleChange(() => {
-        const next = loadLocale();
+        const next = loadLocale(services.page);
         setLocale((current) =>
           current.languageCode === next.languageCode && current.countryCode === next.countryCode
             ? current
             : next,
         );
       }),
-    [],
+    [services.page],
   );
 
   return (

@@ -2,9 +2,6 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
-import { afterLoad } from "./platform/schedule.ts";
-import { setSystemBarColor } from "./platform/system_bars.ts";
-import { setHomeShowing } from "./platform/update_gate.ts";
 import {
   loadAlbumScreen,
   loadAssetPaths,
@@ -31,16 +28,16 @@ export function PimboluHome(_props: { title: string }) {
   useScreenTitle();
   useEffect(() => {
     // Status bar white with dark icons, on every build.
-    setSystemBarColor("#ffffff");
+    services.page.setSystemBarColor("#ffffff");
   });
   useEffect(() => prefetchScreens(services), [services]);
   const showing = useIsTopRoute();
-  useEffect(() => setHomeShowing(showing), [showing]);
+  useEffect(() => services.page.setHomeShowing(showing), [services, showing]);
   const once = useOneOnTheWay();
   // The background (156 kB) comes once the page's own files, the logo among them, have: before,
   // it would take their bandwidth. The home's sky colour shows until then.
   const [pageLoaded, setPageLoaded] = useState(false);
-  useEffect(() => afterLoad(() => setPageLoaded(true)), []);
+  useEffect(() => services.clock.afterLoad(() => setPageLoaded(true)), [services]);
 
   return (
     <main class="home">

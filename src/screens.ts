@@ -1,4 +1,3 @@
-import { afterLoad, whenIdle } from "./platform/schedule.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
 
@@ -24,9 +23,9 @@ export const screensPrefetched = new Promise<void>((resolve) => {
  * speech code, so the first round's speakers come without a download. Only a head start: a
  * failure here is left to the screen's own load, which tries again.
  */
-export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech">): void {
-  afterLoad(() => {
-    whenIdle(
+export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | "clock">): void {
+  warm.clock.afterLoad(() => {
+    warm.clock.whenIdle(
       () => {
         void Promise.allSettled([
           loadGameScreen().then((game) =>

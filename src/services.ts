@@ -3,14 +3,46 @@ import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
 import type { SpeechEngine } from "./platform/speech.ts";
 
-// Everything the screens and their states take from the platform, built once by the entry and
-// handed down through one context. Tests build their own with fakes.
+// Everything the screens and their states take from the platform that a test must replace, built
+// once by the entry and handed down through one context. Tests build their own with fakes. A
+// read-only fact of the device (its locale, reduced motion, the page's visibility, the focused
+// element, the app's version) is read from platform/ directly.
 
-export interface Orientation {
+interface Orientation {
   /** Portrait up and down only; resolves once the platform has answered (a refusal included). */
   lockPortrait(): Promise<void>;
   /** Every orientation; resolves once the platform has answered. */
   allowAllOrientations(): Promise<void>;
+}
+
+/** When work runs. Each returns a cancel where one makes sense. */
+export interface Clock {
+  /** Runs `run` after `ms` milliseconds. */
+  after(ms: number, run: () => void): () => void;
+  /** Runs `run` once the page's own downloads have finished (at once if they have). */
+  afterLoad(run: () => void): void;
+  /** Runs `run` once the browser is idle, at the latest after `timeoutMs`; else after `fallbackDelayMs`. */
+  whenIdle(run: () => void, options: { fallbackDelayMs: number; timeoutMs?: number }): () => void;
+  /** Runs `run` before the next frame is drawn. */
+  beforeNextFrame(run: () => void): () => void;
+  /** Calls `step` once per frame with the progress from 0 to 1 over `durationMs`, ending with 1. */
+  animateOver(durationMs: number, step: (progress: number) => void): () => void;
+  /** Marks a moment on the page's performance timeline, for the benchmarks. */
+  markTime(name: string): void;
+}
+
+/** What the screens write into the page around the app's own tree. */
+export interface Page {
+  setTitle(title: string): void;
+  setLanguage(languageCode: string): void;
+  /** The status bar's colour (a CSS colour). */
+  setSystemBarColor(cssColor: string): void;
+  /** Blocks the browser's pinch-zoom of the whole page until the returned function is called. */
+  blockZoom(): () => void;
+  /** A new element at the end of the body, for content outside the app's tree (toasts). */
+  bodyHost(className: string, attributes?: Record<string, string>): HTMLElement;
+  /** The home says when it shows, the only moment a waiting release may reload the app. */
+  setHomeShowing(showing: boolean): void;
 }
 
 export interface Services {
@@ -27,4 +59,6 @@ export interface Services {
   readonly history: HistoryPort;
   /** The speech engine, loaded on first use (it is not needed for the first paint); undefined without one. */
   readonly speech: () => Promise<SpeechEngine | undefined>;
+  readonly clock: Clock;
+  readonly page: Page;
 }

@@ -168,6 +168,20 @@ describe("SpeechReader", () => {
     expect(changes).toBe(1);
   });
 
+  it('reads a slash between names as the content language\'s "or"', () => {
+    reader.read("name", "Krake / Oktopus");
+    const englishEngine = new FakeEngine([voice("Daniel", "en-GB")]);
+    const english = new SpeechReader(englishEngine, {
+      language: "en",
+      deviceLocale: () => "en-GB",
+    });
+    english.read("name", "Dove / Pigeon");
+    expect(engine.spoken.map(({ text }) => text)).toEqual(["Krake oder Oktopus"]);
+    expect(englishEngine.spoken.map(({ text }) => text)).toEqual(["Dove or pigeon"]);
+    // The caller's text, which the screen shows, is not changed.
+    expect(english.isReading("name")).toBe(true);
+  });
+
   it("ends the mark when the reading ends by itself", () => {
     reader.read(0, "one");
     engine.spoken[0]?.end();

@@ -1,10 +1,12 @@
+import type { Language } from "./language.ts";
 import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
+import { spokenText } from "./spoken_text.ts";
 
 // Reading the round's texts aloud: which voice reads, and when a reading stops. Knows no DOM;
 // the game screen hands it the engine and tells it what the screen shows.
 
 /** The language of the game content, which the reading voice must speak. */
-export type ContentLanguage = "de" | "en";
+export type ContentLanguage = Language;
 
 /** A slightly slow pace suits small children. */
 export const READING_RATE = 0.9;
@@ -105,7 +107,7 @@ export class SpeechReader {
     this.engine.cancel();
     const token = ++this.tokens;
     this.reading = { item, round: this.scene?.round, token };
-    this.engine.speak(text, voice, {
+    this.engine.speak(spokenText(text, this.options.language), voice, {
       rate: READING_RATE,
       // The end of a reading that was replaced or stopped changes nothing.
       onEnd: () => {

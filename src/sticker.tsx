@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useServices } from "./app_services.ts";
-import { blockPageZoom } from "./platform/page_zoom.ts";
+import { onKeyDown } from "./platform/keyboard.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { useScreenTitle } from "./widgets/frame.ts";
@@ -57,7 +57,7 @@ export function Sticker({
   lang?: string;
 }) {
   const rebuild = useRedraw();
-  const { orientation } = useServices();
+  const { orientation, page } = useServices();
   useScreenTitle(name ?? UNNAMED);
   const [state] = useState(() => new StickerState(rebuild, orientation.allowAllOrientations));
 
@@ -66,7 +66,7 @@ export function Sticker({
     state.initializeView();
     return () => state.close();
   }, [state]);
-  useEffect(() => blockPageZoom(), []);
+  useEffect(() => page.blockZoom(), [page]);
   // The loaded view's heading replaces the busy view's, which had the focus.
   useKeepFocusOn(state.initialized);
   // Escape closes the viewer like its back bar, loaded or not; once, as a second press before
@@ -82,8 +82,7 @@ export function Sticker({
       closing.current = true;
       navigator.pop();
     };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
+    return onKeyDown(onKey);
   }, [showing, navigator]);
 
   const textLang = name === undefined ? undefined : lang;

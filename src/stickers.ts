@@ -1,9 +1,24 @@
 import type { PreferenceStore } from "./platform/preferences.ts";
 
-// The collected stickers: the animals' decimal ids joined by "," in the order
-// they were collected, under one preference key. It only ever grows.
+// The collected stickers: the animals' decimal ids joined by "," in the order they were
+// collected, under one preference key. It only ever grows. This module is the one place that
+// reads and writes that text; everything else asks it for ids.
 
 export const STICKERS_KEY = "pimbolu_stickers";
+/** Stored texts an add found unreadable, kept apart before it wrote the readable ids back. */
+export const SALVAGED_KEY = "pimbolu_stickers_salvaged";
+// The salvage keeps its latest part only: it is for a developer's eye, not the child's album.
+const SALVAGE_LIMIT = 4096;
+
+/** @public The keep screens take the keep code through this module. */
+export {
+  decodeKeepCode,
+  encodeKeepCode,
+  KeepCodeError,
+  keepCodeFromHash,
+  keepCodeFromText,
+  keepLink,
+} from "./keep_code.ts";
 
 /** What an add did: a sticker was saved, or the collection was already complete. */
 export type AddOutcome = "newSticker" | "allCollected";
@@ -11,12 +26,53 @@ export type AddOutcome = "newSticker" | "allCollected";
 const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
 
 /**
- * A stored piece as an integer, or undefined when it is not a decimal
- * integer ("", "x", " 3", "1.5"). BigInt keeps large pieces exact, so a
- * piece beyond the safe range never rounds onto a real id.
+ * A stored piece as an integer, or undefined when it is not a decimal integer ("", "x", " 3",
+ * "1.5"). "07" and "+7" are 7. BigInt keeps large pieces exact, so a piece beyond the safe range
+ * never rounds onto a real id.
+ * @public
  */
 export function parseStickerPiece(piece: string): bigint | undefined {
   return DECIMAL_INTEGER.test(piece) ? BigInt(piece) : undefined;
+}
+
+/** A stored list read: its ids each once in stored order, and the pieces that are not ids. */
+export interface StickerList {
+  readonly ids: bigint[];
+  readonly unreadable: string[];
+}
+
+export function parseStickerList(stored: string | null): StickerList {
+  const ids: bigint[] = [];
+  const unreadable: string[] = [];
+  if (stored === null) return { ids, unreadable };
+  const seen = new Set<bigint>();
+  for (const piece of stored.split(",")) {
+    const id = parseStickerPiece(piece);
+    if (id === undefined) unreadable.push(piece);
+    else if (!seen.has(id)) {
+      seen.add(id);
+      ids.push(id);
+    }
+  }
+  return { ids, unreadable };
+}
+
+type CatalogueIds = Iterable<number | bigint>;
+
+const idSet = (ids: CatalogueIds): Set<bigint> => new Set([...ids].map((id) => BigInt(id)));
+
+/**
+ * How many stickers of the catalogue the stored list holds: its ids that are in the catalogue,
+ * each once. Ids the catalogue does not know (an animal a release dropped) count for nothing.
+ */
+export function countCollected(stored: string | null, catalogueIds: CatalogueIds): number {
+  return countIn(parseStickerList(stored).ids, idSet(catalogueIds));
+}
+
+function countIn(ids: readonly bigint[], catalogue: ReadonlySet<bigint>): number {
+  let count = 0;
+  for (const id of ids) if (catalogue.has(id)) count++;
+  return count;
 }
 
 /** The stored list as written (absent: null). */
@@ -24,68 +80,104 @@ export function readStickers(store: PreferenceStore): Promise<string | null> {
   return store.getString(STICKERS_KEY);
 }
 
-/** A stored list with a piece that is not a decimal integer: it is kept as it is, not added to. */
-export class StickerListError extends Error {
-  override readonly name = "StickerListError";
+/**
+ * The list to write once `more` is added to `stored`, or undefined when it would not change. A
+ * stored text with pieces that are not ids is first kept apart under SALVAGED_KEY, and the list
+ * goes on from its readable ids: an add never gets stuck on a value it cannot read.
+ */
+async function grown(
+  store: PreferenceStore,
+  stored: string | null,
+  list: StickerList,
+  more: readonly bigint[],
+): Promise<{ value: string | undefined; added: bigint[] }> {
+  const have = new Set(list.ids);
+  const added: bigint[] = [];
+  for (const id of more) {
+    if (have.has(id)) continue;
+    have.add(id);
+    added.push(id);
+  }
+  if (stored !== null && list.unreadable.length > 0) {
+    await salvage(store, stored);
+    return { value: [...list.ids, ...added].join(","), added };
+  }
+  if (added.length === 0) return { value: undefined, added };
+  const tail = added.join(",");
+  // The stored text stays as written ("07" stays "07"); only the new ids are appended.
+  return { value: stored === null || stored === "" ? tail : `${stored},${tail}`, added };
+}
+
+async function salvage(store: PreferenceStore, stored: string): Promise<void> {
+  if (stored === "") return;
+  const before = (await store.getString(SALVAGED_KEY)) ?? "";
+  let kept = `${before}${before ? "\n" : ""}${JSON.stringify(stored)}`;
+  if (kept.length > SALVAGE_LIMIT) {
+    kept = kept.slice(-SALVAGE_LIMIT);
+    // Whole records only.
+    kept = kept.slice(kept.indexOf("\n") + 1);
+  }
+  await store.setString(SALVAGED_KEY, kept);
 }
 
 /**
- * Adds the sticker of animal `id` in a catalogue of `animalCount` animals, as one step no other
- * tab's add can interleave with. Resolves "allCollected" without writing when the list already has
- * at least `animalCount` pieces (raw pieces: duplicates and empty ones count), else "newSticker"
- * after the store took the value (unchanged when `id` is in it already). Rejects, writing nothing,
- * when the list cannot be read, when a stored piece is not a decimal integer (StickerListError),
- * and when the store refuses the write.
+ * Adds the sticker of animal `id`, as one step no other tab's add can interleave with. Resolves
+ * "allCollected" without writing when the list already holds every id of the catalogue, else
+ * "newSticker" once the store took the value (unchanged when `id` is in it already). Rejects when the list cannot be read or the store refuses the write.
  */
 export function addSticker(
   store: PreferenceStore,
   id: number,
-  animalCount: number,
+  catalogueIds: CatalogueIds,
 ): Promise<AddOutcome> {
   if (!Number.isSafeInteger(id)) {
     return Promise.reject(new RangeError(`sticker id must be an integer, got ${id}`));
   }
+  const catalogue = idSet(catalogueIds);
   return store.exclusive(async () => {
     const stored = await readStickers(store);
-    if (stored === null) {
-      await store.setString(STICKERS_KEY, String(id));
-      return "newSticker";
-    }
-    const pieces = stored.split(",");
-    if (pieces.length >= animalCount) return "allCollected";
-
-    const wanted = BigInt(id);
-    let present = false;
-    for (const piece of pieces) {
-      const value = parseStickerPiece(piece);
-      if (value === undefined) throw new StickerListError(`stored piece is not an id: "${piece}"`);
-      if (value === wanted) present = true;
-    }
-    await store.setString(STICKERS_KEY, present ? stored : `${stored},${id}`);
+    const list = parseStickerList(stored);
+    if (catalogue.size > 0 && countIn(list.ids, catalogue) >= catalogue.size) return "allCollected";
+    const { value } = await grown(store, stored, list, [BigInt(id)]);
+    // An id already there is stored again unchanged, as every award writes.
+    await store.setString(STICKERS_KEY, value ?? (stored as string));
     return "newSticker";
   });
 }
 
 /**
- * Two copies of the list as one: every piece of `first` in its order, then the pieces of
- * `second` it lacks. Nothing in either is dropped; an id written differently ("7", "07") counts
- * once, pieces that are not ids are kept as text. Null: neither holds a list.
+ * Puts `ids` into the collection: a union through the same locked write as an award, so it
+ * never removes a sticker and never overwrites another tab's. Unlike an award it adds ids the
+ * catalogue does not know too (a later release may bring the animal back) and has no "all
+ * collected" stop. Resolves with the ids that were new, in the order given.
  */
-export function unionStickerLists(first: string | null, second: string | null): string | null {
-  if (first === null || first === second) return second;
-  if (second === null) return first;
-  const pieces = first.split(",");
-  const seen = new Set(pieces.map(pieceKey));
-  for (const piece of second.split(",")) {
-    const key = pieceKey(piece);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    pieces.push(piece);
-  }
-  return pieces.join(",");
+export function mergeStickers(
+  store: PreferenceStore,
+  ids: readonly bigint[],
+): Promise<{ added: bigint[] }> {
+  return store.exclusive(async () => {
+    const stored = await readStickers(store);
+    const { value, added } = await grown(store, stored, parseStickerList(stored), ids);
+    if (value !== undefined) await store.setString(STICKERS_KEY, value);
+    return { added };
+  });
 }
 
-function pieceKey(piece: string): string {
-  const value = parseStickerPiece(piece);
-  return value === undefined ? `text:${piece}` : `id:${value}`;
+/**
+ * Two copies of the list as one: every piece of `first` in its order, then the ids of `second`
+ * it lacks. An id written differently ("7", "07") counts once. A piece of `second` that is not
+ * an id never comes across: a damaged copy does not spread into the other. Null: neither holds
+ * a list.
+ */
+export function unionStickerLists(first: string | null, second: string | null): string | null {
+  if (second === null || first === second) return first;
+  const pieces = first ? first.split(",") : [];
+  const seen = new Set(parseStickerList(first).ids);
+  for (const piece of second.split(",")) {
+    const id = parseStickerPiece(piece);
+    if (id === undefined || seen.has(id)) continue;
+    seen.add(id);
+    pieces.push(piece);
+  }
+  return pieces.length === 0 ? first : pieces.join(",");
 }

@@ -7,6 +7,7 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { inParallel } from "./in_parallel.ts";
+import { dropStaleRasters, isStickerRaster, stickerRasterHandler } from "./sticker_rasters.ts";
 
 // The offline worker: it precaches every file the app can show, so each screen works in
 // airplane mode after one visit, and answers from that copy.
@@ -58,7 +59,10 @@ self.addEventListener("install", (event) => {
 
 self.addEventListener("activate", (event) => {
   event.waitUntil(
-    Promise.all([precache.activate(event), firstInstall ? self.clients.claim() : undefined]),
+    Promise.all([
+      precache.activate(event).then(() => dropStaleRasters(precache)),
+      firstInstall ? self.clients.claim() : undefined,
+    ]),
   );
 });
 
@@ -80,6 +84,7 @@ self.addEventListener("fetch", (event) => {
 });
 
 registerRoute(new PrecacheRoute(precache));
+registerRoute(isStickerRaster, stickerRasterHandler(precache));
 // Every other navigation in the app's folder is the start page.
 registerRoute(new NavigationRoute(precache.createHandlerBoundToURL("index.html")));
 cleanupOutdatedCaches();

@@ -1,5 +1,6 @@
 // The accessor through which screens read their texts, and the provider that loads them.
 
+import { LANGUAGES, type Locale } from "../language.ts";
 import {
   canonicalizedLocale,
   type MessageArg,
@@ -9,13 +10,6 @@ import {
 } from "./intl.ts";
 import type { MessageKey } from "./message_lookup.ts";
 import { initializeMessages } from "./messages_all.ts";
-
-/** A user-interface locale, with codes in canonical form (deprecated codes replaced). */
-export type Locale = {
-  readonly languageCode: string;
-  readonly countryCode?: string;
-  readonly scriptCode?: string;
-};
 
 function lookup(englishText: string, key: MessageKey, args: readonly MessageArg[] = []): string {
   return message(englishText, key, args);
@@ -29,8 +23,6 @@ function localeNameOf(locale: Locale): string {
   if (locale.countryCode) name += `_${locale.countryCode}`;
   return name;
 }
-
-const SUPPORTED_LANGUAGES = ["en", "de"] as const;
 
 export class AppLocalizationDelegate {
   isSupported(locale: Locale): boolean {
@@ -46,7 +38,7 @@ export class AppLocalizationDelegate {
   }
 
   private _isSupported(locale: Locale): boolean {
-    for (const language of SUPPORTED_LANGUAGES) {
+    for (const language of LANGUAGES) {
       if (language === locale.languageCode) return true;
     }
     return false;
@@ -225,7 +217,7 @@ export class S {
 
   get strNoStickersYet(): string {
     return lookup(
-      "You haven't collected any stickers yet. ‘Pimbolu’ based on 5 hints to collect stickers.",
+      "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
       "strNoStickersYet",
     );
   }

@@ -96,7 +96,7 @@ describe("both tables", () => {
     [
       "en",
       "strNoStickersYet",
-      "You haven't collected any stickers yet. \u2018Pimbolu\u2019 based on 5 hints to collect stickers.",
+      "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
     ],
     [
       "de",
@@ -199,6 +199,9 @@ describe("S", () => {
   it("gives English, with the number written in, when no table is current", () => {
     const s = new S();
     expect(s.strAlbumCollectStickers(2)).toBe("Collect 2 more stickers, to have them all!");
-    expect(s.strNoStickersYet).toContain("\u2018Pimbolu\u2019");
+    // The empty album's sentence, with its plain ASCII apostrophe in "haven't".
+    expect(s.strNoStickersYet).toBe(
+      "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
+    );
   });
 });

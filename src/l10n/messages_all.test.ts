@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Locale } from "../language.ts";
 import { getCurrentLocale, messageRegistry } from "./intl.ts";
-import { AppLocalizationDelegate, type Locale, S } from "./l10n.ts";
+import { AppLocalizationDelegate, S } from "./l10n.ts";
 import { _findExact, _messagesExistFor, initializeMessages } from "./messages_all.ts";
 
 beforeEach(() => {

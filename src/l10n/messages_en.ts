@@ -58,8 +58,9 @@ export class MessageLookup extends MessageLookupByLibrary {
       strLoading: "Loading",
       strLogoImage: "images/logo_en.png",
       strNewStickerCollected: "A new sticker was saved to your sticker gallery.",
+      // Says what the German says: the first wording of the second sentence had no verb.
       strNoStickersYet:
-        "You haven't collected any stickers yet. ‘Pimbolu’ based on 5 hints to collect stickers.",
+        "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
       strShowSolution: "SHOW SOLUTION",
       strStickerNotSaved: "Oops! The sticker could not be saved. Please try again.",
       title: "Pimbolu",

@@ -9,7 +9,8 @@ export interface DurableCopy {
   write(key: string, value: string): Promise<void>;
 }
 
-const DATABASE = "pimbolu";
+/** The database that holds the durable copy. */
+export const DURABLE_DATABASE = "pimbolu";
 const VALUES = "preferences";
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
@@ -37,7 +38,7 @@ export async function openDurableCopy(
   if (!factory) return undefined;
   let db: IDBDatabase;
   try {
-    const request = factory.open(DATABASE, 1);
+    const request = factory.open(DURABLE_DATABASE, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(VALUES);
     db = await done(request);
   } catch (error) {

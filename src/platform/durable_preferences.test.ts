@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { unionStickerLists } from "../stickers.ts";
+import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import type { DurableCopy } from "./durable_copy.ts";
 import { withDurableCopy } from "./durable_preferences.ts";
-import { MemoryPreferences } from "./fake_preferences.ts";
 import { PreferenceReadError, PreferenceWriteError } from "./preferences.ts";
 
 const KEY = "pimbolu_stickers";
@@ -46,18 +46,24 @@ function setup(local: string | null, durable: string | null) {
 }
 
 describe("withDurableCopy", () => {
-  it.each<[string, string | null, string | null, string | null]>([
-    ["the local list lost its last write in a crash", "3", "3,7", "3,7"],
-    ["the local list is gone altogether", null, "3,7", "3,7"],
-    ["the copy is new (the app just updated)", "3,7", null, "3,7"],
-    ["each holds a piece the other lacks", "3,9", "3,7", "3,9,7"],
-    ["a piece that is not an id stays", "3,x", "3", "3,x"],
-  ])("restores on start when %s", async (_label, local, durable, union) => {
+  it.each<[string, string | null, string | null, string | null, string | null]>([
+    // label, local, durable, local after, durable after
+    ["the local list lost its last write in a crash", "3", "3,7", "3,7", "3,7"],
+    ["the local list is gone altogether", null, "3,7", "3,7", "3,7"],
+    ["the copy is new (the app just updated)", "3,7", null, "3,7", "3,7"],
+    ["each holds a piece the other lacks", "3,9", "3,7", "3,9,7", "3,7,9"],
+    // A damaged piece stays where it is and never spreads into the other copy.
+    ["a piece that is not an id is in the local list", "3,x", "3", "3,x", "3"],
+    ["a piece that is not an id is in the copy", "3", "3,abc", "3", "3,abc"],
+    ["the copy ends in a comma", "1,2", "1,2,", "1,2", "1,2,"],
+    ["the copy is empty", "1,2", "", "1,2", "1,2"],
+    ["the local list is empty", "", "1,2", "1,2", "1,2"],
+  ])("restores on start when %s", async (_label, local, durable, localAfter, durableAfter) => {
     const { store, copy, prefs } = setup(local, durable);
     await prefs.restore(KEY);
-    expect(store.values.get(KEY) ?? null).toBe(union);
-    expect(copy.values.get(KEY) ?? null).toBe(union);
-    await expect(prefs.getString(KEY)).resolves.toBe(union);
+    expect(store.values.get(KEY) ?? null).toBe(localAfter);
+    expect(copy.values.get(KEY) ?? null).toBe(durableAfter);
+    await expect(prefs.getString(KEY)).resolves.toBe(localAfter);
   });
 
   it("writes nothing on start when both copies agree or neither holds a list", async () => {

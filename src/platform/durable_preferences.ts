@@ -8,7 +8,11 @@ import { PreferenceReadError, type PreferenceStore, PreferenceWriteError } from 
 // answers at once, while a read inside an exclusive section (a read-modify-write) still asks both,
 // so it also sees what another tab has just committed.
 
-/** How the two copies of one value read as one; neither may lose what the other holds. */
+/**
+ * How `first` takes in what `second` holds; neither may lose anything of what the other holds.
+ * Restoring writes merge(local, durable) into the first store and merge(durable, local) into the
+ * copy, so what the merge leaves out of `second` (a damaged piece) never spreads.
+ */
 export type MergeValues = (local: string | null, durable: string | null) => string | null;
 
 export interface DurablePreferences extends PreferenceStore {
@@ -73,10 +77,11 @@ export function withDurableCopy(
     restore(key) {
       return exclusive(async () => {
         const { durable, localValue, copyValue } = await readBoth(key);
-        const merged = merge(localValue, copyValue);
-        if (merged !== null) {
-          if (merged !== localValue) await local.setString(key, merged);
-          if (durable && merged !== copyValue) await writeCopy(durable, key, merged);
+        const toLocal = merge(localValue, copyValue);
+        const toCopy = merge(copyValue, localValue);
+        if (toLocal !== null && toLocal !== localValue) await local.setString(key, toLocal);
+        if (durable && toCopy !== null && toCopy !== copyValue) {
+          await writeCopy(durable, key, toCopy);
         }
         restored.add(key);
       });

@@ -5,7 +5,7 @@
 type Lockable = { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
 
 /** Screens whose shorter side is at least this many logical pixels turn freely. */
-export const FREE_TURNING_SIDE = 600;
+const FREE_TURNING_SIDE = 600;
 
 /** Whether a screen of this size is a tablet's, which no screen of the app locks. */
 export const turnsFreely = (width: number, height: number): boolean =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryPreferences } from "./fake_preferences.ts";
+import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import {
   createStoragePreferences,
   PreferenceReadError,

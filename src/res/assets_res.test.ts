@@ -24,7 +24,7 @@ describe("AssetsRes", () => {
     ]);
   });
 
-  // "de" anywhere counts, so an English phone in Germany gets German content.
+  // German as language or as region counts, so an English phone in Germany gets German content.
   it.each<[string | undefined, boolean]>([
     ["de-DE", true],
     ["en-DE", true],
@@ -32,10 +32,10 @@ describe("AssetsRes", () => {
     ["DE-at", true],
     ["fr-FR", false],
     ["en-US", false],
+    ["hi-Deva-IN", false],
     [undefined, false],
   ])("locale %s: German content %s", (locale, german) => {
     setLocale(locale);
-    expect(AssetsRes.currentLowerCasedLocale()).toBe(locale?.toLowerCase() ?? "");
     expect(AssetsRes.isLanguageGerman()).toBe(german);
     expect(AssetsRes.contentLanguage()).toBe(german ? "de" : "en");
     expect(AssetsRes.getGameContentFileName()).toBe(

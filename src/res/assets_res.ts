@@ -1,29 +1,31 @@
+import { contentLanguage as contentLanguageOf, type Language } from "../language.ts";
 import type { AssetBundle } from "../platform/asset_bundle.ts";
 import { platformLocaleName } from "../platform/locale_name.ts";
-import * as FileUtils from "../util/utils_file.ts";
+import { loadStringFromFile } from "../util/utils_file.ts";
 
-// The asset paths and the content language. Imported as `AssetsRes`, so calls
-// read `AssetsRes.getGameContent()` and so on.
+// The content's asset paths, by the content language of the device's locale.
 
 export const HELP_DE = "assets/help/help_game_DE.txt";
 export const HELP_EN = "assets/help/help_game_EN.txt";
 export const DSGVO_DE = "assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt";
 export const DSGVO_EN = "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt";
 
+const HELP: Readonly<Record<Language, string>> = { de: HELP_DE, en: HELP_EN };
+const DSGVO: Readonly<Record<Language, string>> = { de: DSGVO_DE, en: DSGVO_EN };
+
 /** The platform's locale name, lower-cased; read afresh each time. */
 export function currentLowerCasedLocale(): string {
   return platformLocaleName().toLowerCase();
 }
 
-// The content language follows its own rule, not the user-interface locale:
-// "de" anywhere in the locale name, so a German region ("en-DE") also counts.
+/** Whether the content is German; the rule is the language module's. */
 export function isLanguageGerman(): boolean {
-  return currentLowerCasedLocale().includes("de");
+  return contentLanguage() === "de";
 }
 
 /** The language code of the content texts (hints, names, help and privacy), for `lang`. */
-export function contentLanguage(): "de" | "en" {
-  return isLanguageGerman() ? "de" : "en";
+export function contentLanguage(): Language {
+  return contentLanguageOf(currentLowerCasedLocale());
 }
 
 /** "raw/gameplan_full_de.json" or "raw/gameplan_full_en.json". */
@@ -33,13 +35,13 @@ export function getGameContentFileName(): string {
 
 /** The content file's text for the current language; "" when it cannot be read. */
 export function getGameContent(bundle?: AssetBundle): Promise<string> {
-  return FileUtils.loadStringFromFile(getGameContentFileName(), bundle);
+  return loadStringFromFile(getGameContentFileName(), bundle);
 }
 
 export function getHelpFileName(): string {
-  return isLanguageGerman() ? HELP_DE : HELP_EN;
+  return HELP[contentLanguage()];
 }
 
 export function getDSGVOFileName(): string {
-  return isLanguageGerman() ? DSGVO_DE : DSGVO_EN;
+  return DSGVO[contentLanguage()];
 }

@@ -1,8 +1,7 @@
 import { type AssetBundle, rootBundle } from "../platform/asset_bundle.ts";
 
 // Reading a text asset never fails towards its caller: what an empty text
-// means (no catalogue, an empty page) is the caller's business. Imported as
-// `FileUtils`, so calls read `FileUtils.loadStringFromFile(...)`.
+// means (no catalogue, an empty page) is the caller's business.
 
 /**
  * The whole asset at `path`, decoded as UTF-8; "" when it cannot be read,

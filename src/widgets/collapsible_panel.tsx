@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import "./collapsible_panel.css";
+import { useServices } from "../app_services.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
-import { after } from "../platform/schedule.ts";
 
 const DURATION_MS = 300;
 
@@ -21,6 +21,7 @@ export function CollapsiblePanel(props: {
   class?: string;
 }) {
   const { id, expanded } = props;
+  const { clock } = useServices();
   const bodyRef = useRef<HTMLDivElement>(null);
   const first = useRef(true);
 
@@ -57,10 +58,10 @@ export function CollapsiblePanel(props: {
     };
     body.addEventListener("transitionend", onEnd);
     // No transition runs while the page is not rendered; settle all the same.
-    const cancelFallback = after(DURATION_MS + 50, settle);
+    const cancelFallback = clock.after(DURATION_MS + 50, settle);
     // A flip before the end starts the next animation from the height reached.
     return stop;
-  }, [expanded]);
+  }, [clock, expanded]);
 
   const bodyId = `${id}-body`;
   return (

@@ -1,11 +1,10 @@
 import { type ComponentChildren, createContext, type VNode } from "preact";
 import { useContext, useEffect, useMemo, useRef } from "preact/hooks";
 import "./navigator.css";
-import { setDocumentTitle } from "../platform/document.ts";
+import { useServices } from "../app_services.ts";
 import { focusedElement } from "../platform/focus.ts";
 import type { HistoryPort } from "../platform/history.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
-import { after } from "../platform/schedule.ts";
 import { useRedraw } from "./redraw.ts";
 import { screenHeadingIn } from "./screen_heading.tsx";
 import {
@@ -49,7 +48,7 @@ export const useIsTopRoute = (): boolean => useContext(RouteTopContext);
  * it goes).
  */
 const RouteContext = createContext<RouteHandle>({
-  set: (title) => setDocumentTitle(title),
+  set: () => {},
   reclaimFocus: () => {},
 });
 
@@ -167,6 +166,7 @@ function RouteView(props: {
   onGone: () => void;
 }) {
   const { children, covered, top, modal, phase, onSettled } = props;
+  const { clock, page } = useServices();
   const settledRef = useRef(onSettled);
   settledRef.current = onSettled;
   const routeRef = useRef<HTMLDivElement>(null);
@@ -181,13 +181,13 @@ function RouteView(props: {
     () => ({
       set(text: string) {
         titleRef.current = text;
-        if (topRef.current) setDocumentTitle(text);
+        if (topRef.current) page.setTitle(text);
       },
       reclaimFocus() {
         if (topRef.current && !focusedElement()) focusScreen(routeRef.current);
       },
     }),
-    [],
+    [page],
   );
 
   // A pushed page takes the focus at once, on its heading, so the screen change is heard; a
@@ -206,15 +206,15 @@ function RouteView(props: {
   // with a new round, say) takes it, so the keyboard and the screen reader go on from here.
   const wasTop = useRef(top);
   useEffect(() => {
-    if (top && titleRef.current !== undefined) setDocumentTitle(titleRef.current);
+    if (top && titleRef.current !== undefined) page.setTitle(titleRef.current);
     if (top && !wasTop.current) handle.reclaimFocus();
     wasTop.current = top;
-  }, [top, handle]);
+  }, [top, handle, page]);
 
   useEffect(() => {
     if (phase === "idle") return;
-    return after(SETTLE_FALLBACK_MS, () => settledRef.current());
-  }, [phase]);
+    return clock.after(SETTLE_FALLBACK_MS, () => settledRef.current());
+  }, [clock, phase]);
 
   if (modal) {
     return (

@@ -7,7 +7,7 @@ export type ZoomCommand =
 /** One press of `+` or `-` zooms by this factor; the pinch's limits bound it. */
 export const KEY_ZOOM_FACTOR = 1.25;
 /** One press of an arrow moves the picture this share of the view's width or height. */
-export const KEY_PAN_SHARE = 0.1;
+const KEY_PAN_SHARE = 0.1;
 
 export interface KeyPress {
   readonly key: string;

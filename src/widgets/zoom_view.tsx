@@ -1,5 +1,6 @@
 import Panzoom, { type PanzoomObject } from "@panzoom/panzoom";
 import { useEffect, useRef } from "preact/hooks";
+import { onKeyDown } from "../platform/keyboard.ts";
 import { OWN_ZOOM_ATTRIBUTE } from "../platform/page_zoom.ts";
 import { type BackgroundName, backgroundClass } from "./screen_layers.tsx";
 import { clampPan, type FitLayout, fitLayout, type Pan, type Size } from "./zoom_bounds.ts";
@@ -56,8 +57,7 @@ export function ZoomView({
       event.preventDefault();
       zoom.current.run(command);
     };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
+    return onKeyDown(onKey);
   }, [keyboard]);
 
   return (

@@ -282,6 +282,35 @@ describe("retouch", () => {
     );
   });
 
+  it("reshapes every copy of a path, and refuses a run that is not there", () => {
+    const svg = '<path fill="red" d="M0 0c1 1 2 2 3 3z"/><path fill="blue" d="M0 0c1 1 2 2 3 3z"/>';
+    assert.equal(
+      retouchSvg(svg, { reshape: [["c1 1 2 2 3 3", "h3v3"]] }),
+      '<path fill="red" d="M0 0h3v3z"/><path fill="blue" d="M0 0h3v3z"/>',
+    );
+    assert.throws(() => retouchSvg(svg, { reshape: [["c9 9", "h1"]] }), /no markup c9 9/);
+  });
+
+  it("gives the moose broad palms: the notches between its antler points are shallow", () => {
+    const at = (svg: string, x: number, y: number) => {
+      // 16 pixels per unit of the emoji's 32-unit box; the alpha of the pixel at (x, y).
+      const r = rasterize(svg, 512);
+      return r.pixels[(Math.round(y * 16) * r.width + Math.round(x * 16)) * 4 + 3] as number;
+    };
+    const spiky = wrapSvg(rawEmoji("moose"));
+    const palms = optimizedEmojiSvg("moose", retouches.moose).svg;
+    // The foot of each notch, a unit below where the points begin, and the gap between the antlers.
+    for (const [x, y] of [
+      [5.6, 5.2],
+      [20.7, 5.2],
+      [25.95, 5.2],
+    ] as const) {
+      assert.equal(at(spiky, x, y), 0, `the set's notch at ${x},${y}`);
+      assert.equal(at(palms, x, y), 255, `a palm at ${x},${y}`);
+    }
+    assert.equal(at(palms, 13, 6), 0, "the two antlers stay apart");
+  });
+
   const retouched = Object.entries(retouches).map(([slug, retouch]) => {
     const entry = roster.find((r) => r.slug === slug);
     assert.ok(entry, `${slug} is not in the roster`);

@@ -125,10 +125,10 @@ const svgOf = (body: string) =>
 // block edges at 1:1; above it the bytes grow faster than anything visible.
 // The PNG is the fallback: the plain sky is cheap at full size (about 210 kB),
 // the home's scene stays at 1440 (about 700 kB).
-export const WEBP_WIDTH = 2048;
-export const PLAIN_PNG_WIDTH = 2048;
-export const ANIMALS_PNG_WIDTH = 1440;
-export const WEBP_QUALITY = 90;
+const WEBP_WIDTH = 2048;
+const PLAIN_PNG_WIDTH = 2048;
+const ANIMALS_PNG_WIDTH = 1440;
+const WEBP_QUALITY = 90;
 
 export async function buildBackgrounds(): Promise<[string, Buffer][]> {
   const out: [string, Buffer][] = [];

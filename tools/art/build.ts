@@ -13,6 +13,7 @@ import { buildAppIcons } from "./icons.ts";
 import { licensesText } from "./licenses.ts";
 import { imagePath, stickerPath } from "./paths.ts";
 import { retouches } from "./retouch.ts";
+import { buildStickerRasters } from "./sticker_rasters.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PUBLIC = resolve(here, "../../public");
@@ -75,6 +76,11 @@ async function main(): Promise<void> {
     write(imagePath(a.slug), a.picture);
     write(stickerPath(a.slug), a.sticker);
   }
+  const rasters = await buildStickerRasters(
+    art.map((a) => ({ path: stickerPath(a.slug), svg: a.sticker })),
+  );
+  process.stdout.write("\n");
+  for (const [rel, data] of rasters) write(rel, data);
 
   for (const [rel, data] of await buildFixedImages()) write(rel, data);
   for (const [rel, data] of await buildAppIcons()) write(rel, data);

@@ -18,7 +18,7 @@ export interface HueRule {
 }
 
 /** Markup drawn just before (under) the first element that contains `before`. */
-export interface AddedShape {
+interface AddedShape {
   before: string;
   markup: string;
   /** Gradients and other definitions the markup uses. */
@@ -26,7 +26,7 @@ export interface AddedShape {
 }
 
 /** Clips a run of elements, from the one that contains `from` through the one that contains `through`. */
-export interface ClippedRun {
+interface ClippedRun {
   from: string;
   through: string;
   /** The area kept, in the emoji's units. */
@@ -41,6 +41,8 @@ export interface Retouch {
   /** Elements left out, each named by a string it contains. */
   drop?: readonly string[];
   clip?: ClippedRun;
+  /** Markup rewritten, each text everywhere it occurs (it must occur): reshapes a path. */
+  reshape?: readonly (readonly [string, string])[];
 }
 
 // The donkey's long ears: one drawing, used twice (the far one behind the
@@ -55,7 +57,28 @@ const EAR_DEFS =
   '<rect x="3" y="3.5" width="4" height="2.2" fill="#3D3436" clip-path="url(#rt-ear-clip)"/>' +
   "</g>";
 
+// The moose's antlers as broad palms: the set draws five long spikes. The deep
+// notches between the spikes of each antler become shallow ones, so each antler
+// is one flat plate with short points along its top. The antler's eight layers
+// share one outline; each notch is one run of it, from one point's round top to
+// the next.
+const MOOSE_NOTCHES: readonly (readonly [string, string])[] = [
+  [
+    "c0 1.067.14 1.974.407 2.747L5 6l.033.081c.143.35.374.919 1.053.919c.548 0 .688-.545.702-.895a22 22 0 0 1-.168-2.84",
+    "c0 .75.35 1.3 1.013 1.3s1.013-.55 1.013-1.301",
+  ],
+  [
+    "q.001 2.127-.318 3.76c.007.53.325.978 1.005.978c.755 0 1.108-.466 1.235-.845l.031-.11q.013-.053.02-.104l.01-.004c.246-.937.398-2.13.398-3.644",
+    "c0 .75.45 1.3 1.19 1.3s1.19-.52 1.19-1.269",
+  ],
+  [
+    "q0 1.33-.14 2.463l.005-.002c0 1.125.547 1.594 1.191 1.574c.794 0 1.259-.51 1.522-1.11q.04-.096.078-.197l.01-.025v.001c.286-.771.435-1.675.435-2.735",
+    "c0 .75.6 1.3 1.55 1.3s1.551-.581 1.551-1.331",
+  ],
+];
+
 export const retouches: Readonly<Record<string, Retouch>> = {
+  moose: { reshape: MOOSE_NOTCHES },
   // The set's donkey holds its short ears flat: cut them off the head's
   // outline and give it two long, upright ones.
   donkey: {
@@ -221,12 +244,16 @@ export function recolourHex(hex: string, rules: Retouch): string {
   return toHex(fromHsl([rule.hue ?? h, Math.min(1, s * rule.saturation), l2]));
 }
 
-/** Recolours every paint colour of an emoji's markup, then adds the shapes. */
+/** Recolours every paint colour of an emoji's markup, then reshapes, adds, drops and clips. */
 export function retouchSvg(markup: string, rules: Retouch): string {
   let out = markup.replace(
     /\b(fill|stroke|stop-color|flood-color|lighting-color)="(#[0-9a-fA-F]{6}|#[0-9a-fA-F]{3})"/g,
     (_, attr: string, hex: string) => `${attr}="${recolourHex(hex, rules)}"`,
   );
+  for (const [from, to] of rules.reshape ?? []) {
+    if (!out.includes(from)) throw new Error(`retouch: no markup ${from}`);
+    out = out.replaceAll(from, to);
+  }
   for (const shape of rules.add ?? []) {
     // Find the anchor in the original markup: recolouring may have changed it.
     const at = out.indexOf(recolourAnchor(shape.before, rules));

@@ -1,0 +1,58 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { DSGVO_DE, DSGVO_EN } from "./res/assets_res.ts";
+import { STORED_DATA, type StoredKind } from "./stored_keys.ts";
+
+// The privacy notices name everything the app keeps on the phone, each on a line of its own with
+// the kind of storage the browser's tools show it under. A new key without its sentence fails.
+const KIND_IN_NOTICE: Record<StoredKind, string> = {
+  localStorage: "Local Storage",
+  IndexedDB: "IndexedDB",
+  "Cache Storage": "Cache Storage",
+};
+
+const notice = (path: string) =>
+  readFileSync(new URL(`../public/${path}`, import.meta.url), "utf8").split("\n");
+
+/** The name as a word of its own: "pimbolu" is not found inside "pimbolu_stickers". */
+const namedOn = (line: string, name: string) =>
+  new RegExp(`(?<![\\w-])${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?![\\w-])`).test(line);
+
+describe("the privacy notices", () => {
+  it.each([DSGVO_EN, DSGVO_DE])("%s names every stored key with its kind of storage", (path) => {
+    const lines = notice(path);
+    const missing = STORED_DATA.filter(
+      ({ name, kind }) =>
+        !lines.some((line) => namedOn(line, name) && line.includes(KIND_IN_NOTICE[kind])),
+    ).map(({ name, kind }) => `${name} (${kind})`);
+    expect(missing).toEqual([]);
+  });
+
+  it.each([DSGVO_EN, DSGVO_DE])(
+    "%s says what a keep link holds and that the host never sees it",
+    (path) => {
+      const text = notice(path).join("\n");
+      expect(text).toContain("#keep=");
+      expect(text).toMatch(
+        path === DSGVO_EN
+          ? /only the numbers of the collected stickers/
+          : /nur die Nummern der gesammelten Sticker/,
+      );
+      expect(text).toMatch(
+        path === DSGVO_EN
+          ? /never send this part of a link to a server/
+          : /schicken Browser nie an einen Server/,
+      );
+      expect(text).toMatch(
+        path === DSGVO_EN ? /Safari.*7 days.*Home Screen/s : /Safari.*7 Tage.*Home-Bildschirm/s,
+      );
+    },
+  );
+
+  it("finds a name only as a word of its own", () => {
+    expect(namedOn('"pimbolu_stickers" in Local Storage', "pimbolu")).toBe(false);
+    expect(namedOn('"pimbolu" in IndexedDB', "pimbolu")).toBe(true);
+    expect(namedOn("„workbox-precache“ im Cache Storage", "workbox-precache")).toBe(true);
+    expect(namedOn("workbox-precache-v2", "workbox-precache")).toBe(false);
+  });
+});
