@@ -101,6 +101,19 @@ let sharedChunkName: string | undefined;
 // `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
 // phone on the Wi-Fi reaches the server by its address, which is not a secure context over
 // plain HTTP: the offline worker and installing work there only over HTTPS.
+// The worker is one file. The plugin asks for that with rolldown's older option name, which
+// prints a deprecation warning in every build; this says it with the current one.
+const workerInOneFile: Plugin = {
+  name: "pimbolu-worker-one-file",
+  config(config) {
+    const output = config.build?.rollupOptions?.output;
+    if (output && !Array.isArray(output) && "inlineDynamicImports" in output) {
+      delete output.inlineDynamicImports;
+      output.codeSplitting = false;
+    }
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
@@ -158,6 +171,7 @@ export default defineConfig(({ mode }) => ({
       srcDir: "worker",
       filename: "sw.ts",
       injectManifest: {
+        buildPlugins: { vite: [workerInOneFile] },
         // Everything the app can show, so every screen works in airplane mode.
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
         // Only the install sheet shows these, and only while online. The stickers' raster

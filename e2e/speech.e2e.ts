@@ -330,3 +330,21 @@ test.describe("no speakers without an on-device voice for the content", () => {
     });
   }
 });
+
+test("the solution's speaker reads the name, then the fun fact", async ({ page }) => {
+  await serveContent(
+    page,
+    contentOf([
+      animalRecord(11, "Ant", { solution: "Ant! An ant can lift twenty times its weight." }),
+    ]),
+  );
+  await fakeSpeech(page, LOCAL_VOICES);
+  await play(page);
+  await button(page, "SHOW SOLUTION").click();
+  await expect(page.getByText("An ant can lift twenty times its weight.")).toBeVisible();
+  // The name's speaker comes first, before the open hint's.
+  await speakers(page).first().click();
+  await expect
+    .poll(async () => (await speechLog(page)).spoken.map((s) => s.text))
+    .toEqual(["Ant. An ant can lift twenty times its weight."]);
+});

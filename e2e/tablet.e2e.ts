@@ -8,6 +8,7 @@ interface ContentAnimal {
   id: number;
   name: string;
   image: string;
+  solution: string;
 }
 const content = (language: "en" | "de"): ContentAnimal[] =>
   JSON.parse(
@@ -98,12 +99,13 @@ for (const screen of WIDE) {
       expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
     });
 
-    // The longest name of each language, so the name's line is as wide as it gets.
+    // The longest name of each language with the longest fun fact, so the name's line is as
+    // wide and the fact as tall as they get.
     for (const [locale, language, correct, incorrect] of [
       ["en-US", "en", "CORRECT", "INCORRECT"],
       ["de-DE", "de", "RICHTIG", "FALSCH"],
     ] as const) {
-      test(`the solution, its name and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
+      test(`the solution, its name, its fact and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
         browser,
       }) => {
         const context = await browser.newContext({
@@ -116,7 +118,12 @@ for (const screen of WIDE) {
         });
         const page = await context.newPage();
         const animals = content(language);
-        const longest = animals.reduce((a, b) => (b.name.length > a.name.length ? b : a));
+        const longestName = animals.reduce((a, b) => (b.name.length > a.name.length ? b : a));
+        const { solution } = animals.reduce((a, b) =>
+          b.solution.length > a.solution.length ? b : a,
+        );
+        const longest = { ...longestName, solution };
+        const fact = solution.slice(solution.indexOf("!") + 1).trim();
         await page.route("**/raw/gameplan_full_*.json", (route) =>
           route.fulfill({ body: JSON.stringify([longest]), contentType: "application/json" }),
         );
@@ -131,6 +138,7 @@ for (const screen of WIDE) {
         const items = [
           picture,
           page.getByRole("heading", { name: longest.name, exact: true }),
+          page.getByText(fact, { exact: true }),
           button(page, incorrect),
           button(page, correct),
         ];

@@ -40,7 +40,7 @@ export function Description({ text, title, lang }: { text: string; title: string
                     void pushLinkedText(navigator, loadText, part.link);
                   }}
                 >
-                  {part.link}
+                  {part.label}
                 </a>
               ) : (
                 <Fragment key={i}>{part.text}</Fragment>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
+import { watchKeepLinks } from "./platform/location.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
 import {
   loadAlbumScreen,
@@ -31,6 +32,18 @@ export function PimboluHome(_props: { title: string }) {
     services.page.setSystemBarColor("#ffffff");
   });
   useEffect(() => prefetchScreens(services), [services]);
+  // A keep link opened or scanned: its dialog comes over the home. Its code comes with the
+  // album's, which the home loads anyway, so the first paint carries only the check.
+  useEffect(
+    () =>
+      watchKeepLinks(() =>
+        loadAlbumScreen().then(
+          (album) => album.openKeepLink(navigator, services),
+          () => {},
+        ),
+      ),
+    [navigator, services],
+  );
   const showing = useIsTopRoute();
   useEffect(() => services.page.setHomeShowing(showing), [services, showing]);
   const once = useOneOnTheWay();
