@@ -13,6 +13,7 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
 
@@ -65,9 +66,11 @@ function AlbumView({
   const s = useMessages();
   const { random } = useServices();
   const animals = state.animals;
+  const heading = <ScreenHeading hidden>{s.pageTitleMyStickers}</ScreenHeading>;
   if (!animals) {
     return (
       <ScreenLayers background="plain" backBar={<BackBar />}>
+        {heading}
         <div class="screen-centre">
           <BusyIndicator />
         </div>
@@ -79,6 +82,7 @@ function AlbumView({
   if (stickers.length === 0) {
     return (
       <ScreenLayers background="plain" backBar={<BackBar rounded />}>
+        {heading}
         <div class="screen-centre">
           <div class="album-empty-column">
             <div
@@ -105,6 +109,7 @@ function AlbumView({
   }));
   return (
     <ScreenLayers background="plain" backBar={<BackBar rounded />}>
+      {heading}
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
         <KeepButton onImported={onImported} />
