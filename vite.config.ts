@@ -139,8 +139,9 @@ export default defineConfig(({ mode }) => ({
         start_url: "./",
         scope: "./",
         display: "standalone",
-        // Portrait by default; the sticker viewer asks for every orientation while it shows.
-        orientation: "portrait",
+        // One value for every device, and iOS ignores it: tablets turn freely, and phones ask
+        // for portrait from each screen, which an installed app on Android is granted.
+        orientation: "any",
         theme_color: "#ffffff",
         background_color: "#36b6ef",
         icons: [

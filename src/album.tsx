@@ -13,6 +13,7 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
 
@@ -65,9 +66,11 @@ function AlbumView({
   const s = useMessages();
   const { random } = useServices();
   const animals = state.animals;
+  const heading = <ScreenHeading hidden>{s.pageTitleMyStickers}</ScreenHeading>;
   if (!animals) {
     return (
       <ScreenLayers background="plain" backBar={<BackBar />}>
+        {heading}
         <div class="screen-centre">
           <BusyIndicator />
         </div>
@@ -79,13 +82,17 @@ function AlbumView({
   if (stickers.length === 0) {
     return (
       <ScreenLayers background="plain" backBar={<BackBar rounded />}>
+        {heading}
         <div class="screen-centre">
           <div class="album-empty-column">
             <div
               class="album-empty content-panel"
               style={{ transform: tiltTransform(randomPick(state.tiltAngles, random)) }}
             >
-              <p class="album-empty-text">{s.strNoStickersYet}</p>
+              {/* A failed read is not an empty album: a parent told it is might clear the data. */}
+              <p class="album-empty-text">
+                {state.readFailed() ? s.strStickersNotRead : s.strNoStickersYet}
+              </p>
             </div>
             <KeepButton onImported={onImported} />
           </div>
@@ -102,6 +109,7 @@ function AlbumView({
   }));
   return (
     <ScreenLayers background="plain" backBar={<BackBar rounded />}>
+      {heading}
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
         <KeepButton onImported={onImported} />

@@ -14,6 +14,7 @@ import type { Services } from "./services.ts";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenBackground } from "./widgets/screen_layers.tsx";
 import "./pimbolu_home.css";
 
@@ -83,14 +84,19 @@ export function PimboluHome(_props: { title: string }) {
           <BottomContainer
             onPrivacy={() =>
               once("privacy", () =>
-                pushText(navigator, services, (assets) => assets.getDSGVOFileName(), s.strDSGVO),
+                pushText(
+                  navigator,
+                  services,
+                  (assets) => assets.getDSGVOFileName(),
+                  s.pageTitlePrivacy,
+                ),
               )
             }
           />
         </div>
-        <h1 class="home-heading">
+        <ScreenHeading class="home-heading">
           <img class="home-logo" src={s.strLogoImage} alt="Pimbolu" height={120} />
-        </h1>
+        </ScreenHeading>
       </div>
     </main>
   );
