@@ -26,7 +26,7 @@ const FIRST_ID = 1_000_001;
  * @param {number} count
  * @returns {ContentAnimal[]}
  */
-export function generateAnimals(real, count) {
+function generateAnimals(real, count) {
   if (real.length === 0) throw new Error("no animals to generate from");
   return Array.from({ length: count }, (_, i) => {
     const source = /** @type {ContentAnimal} */ (real[i % real.length]);

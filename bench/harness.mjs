@@ -13,7 +13,7 @@ export { chromiumArgs, chromiumPath };
 /** @typedef {[label: string, value: string, goal?: string]} Row */
 
 // A free port, so a benchmark never measures another engineer's server that holds a fixed one.
-export const PORT = Number(
+const PORT = Number(
   execFileSync(
     process.execPath,
     [
@@ -107,7 +107,7 @@ export function spread(values, format = ms) {
 
 // A server for the build that shapes the link itself, so the offline worker's requests are
 // slowed like the page's (DevTools' emulation leaves them alone), and logs every request.
-export { SLOW_4G_LINK, startThrottledServer } from "./throttled_server.mjs";
+export { startThrottledServer } from "./throttled_server.mjs";
 
 /**
  * The page's memory after a full collection. The JS heap leaves out what its objects hold

@@ -18,7 +18,7 @@ import { gzipSync } from "node:zlib";
  */
 
 /** Lighthouse's DevTools values for slow 4G: the whole round trip, and the downlink. */
-export const SLOW_4G_LINK = { latencyMs: 562.5, downBytesPerSecond: (1474.56 * 1024) / 8 };
+const SLOW_4G_LINK = { latencyMs: 562.5, downBytesPerSecond: (1474.56 * 1024) / 8 };
 
 /** @type {Record<string, string>} as preview's MIME table names them */
 const TYPES = {
@@ -44,7 +44,7 @@ const TICK_MS = 4;
  * `Name: value` lines, and `! Name` to drop a header an earlier rule set.
  * @param {string} text
  */
-export function parseHostHeaders(text) {
+function parseHostHeaders(text) {
   /** @type {{ pattern: RegExp, set: [string, string][], drop: string[] }[]} */
   const rules = [];
   for (const line of text.split("\n")) {

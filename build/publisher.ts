@@ -31,7 +31,7 @@ const TEXT_FIELDS = [
 const WORDED_FIELDS = ["host.location", "host.transferBasis"] as const;
 const RETENTION = "host.logRetentionDays";
 /** The longest log retention a release takes: ten years; longer is a typing slip. */
-export const MAX_RETENTION_DAYS = 3650;
+const MAX_RETENTION_DAYS = 3650;
 
 /**
  * The config's values as the texts' placeholders read them: a text field under its dotted name
@@ -81,7 +81,7 @@ export function publisherValues(json: string, file = CONFIG_FILE): PublisherValu
   return values;
 }
 
-export function readPublisherValues(file: string, name = file): PublisherValues {
+function readPublisherValues(file: string, name = file): PublisherValues {
   return publisherValues(readFileSync(file, "utf8"), name);
 }
 

@@ -10,7 +10,7 @@ import { dirname, join, resolve } from "node:path";
 import license from "rollup-plugin-license";
 import type { Plugin } from "vite";
 
-export const NOTICE_FILE = "licenses.txt";
+const NOTICE_FILE = "licenses.txt";
 const WORKER_RUNTIME = ["workbox-precaching", "workbox-routing"];
 const VIRTUAL_MODULES: [RegExp, string][] = [
   [/^\0vite\//, "vite"],
@@ -85,7 +85,7 @@ function describe(dir: string): ShippedPackage {
 }
 
 /** The named packages and everything they depend on, each once. */
-export function packageTree(names: string[], from: string): ShippedPackage[] {
+function packageTree(names: string[], from: string): ShippedPackage[] {
   const seen = new Map<string, ShippedPackage>();
   const visit = (name: string, base: string) => {
     if (seen.has(name)) return;

@@ -3,7 +3,7 @@ import { expect, type Page } from "@playwright/test";
 
 // The real English content, and the steps from a round to an open guessed dialog.
 
-export const content: { id: number; name: string }[] = JSON.parse(
+const content: { id: number; name: string }[] = JSON.parse(
   readFileSync(new URL("../public/raw/gameplan_full_en.json", import.meta.url), "utf8"),
 );
 export const idOf = (name: string) => content.find((a) => a.name === name)?.id;

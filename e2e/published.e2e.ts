@@ -78,13 +78,13 @@ test("the help page links the licences, which open as a text page with a way bac
 }) => {
   await page.goto("./");
   await page.getByRole("button", { name: "DESCRIPTION" }).click();
-  await page.getByRole("link", { name: "licenses.txt" }).click();
+  await page.getByRole("link", { name: "Licences", exact: true }).click();
   await expect(page.getByText("Pimbolu: third-party notices")).toBeVisible();
   await expect(page.getByText("Copyright (c) 2015-present Jason Miller")).toBeAttached();
   expect(new URL(page.url()).pathname).not.toContain("licenses.txt");
   await page.getByRole("button", { name: "BACK" }).click();
   await expect(page.getByText("Pimbolu: third-party notices")).toBeHidden();
-  await expect(page.getByRole("link", { name: "licenses.txt" })).toBeVisible();
+  await expect(page.getByRole("link", { name: "Licences", exact: true })).toBeVisible();
 });
 
 test("the privacy page names the publisher", async ({ page }) => {

@@ -8,6 +8,7 @@ interface ContentAnimal {
   id: number;
   name: string;
   image: string;
+  solution: string;
 }
 const content = (language: "en" | "de"): ContentAnimal[] =>
   JSON.parse(
@@ -98,12 +99,13 @@ for (const screen of WIDE) {
       expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
     });
 
-    // The longest name of each language, so the name's line is as wide as it gets.
+    // The longest name of each language with the longest fun fact, so the name's line is as
+    // wide and the fact as tall as they get.
     for (const [locale, language, correct, incorrect] of [
       ["en-US", "en", "CORRECT", "INCORRECT"],
       ["de-DE", "de", "RICHTIG", "FALSCH"],
     ] as const) {
-      test(`the solution, its name and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
+      test(`the solution, its name, its fact and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
         browser,
       }) => {
         const context = await browser.newContext({
@@ -116,7 +118,12 @@ for (const screen of WIDE) {
         });
         const page = await context.newPage();
         const animals = content(language);
-        const longest = animals.reduce((a, b) => (b.name.length > a.name.length ? b : a));
+        const longestName = animals.reduce((a, b) => (b.name.length > a.name.length ? b : a));
+        const { solution } = animals.reduce((a, b) =>
+          b.solution.length > a.solution.length ? b : a,
+        );
+        const longest = { ...longestName, solution };
+        const fact = solution.slice(solution.indexOf("!") + 1).trim();
         await page.route("**/raw/gameplan_full_*.json", (route) =>
           route.fulfill({ body: JSON.stringify([longest]), contentType: "application/json" }),
         );
@@ -131,6 +138,7 @@ for (const screen of WIDE) {
         const items = [
           picture,
           page.getByRole("heading", { name: longest.name, exact: true }),
+          page.getByText(fact, { exact: true }),
           button(page, incorrect),
           button(page, correct),
         ];
@@ -305,4 +313,52 @@ test("the empty album's panel keeps to the column", async ({ page }) => {
   expect(t?.width).toBeGreaterThan(505);
   expect(t?.width).toBeLessThan(525);
   expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
+});
+
+test.describe("phone landscape 839x412", () => {
+  for (const locale of ["en-US", "de-DE"]) {
+    test(`${locale}: the guessed dialog shows the whole picture, with its buttons`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        viewport: { width: 839, height: 412 },
+        isMobile: true,
+        hasTouch: true,
+        locale,
+        reducedMotion: "reduce",
+        serviceWorkers: "block",
+      });
+      const page = await context.newPage();
+      const l = locale === "en-US" ? english : content("de");
+      const names = new RegExp(`^(${l.map((a) => a.name).join("|")})$`);
+      await page.goto("./");
+      await page.getByRole("button").first().click();
+      await page.getByRole("button", { name: /SHOW SOLUTION|LÖSUNG ZEIGEN/ }).click();
+      await page.getByRole("button", { name: /^(CORRECT|RICHTIG)$/ }).click();
+      const dialog = page.getByRole("dialog");
+      const image = dialog.getByRole("img", { name: names });
+      await expect(image).toBeVisible();
+      await image.evaluate((img: HTMLImageElement) => img.decode());
+      const [picture, frame, actions] = await Promise.all([
+        box(image),
+        dialog.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+        box(dialog.getByRole("button").last()),
+      ]);
+      // Inside the screen and the dialog, above its buttons, and nothing to scroll to see it.
+      expect(picture.y).toBeGreaterThanOrEqual(frame.y);
+      expect(picture.y + picture.height).toBeLessThanOrEqual(actions.y);
+      expect(frame.y + frame.height).toBeLessThanOrEqual(412);
+      expect(picture.height).toBeGreaterThan(80);
+      const scrolling = await dialog.evaluate((el) =>
+        [el, ...el.querySelectorAll("*")].some(
+          (e) => getComputedStyle(e).overflowY === "auto" && e.scrollHeight > e.clientHeight + 1,
+        ),
+      );
+      expect(scrolling).toBe(false);
+      await context.close();
+    });
+  }
 });

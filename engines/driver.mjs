@@ -36,7 +36,7 @@
  * app's buttons (text and pictures' alt), pictures (alt), dialogs (aria-labelledby) and the rest
  * (their text).
  */
-export const FIND = `function find(role, name) {
+const FIND = `function find(role, name) {
   const selectors = {
     button: "button, [role=button]",
     img: "img, [role=img]",
@@ -92,7 +92,7 @@ const TAPPABLE = `(el) => new Promise((resolve) => {
 })`;
 
 const POLL_MS = 50;
-export const WAIT_MS = 15000;
+const WAIT_MS = 15000;
 
 /**
  * Polls `probe` until it gives something other than null, false or undefined.

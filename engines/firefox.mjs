@@ -1,7 +1,7 @@
 // Firefox ESR over WebDriver BiDi, through puppeteer-core (no geckodriver, no browser download).
 import puppeteer, { ElementHandle } from "puppeteer-core";
 
-export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
+const FIREFOX_PATH = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
 
 /**
  * A fresh Firefox with `language` as the page's language, at a phone's size.

@@ -6,9 +6,9 @@
 import { spawn } from "node:child_process";
 import { createServer } from "node:net";
 
-export const MINIBROWSER_PATH =
+const MINIBROWSER_PATH =
   process.env.MINIBROWSER_PATH ?? "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser";
-export const WEBKIT_DRIVER_PATH = process.env.WEBKIT_DRIVER_PATH ?? "WebKitWebDriver";
+const WEBKIT_DRIVER_PATH = process.env.WEBKIT_DRIVER_PATH ?? "WebKitWebDriver";
 
 const ELEMENT = "element-6066-11e4-a52e-4f735466cecf";
 
@@ -93,7 +93,7 @@ export async function launchWebKit({ language, display }) {
       await command("GET", "/status");
       break;
     } catch (error) {
-      if (Date.now() - start > 10000) throw error;
+      if (Date.now() - start > 30000) throw error;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }

@@ -8,7 +8,7 @@
  * window moves onto it or fills in: a dozen cards stay well under 50 ms on a slow phone, where
  * forty took 100 to 200 ms.
  */
-export const CHUNK_CARDS = 12;
+const CHUNK_CARDS = 12;
 /** Chunks kept on either side of the one in view. */
 const CHUNKS_AROUND = 1;
 /** The fewest cards a window holds, so a small album is in the document whole. */

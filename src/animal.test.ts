@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Animal, ContentDecodeError } from "./animal.ts";
+import { Animal, ContentDecodeError, funFact } from "./animal.ts";
 
 const VALID = {
   id: 12,
@@ -23,7 +23,7 @@ function without(key: string): Record<string, unknown> {
 }
 
 describe("Animal.fromJson", () => {
-  it("keeps the nine fields, drops solution and ignores other keys", () => {
+  it("keeps the nine fields and the solution's fact, and ignores other keys", () => {
     const animal = Animal.fromJson({ ...VALID, colour: "orange", extra: null });
     expect({ ...animal }).toEqual({
       id: 12,
@@ -35,7 +35,11 @@ describe("Animal.fromJson", () => {
       hint5: VALID.hint5,
       image: VALID.image,
       sticker: VALID.sticker,
+      fact: "",
     });
+    expect(Animal.fromJson({ ...VALID, solution: "Fox! It sleeps by day." }).fact).toBe(
+      "It sleeps by day.",
+    );
     expect(animal.hints).toEqual([VALID.hint1, VALID.hint2, VALID.hint3, VALID.hint4, VALID.hint5]);
   });
 
@@ -84,5 +88,24 @@ describe("Animal.fromJson", () => {
   ])("takes %s as the integer %d", (text, id) => {
     const json: unknown = JSON.parse(JSON.stringify(VALID).replace('"id":12', text));
     expect(Animal.fromJson(json).id).toBe(id);
+  });
+});
+
+describe("funFact", () => {
+  it.each<[string, string]>([
+    [
+      "Dog! A dog can smell things much better than people can.",
+      "A dog can smell things much better than people can.",
+    ],
+    // Only the first "!" ends the exclamation; the fact keeps its own.
+    ["Giraffe! Its neck has seven bones, like yours!", "Its neck has seven bones, like yours!"],
+    ["Ein Marienkäfer!   Ich schmecke nicht! ", "Ich schmecke nicht!"],
+    // Only an exclamation, or not even that: no fact.
+    ["Fox!", ""],
+    ["Fox!  ", ""],
+    ["Fox", ""],
+    ["", ""],
+  ])("%j gives %j", (solution, fact) => {
+    expect(funFact(solution)).toBe(fact);
   });
 });

@@ -16,6 +16,8 @@ export interface AnimalFields {
   readonly hint5: string;
   readonly image: string;
   readonly sticker: string;
+  /** The fun fact told with the solution; "" when the content has none. */
+  readonly fact?: string;
 }
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -66,6 +68,7 @@ export class Animal implements AnimalFields {
   readonly hint5: string;
   readonly image: string;
   readonly sticker: string;
+  readonly fact: string;
 
   constructor(fields: AnimalFields) {
     this.id = fields.id;
@@ -77,6 +80,7 @@ export class Animal implements AnimalFields {
     this.hint5 = fields.hint5;
     this.image = fields.image;
     this.sticker = fields.sticker;
+    this.fact = fields.fact ?? "";
     Object.freeze(this);
   }
 
@@ -87,15 +91,16 @@ export class Animal implements AnimalFields {
 
   /**
    * Decodes one animal object of the content file. Every kept key and
-   * "solution" must be present with the right JSON type; "solution" is read
-   * and dropped, other keys are ignored. Throws ContentDecodeError otherwise.
+   * "solution" must be present with the right JSON type; of "solution" only
+   * its fun fact is kept, other keys are ignored. Throws ContentDecodeError
+   * otherwise.
    */
   static fromJson(json: unknown): Animal {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       throw new ContentDecodeError(`animal must be an object, got ${describe(json)}`);
     }
     const obj = json as JsonObject;
-    const animal = new Animal({
+    return new Animal({
       id: requireId(obj),
       name: requireString(obj, "name"),
       hint1: requireString(obj, "hint1"),
@@ -105,8 +110,17 @@ export class Animal implements AnimalFields {
       hint5: requireString(obj, "hint5"),
       image: requireString(obj, "image"),
       sticker: requireString(obj, "sticker"),
+      fact: funFact(requireString(obj, "solution")),
     });
-    requireString(obj, "solution");
-    return animal;
   }
+}
+
+/**
+ * The fun fact of a "solution" text ("Dog! A dog can smell…"): what follows its leading
+ * exclamation, up to and including the first "!". A text without "!" is only the exclamation,
+ * so it has no fact, and neither has one with nothing after it.
+ */
+export function funFact(solution: string): string {
+  const end = solution.indexOf("!");
+  return end < 0 ? "" : solution.slice(end + 1).trim();
 }

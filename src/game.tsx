@@ -1,13 +1,17 @@
+import type { Ref } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
+import { Celebrations } from "./celebration.ts";
 import { useContentLanguage } from "./content_language.ts";
 import { type ListScroll, useListScroll } from "./game_list_scroll.ts";
 import { type AwardToast, GameState } from "./game_state.ts";
 import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
+import { prefersReducedMotion } from "./platform/motion.ts";
+import * as AssetsRes from "./res/assets_res.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import { argbToCss } from "./util/utils_color.ts";
@@ -19,6 +23,7 @@ import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
@@ -40,14 +45,23 @@ const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number
 
 /** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {
-  const state = useGameState();
+  const arrowRef = useRef<HTMLImageElement>(null);
+  const { state, celebrations } = useGameState(arrowRef);
   const listRef = useRef<HTMLDivElement>(null);
-  const scroll = useGameEffects(state, listRef);
+  const scroll = useGameEffects(state, celebrations, listRef);
   const reader = useSpeechReader();
   useReadingStops(reader, state);
 
   if (!state._animals) return <LoadingView />;
-  return <RoundView state={state} listRef={listRef} scroll={scroll} reader={reader} />;
+  return (
+    <RoundView
+      state={state}
+      listRef={listRef}
+      arrowRef={arrowRef}
+      scroll={scroll}
+      reader={reader}
+    />
+  );
 }
 
 /**
@@ -79,28 +93,45 @@ const readScene = (state: GameState, showing: boolean): ReadScene => ({
   showing,
 });
 
-/** The screen's state, built once from the services and the screen's own effects. */
-function useGameState(): GameState {
+/**
+ * The screen's state, built once from the services and the screen's own effects, and its
+ * celebrations, which fly towards the back bar's arrow.
+ */
+function useGameState(arrowRef: { current: HTMLImageElement | null }): {
+  state: GameState;
+  celebrations: Celebrations;
+} {
   const services = useServices();
   const navigator = useNavigator();
   const redraw = useRedraw();
-  const [state] = useState(() => {
+  const [made] = useState(() => {
+    const celebrations = new Celebrations(services);
     const created: GameState = new GameState({
       store: services.store,
       random: services.random,
       loadContent: services.loadContent,
       requestPersistentStorage: services.requestPersistentStorage,
       onChange: redraw,
-      showDialog: () => navigator.push(<GuessedDialog state={created} />, { modal: true }),
+      showDialog: () =>
+        navigator.push(<GuessedDialog state={created} celebrations={celebrations} />, {
+          modal: true,
+        }),
       toast: (kind) => {
         const toast = TOASTS[kind];
         // Read when it shows, which may be after the screen is gone.
         showToast(services, toast.message(S.current), argbToCss(toast.background));
       },
+      celebrate: (animal, completes) =>
+        celebrations.start(animal, completes ? created._animals?.animals : undefined, {
+          lang: AssetsRes.contentLanguage(),
+          tilt: randomPick(created._tiltAngles, services.random),
+          towards: arrowRef.current?.getBoundingClientRect(),
+          reducedMotion: prefersReducedMotion(),
+        }),
     });
-    return created;
+    return { state: created, celebrations };
   });
-  return state;
+  return made;
 }
 
 /**
@@ -108,7 +139,11 @@ function useGameState(): GameState {
  * build, hint 1 reopened after every build of the round view, and the list's scrolls for as long
  * as the screen lives.
  */
-function useGameEffects(state: GameState, listRef: { current: HTMLElement | null }): ListScroll {
+function useGameEffects(
+  state: GameState,
+  celebrations: Celebrations,
+  listRef: { current: HTMLElement | null },
+): ListScroll {
   usePortraitLock();
   useScreenTitle(useMessages().pageTitleGame);
   // Before the paint: with the content and the stickers at hand, the first round then comes in
@@ -120,13 +155,20 @@ function useGameEffects(state: GameState, listRef: { current: HTMLElement | null
   useLayoutEffect(() => {
     if (state._animals) state.beforeGameView();
   });
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(
+    () => () => {
+      state.dispose();
+      celebrations.end();
+    },
+    [state, celebrations],
+  );
   return useListScroll(state._scrollController, listRef);
 }
 
 function LoadingView() {
   return (
     <ScreenLayers background="plain" fill="transparent" backBar={<BackBar rounded elevated />}>
+      <ScreenHeading hidden>{useMessages().strGuessTheAnimal}</ScreenHeading>
       <div class="screen-centre">
         <BusyIndicator />
       </div>
@@ -138,6 +180,7 @@ function LoadingView() {
 function RoundView(props: {
   state: GameState;
   listRef: { current: HTMLDivElement | null };
+  arrowRef: { current: HTMLImageElement | null };
   scroll: ListScroll;
   reader: SpeechReader | undefined;
 }) {
@@ -146,9 +189,14 @@ function RoundView(props: {
   const lang = useContentLanguage();
   const animal = state._currentAnimal;
   useKeepFocusOn(animal);
+  const focus = useSolutionFocus();
 
   return (
-    <ScreenLayers background="plain" fill="transparent" backBar={<BackBar rounded />}>
+    <ScreenLayers
+      background="plain"
+      fill="transparent"
+      backBar={<BackBar rounded arrowRef={props.arrowRef} />}
+    >
       <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
         <AnimalPanel
           s={s}
@@ -156,6 +204,7 @@ function RoundView(props: {
           animal={animal}
           showSolution={state._showSolution}
           reader={reader}
+          nameRef={focus.name}
         />
         {animal ? (
           <>
@@ -196,7 +245,11 @@ function RoundView(props: {
               class="game-button-wide game-solution"
               icon="images/icon_solution.png"
               colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
-              onClick={() => state.toggleSolution()}
+              buttonRef={focus.button}
+              onClick={() => {
+                state.toggleSolution();
+                focus.after(state._showSolution);
+              }}
             >
               {s.strShowSolution}
             </RaisedButton>
@@ -215,34 +268,78 @@ function RoundView(props: {
   );
 }
 
+/**
+ * Where the focus goes after SHOW SOLUTION: onto the animal's name once the solution shows, so
+ * the screen reader reads the answer (without a scroll of its own: the list scrolls to its top),
+ * and back onto the button once it is hidden again.
+ */
+function useSolutionFocus() {
+  const name = useRef<HTMLHeadingElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const pending = useRef<"name" | "button" | undefined>(undefined);
+  useEffect(() => {
+    const target = pending.current === "name" ? name.current : button.current;
+    if (pending.current === undefined) return;
+    pending.current = undefined;
+    target?.focus({ preventScroll: true });
+  });
+  return {
+    name,
+    button,
+    after: (shown: boolean) => {
+      pending.current = shown ? "name" : "button";
+    },
+  };
+}
+
 const hintLabel = (s: S, index: number): string =>
   [s.strHint1, s.strHint2, s.strHint3, s.strHint4, s.strHint5][index] ?? "";
 
-/** The content panel: the heading and question mark, or the animal's picture and name. */
+/** The name, then the fun fact, as the solution's speaker reads them. */
+const solutionReading = (animal: Animal): string =>
+  animal.fact ? `${animal.name}. ${animal.fact}` : animal.name;
+
+/** The content panel: the heading and question mark, or the animal's picture, name and fact. */
 function AnimalPanel(props: {
   s: S;
   lang: string;
   animal: Animal | undefined;
   showSolution: boolean;
   reader: SpeechReader | undefined;
+  nameRef: Ref<HTMLHeadingElement>;
 }) {
   const { s, animal, reader } = props;
+  // The screen's heading stays while the solution shows, for screen readers only; the name is
+  // the heading under it.
   if (animal && props.showSolution) {
     return (
-      <div class="game-panel content-panel">
+      <div class={`game-panel content-panel${animal.fact ? " game-panel-with-fact" : ""}`}>
+        <ScreenHeading hidden>{s.strGuessTheAnimal}</ScreenHeading>
         <img class="game-solution-image" src={animal.image} alt={animal.name} lang={props.lang} />
         <div class="game-name-row">
-          <h1 class="game-panel-title game-animal-name" lang={props.lang}>
+          <h2
+            ref={props.nameRef}
+            tabIndex={-1}
+            class="game-panel-title game-animal-name"
+            lang={props.lang}
+          >
             {animal.name}
-          </h1>
-          {reader ? <SpeakerButton reader={reader} item="name" text={animal.name} /> : null}
+          </h2>
+          {reader ? (
+            <SpeakerButton reader={reader} item="name" text={solutionReading(animal)} />
+          ) : null}
         </div>
+        {animal.fact ? (
+          <p class="game-fact" lang={props.lang}>
+            {animal.fact}
+          </p>
+        ) : null}
       </div>
     );
   }
   return (
     <div class="game-panel content-panel">
-      <h1 class="game-panel-title">{s.strGuessTheAnimal}</h1>
+      <ScreenHeading class="game-panel-title">{s.strGuessTheAnimal}</ScreenHeading>
       <img class="game-questionmark" src="images/icon_questionmark.png" alt="?" height={86} />
     </div>
   );
@@ -301,7 +398,7 @@ function HintPanel(props: {
 }
 
 /** The guessed dialog over a solved round: "Continue" keeps it, "Get sticker" awards and moves on. */
-function GuessedDialog({ state }: { state: GameState }) {
+function GuessedDialog({ state, celebrations }: { state: GameState; celebrations: Celebrations }) {
   const s = useMessages();
   const lang = useContentLanguage();
   const { random } = useServices();
@@ -316,6 +413,15 @@ function GuessedDialog({ state }: { state: GameState }) {
   const close = once(() => navigator.pop());
   // The round's animal as the dialog opened; the next round may draw before it has gone.
   const [animal] = useState(state._currentAnimal);
+  // The parent's tap on "Get sticker" comes seconds later: time to fetch and decode the pictures.
+  useEffect(() => {
+    if (animal) {
+      celebrations.prepare(
+        animal,
+        state.isLastMissing(animal) ? state._animals?.animals : undefined,
+      );
+    }
+  }, []);
   // Picked at every build, so each opening gets its own tilt and colour.
   const frameColor = argbToCss(randomPick(state._cardColors, random));
   const tilt = tiltTransform(randomPick(state._tiltAngles, random));

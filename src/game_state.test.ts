@@ -16,6 +16,8 @@ interface Fixture {
   store: MemoryPreferences;
   redraws: () => number;
   toasts: AwardToast[];
+  /** Toasts and celebrations in the order they came, "celebrate <id>" or "celebrate <id> grand". */
+  moments: string[];
   dialogs: () => number;
   persistRequests: () => number;
   loads: () => number;
@@ -37,6 +39,7 @@ function game(
   let persist = 0;
   let loads = 0;
   const toasts: AwardToast[] = [];
+  const moments: string[] = [];
   const deps: GameDeps = {
     store,
     random: options.random ?? seededRandom(1),
@@ -46,7 +49,12 @@ function game(
     },
     onChange: () => redraws++,
     showDialog: () => dialogs++,
-    toast: (kind) => toasts.push(kind),
+    toast: (kind) => {
+      toasts.push(kind);
+      moments.push(kind);
+    },
+    celebrate: (animal, completes) =>
+      moments.push(`celebrate ${animal.id}${completes ? " grand" : ""}`),
     requestPersistentStorage: () => persist++,
   };
   return {
@@ -54,6 +62,7 @@ function game(
     store,
     redraws: () => redraws,
     toasts,
+    moments,
     dialogs: () => dialogs,
     persistRequests: () => persist,
     loads: () => loads,
@@ -292,19 +301,19 @@ describe("the guessed dialog and the award", () => {
     expect(f.state._showSolution).toBe(true);
   });
 
-  it("Get sticker starts the award, then the next round, scrolls, and closes at once", async () => {
+  it("Get sticker scrolls up and closes at once, then stores the animal and starts a round without it", async () => {
     const f = await started([1, 2, 3]);
-    const order: string[] = [];
     const { state } = f;
-    const save = vi.spyOn(state, "_saveSticker");
-    const next = vi.spyOn(state, "_nextAnimal");
-    save.mockImplementation(async () => void order.push("save"));
-    next.mockImplementation(async () => void order.push("next"));
+    const order: string[] = [];
     state._scrollController.attach(() => order.push("scroll"));
     const awarded = currentId(state);
     state.getSticker(() => order.push("close"));
-    expect(order).toEqual(["save", "next", "scroll", "close"]);
-    expect(save).toHaveBeenCalledWith(awarded);
+    expect(order).toEqual(["scroll", "close"]);
+    await settle();
+    expect(f.store.values.get(STICKERS_KEY)).toBe(String(awarded));
+    expect(f.toasts).toEqual(["newSticker"]);
+    expect(currentId(state)).not.toBe(awarded);
+    expect(currentId(state)).toBeDefined();
   });
 
   it("leaves the awarded animal out of the very next draw, even when it ends the cycle", async () => {
@@ -468,5 +477,76 @@ describe("the guessed dialog and the award", () => {
       "allCollected",
     ]);
     expect(f.store.writes.map((w) => w.value)).toEqual(["1,2"]);
+  });
+});
+
+describe("celebrations", () => {
+  it.each([
+    { label: "a new sticker", ids: [1, 2, 3], stored: "2", moments: ["newSticker", "celebrate A"] },
+    // Counted by the catalogue's ids, each once: the repeated 1 leaves two stickers missing.
+    {
+      label: "a repeated id",
+      ids: [1, 2, 3],
+      stored: "1,1",
+      moments: ["newSticker", "celebrate A"],
+    },
+    {
+      label: "the last one",
+      ids: [1, 2, 3],
+      stored: "3,1",
+      moments: ["newSticker", "celebrate A grand"],
+    },
+    {
+      label: "the only one",
+      ids: [7],
+      stored: undefined,
+      moments: ["newSticker", "celebrate A grand"],
+    },
+    { label: "all collected", ids: [1, 2, 3], stored: "1,2,3", moments: ["allCollected"] },
+    { label: "a refused write", ids: [1, 2, 3], stored: "1", refused: true, moments: ["notSaved"] },
+    // Only the catalogue's ids count: the unreadable piece and the unknown id make none of it.
+    {
+      label: "over foreign pieces",
+      ids: [1, 2],
+      stored: "x,1,99",
+      moments: ["newSticker", "celebrate A grand"],
+    },
+  ])("$label: $moments", async ({ ids, stored, moments, refused }) => {
+    const f = await started(ids, stored);
+    if (refused) f.store.failNextWrite();
+    const awarded = currentId(f.state) as number;
+    await f.state._saveSticker(awarded);
+    expect(f.moments).toEqual(moments.map((m) => m.replace("A", String(awarded))));
+  });
+
+  it("celebrates the completed collection once, however many awards follow", async () => {
+    const f = await started([1, 2, 3], "2");
+    for (let i = 0; i < 5; i++) {
+      f.state.getSticker(() => {});
+      await settle();
+    }
+    expect(f.moments.filter((m) => m.startsWith("celebrate"))).toHaveLength(2);
+    expect(f.moments.filter((m) => m.endsWith("grand"))).toHaveLength(1);
+    expect(f.moments.indexOf("allCollected")).toBeGreaterThan(
+      f.moments.findIndex((m) => m.endsWith("grand")),
+    );
+  });
+
+  it("celebrates nothing once the screen is gone", async () => {
+    const f = await started([1, 2, 3]);
+    const award = f.state._saveSticker(currentId(f.state) as number);
+    f.state.dispose();
+    await award;
+    expect(f.moments).toEqual(["newSticker"]);
+  });
+
+  it("knows the last missing sticker before the award", async () => {
+    const f = await started([1, 2, 3], "1,3");
+    const animals = f.state._animals?.animals ?? [];
+    expect(animals.map((a) => f.state.isLastMissing(a))).toEqual([false, true, false]);
+    const none = await started([1, 2, 3], "1");
+    expect((none.state._animals?.animals ?? []).some((a) => none.state.isLastMissing(a))).toBe(
+      false,
+    );
   });
 });

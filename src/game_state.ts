@@ -3,7 +3,7 @@ import { type Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
 import { cardColors, tiltAngles } from "./cards.ts";
 import { PanelController } from "./panel_controller.ts";
 import { ScrollController } from "./scroll_controller.ts";
-import { type AddOutcome, addSticker, readStickers } from "./stickers.ts";
+import { type AddOutcome, addSticker, countCollected, readStickers } from "./stickers.ts";
 import { UtilsColor } from "./util/utils_color.ts";
 
 // The game screen's state: the catalogue, the round, the hint panels and the
@@ -21,6 +21,11 @@ export interface GameDeps extends CatalogueDeps {
   /** Opens the guessed dialog over the screen. */
   readonly showDialog: () => void;
   readonly toast: (kind: AwardToast) => void;
+  /**
+   * Right after the new-sticker toast: `animal`'s sticker has been stored; `completes` when it
+   * was the last one of the catalogue the collection lacked.
+   */
+  readonly celebrate: (animal: Animal, completes: boolean) => void;
   /** Asked after the very first sticker is stored. */
   readonly requestPersistentStorage: () => void;
 }
@@ -165,7 +170,22 @@ export class GameState {
       return;
     }
     this.deps.toast(outcome);
-    if (outcome === "newSticker" && (await before) === null) this.deps.requestPersistentStorage();
+    if (outcome !== "newSticker") return;
+    const stored = (await before) ?? null;
+    const animal = animals.animals.find((a) => a.id === id);
+    if (animal && this.phase.kind !== "gone") {
+      // The album is complete with this one when it was the only sticker of the catalogue missing.
+      const ids = animals.catalogueIds();
+      const lacked = ids.size - countCollected(stored, ids);
+      this.deps.celebrate(animal, lacked === 1 && countCollected(stored, [id]) === 0);
+    }
+    if (stored === null) this.deps.requestPersistentStorage();
+  }
+
+  /** Whether `animal`'s sticker is the last one the collection lacks, as last read. */
+  isLastMissing(animal: Animal): boolean {
+    const missing = this._animals?.animalsNoSticker;
+    return missing?.length === 1 && missing[0] === animal;
   }
 
   // The controls of the game view.

@@ -21,7 +21,7 @@ import { loadOnce } from "./util/load_once.ts";
 // The composition root. The services built here carry what a test must replace: the sticker
 // store, the content and text loaders, random, history, speech, orientation, the page's own
 // settings (title, language, bar colour, zoom, the toast host, the update gate), and the clock and
-// timers. Only this file and the loaders it plugs in (sticker_store, res/assets_res,
+// timers, and the pictures decoded ahead. Only this file and the loaders it plugs in (sticker_store, res/assets_res,
 // util/utils_file) reach platform/ for those. A read-only fact of the device (its locale, reduced
 // motion, the page's visibility, the focused element, the app's version) may be imported directly.
 
@@ -45,6 +45,10 @@ const services: Services = {
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
+  keeping: () => import("./platform/keeping.ts"),
+  // Only a won sticker needs it, so it comes with the game.
+  decodeImage: async (source, fallback) =>
+    (await import("./platform/decoded_image.ts")).decodedImage(source, fallback),
   page: {
     setTitle: setDocumentTitle,
     setLanguage: setDocumentLanguage,

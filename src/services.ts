@@ -1,6 +1,8 @@
+import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
+import type { ShareOutcome } from "./platform/share.ts";
 import type { SpeechEngine } from "./platform/speech.ts";
 
 // Everything the screens and their states take from the platform that a test must replace, built
@@ -8,7 +10,7 @@ import type { SpeechEngine } from "./platform/speech.ts";
 // read-only fact of the device (its locale, reduced motion, the page's visibility, the focused
 // element, the app's version) is read from platform/ directly.
 
-export interface Orientation {
+interface Orientation {
   /** Portrait up and down only; resolves once the platform has answered (a refusal included). */
   lockPortrait(): Promise<void>;
   /** Every orientation; resolves once the platform has answered. */
@@ -45,6 +47,16 @@ export interface Page {
   setHomeShowing(showing: boolean): void;
 }
 
+/** What keeping the stickers takes from the device beyond their store. */
+export interface Keeping {
+  /** True where the browser has a share sheet for links. */
+  canShareLink(): boolean;
+  /** The share sheet where there is one, else the clipboard. */
+  shareOrCopyLink(url: string): Promise<ShareOutcome>;
+  /** Small settings of the app's own (a dismissed note), apart from the stickers and their copy. */
+  readonly preferences: PreferenceStore;
+}
+
 export interface Services {
   /** The preference store that holds the collected stickers. */
   readonly store: PreferenceStore;
@@ -60,5 +72,12 @@ export interface Services {
   /** The speech engine, loaded on first use (it is not needed for the first paint); undefined without one. */
   readonly speech: () => Promise<SpeechEngine | undefined>;
   readonly clock: Clock;
+  /** Loaded with the keep page and the album's note, not with the first paint. */
+  readonly keeping: () => Promise<Keeping>;
   readonly page: Page;
+  /**
+   * Starts fetching and decoding a picture of `source` ahead (of `fallback` when `source` fails);
+   * resolves with it once its code has loaded, the decoding under way.
+   */
+  readonly decodeImage: (source: string, fallback?: string) => Promise<DecodedImage>;
 }

@@ -11,7 +11,7 @@ type LibraryLoader = () => void;
 const loadNothing: LibraryLoader = () => {};
 
 /** The loader of each language that has a table. */
-export const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
+const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
   ["de", loadNothing],
   ["en", loadNothing],
 ]);
@@ -36,7 +36,7 @@ export function _messagesExistFor(locale: string): boolean {
   }
 }
 
-export function _findGeneratedMessagesFor(locale: string): MessageLookupByLibrary | undefined {
+function _findGeneratedMessagesFor(locale: string): MessageLookupByLibrary | undefined {
   const actualLocale = verifiedLocale(locale, _messagesExistFor, () => undefined);
   return actualLocale === undefined ? undefined : _findExact(actualLocale);
 }

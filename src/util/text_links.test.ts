@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { splitTextLinks, type TextPart } from "./text_links.ts";
 
-const join = (parts: TextPart[]) => parts.map((p) => ("link" in p ? p.link : p.text)).join("");
+/** A link part as its line reads in the text. */
+const linkLine = (part: { link: string; label: string }): string =>
+  part.label === part.link ? part.link : `${part.label} (${part.link})`;
+
+const join = (parts: TextPart[]) => parts.map((p) => ("link" in p ? linkLine(p) : p.text)).join("");
 
 describe("splitTextLinks", () => {
   it.each([
@@ -18,6 +22,13 @@ describe("splitTextLinks", () => {
     ["javascript:alert(1)//.txt", false],
     ["licenses.html", false],
     ["licenses.txt\r", false],
+    ["Licences (licenses.txt)", true],
+    ["Lizenzen der Bilder (licenses.txt)", true],
+    ["Licences (../secret.txt)", false],
+    ["Licences (https://example.org/x.txt)", false],
+    ["<b>Licences</b> (licenses.txt)", false],
+    ["(licenses.txt)", false],
+    ["Licences(licenses.txt)", false],
   ])("%j is a link line: %s", (line, isLink) => {
     const parts = splitTextLinks(`before\n${line}\nafter`);
     expect(parts.some((p) => "link" in p)).toBe(isLink);
@@ -28,9 +39,16 @@ describe("splitTextLinks", () => {
     const text = "Licences:\nlicenses.txt\n\nMore:\nnotes.txt";
     expect(splitTextLinks(text)).toEqual([
       { text: "Licences:\n" },
-      { link: "licenses.txt" },
+      { link: "licenses.txt", label: "licenses.txt" },
       { text: "\n\nMore:\n" },
-      { link: "notes.txt" },
+      { link: "notes.txt", label: "notes.txt" },
+    ]);
+  });
+
+  it("shows a labelled link's words and links its path", () => {
+    expect(splitTextLinks("Here:\nLicences (licenses.txt)")).toEqual([
+      { text: "Here:\n" },
+      { link: "licenses.txt", label: "Licences" },
     ]);
   });
 

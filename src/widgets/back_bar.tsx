@@ -1,3 +1,4 @@
+import type { Ref } from "preact";
 import { useMessages } from "../app_locale.ts";
 import { useNavigator } from "./navigator.tsx";
 import "./back_bar.css";
@@ -9,9 +10,12 @@ import "./back_bar.css";
 export function BackBar({
   rounded = false,
   elevated = false,
+  arrowRef,
 }: {
   rounded?: boolean;
   elevated?: boolean;
+  /** The arrow's element, for what flies towards the way back. */
+  arrowRef?: Ref<HTMLImageElement>;
 }) {
   const navigator = useNavigator();
   const classes = [
@@ -21,7 +25,13 @@ export function BackBar({
   ];
   return (
     <button type="button" class={classes.join(" ").trim()} onClick={() => navigator.pop()}>
-      <img class="back-bar-image" src="images/btn_back.png" alt="" height={28} />
+      <img
+        class="back-bar-image"
+        ref={arrowRef ?? null}
+        src="images/btn_back.png"
+        alt=""
+        height={28}
+      />
       <span class="back-bar-label">{useMessages().btnBack}</span>
     </button>
   );

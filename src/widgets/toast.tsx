@@ -7,7 +7,7 @@ import type { Clock, Page } from "../services.ts";
 // one showing. It lives outside the screen stack, so it outlasts the screen
 // that raised it.
 
-export const TOAST_DURATION_MS = 2000;
+const TOAST_DURATION_MS = 2000;
 
 let host: HTMLElement | undefined;
 let cancelHide: () => void = () => {};

@@ -27,7 +27,7 @@ export interface FitLayout {
 }
 
 /** How far past the cover scale the player may zoom in. */
-export const COVER_FACTOR = 1.8;
+const COVER_FACTOR = 1.8;
 
 /**
  * The fitted layout of a picture of `natural` size on a stage, or undefined while either has

@@ -124,8 +124,8 @@ const svgOf = (body: string) =>
 // Below 90 the sun's glow shows block edges at 1:1; above it the bytes grow
 // faster than anything visible. Every engine the app supports reads WebP, so
 // there is no PNG copy.
-export const WEBP_WIDTH = 2048;
-export const WEBP_QUALITY = 90;
+const WEBP_WIDTH = 2048;
+const WEBP_QUALITY = 90;
 
 export async function buildBackgrounds(): Promise<[string, Buffer][]> {
   const out: [string, Buffer][] = [];

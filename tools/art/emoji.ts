@@ -59,7 +59,7 @@ export const wrapSvg = (e: Emoji): string =>
 const FIGMA_PREAMBLE =
   /<feFlood flood-opacity="0" result="BackgroundImageFix"\/><feBlend in="SourceGraphic" in2="BackgroundImageFix" result="shape"\/>/g;
 
-export function simplifyFilters(svg: string): string {
+function simplifyFilters(svg: string): string {
   return svg.replace(/<filter\b[^>]*>.*?<\/filter>/gs, (filter) => {
     let f = filter.replace(FIGMA_PREAMBLE, "").replace(/(in2?)="shape"/g, '$1="SourceGraphic"');
     // Drop result names that no primitive reads, shorten the rest.

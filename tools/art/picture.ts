@@ -5,8 +5,8 @@ import { innerSvg, prefixIds } from "./emoji.ts";
 import type { Traced } from "./sticker.ts";
 import { hash, type Scene } from "./style.ts";
 
-export const PICTURE_W = 40;
-export const PICTURE_H = 30;
+const PICTURE_W = 40;
+const PICTURE_H = 30;
 
 const f = (v: number) => Number(v.toFixed(2)).toString();
 

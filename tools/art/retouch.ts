@@ -18,7 +18,7 @@ export interface HueRule {
 }
 
 /** Markup drawn just before (under) the first element that contains `before`. */
-export interface AddedShape {
+interface AddedShape {
   before: string;
   markup: string;
   /** Gradients and other definitions the markup uses. */
@@ -26,7 +26,7 @@ export interface AddedShape {
 }
 
 /** Clips a run of elements, from the one that contains `from` through the one that contains `through`. */
-export interface ClippedRun {
+interface ClippedRun {
   from: string;
   through: string;
   /** The area kept, in the emoji's units. */

@@ -13,7 +13,7 @@ import {
 import { rasterize } from "./render.ts";
 
 /** Border width in emoji units (the emoji is 32 units high). */
-export const BORDER = 1.6;
+const BORDER = 1.6;
 /** Gaps narrower than about twice (BRIDGE - BORDER) are closed by the border. */
 const BRIDGE = 3.2;
 /** Trace resolution in pixels per emoji unit. */

@@ -11,9 +11,9 @@ import { rasterize } from "./render.ts";
  * 10 on each side). Wider phones draw a little more and scale these up; the grid of wider
  * screens draws less.
  */
-export const CARD_PX = 372;
+const CARD_PX = 372;
 /** The celebration draws its sticker at up to 240 CSS pixels: 2x of that. */
-export const BIG_PX = 480;
+const BIG_PX = 480;
 
 /** Each raster: the name's suffix after the SVG's base name, and its width and height. */
 export const RASTERS = [
@@ -44,8 +44,7 @@ export async function stickerRasters(svg: string): Promise<[suffix: string, data
 }
 
 /** `images/stickers/fox.svg` → `images/stickers/fox_card@2x.webp` and the others. */
-export const rasterPath = (svgPath: string, suffix: string): string =>
-  svgPath.replace(/\.svg$/, suffix);
+const rasterPath = (svgPath: string, suffix: string): string => svgPath.replace(/\.svg$/, suffix);
 
 export interface RasterJob {
   /** The SVG's path under public/. */

@@ -1,0 +1,204 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  animalRecord,
+  contentOf,
+  seedStickers,
+  serveContent,
+  serveStickers,
+  settled,
+} from "./fixtures.ts";
+
+// The won sticker's celebration after "Get sticker": over the next round, ended by any tap,
+// still without motion, and bigger once, for the sticker that completes the album.
+
+test.use({ serviceWorkers: "block" });
+
+const ANIMALS = [
+  { id: 11, name: "Ant" },
+  { id: 22, name: "Bee" },
+  { id: 33, name: "Cow" },
+  { id: 44, name: "Dog" },
+];
+const fixture = contentOf(ANIMALS.map(({ id, name }) => animalRecord(id, name)));
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const picture = (page: Page, name: string) => page.getByRole("img", { name, exact: true });
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
+
+test.beforeEach(async ({ page }) => {
+  await serveContent(page, fixture);
+  await serveStickers(page);
+});
+
+/** Plays to the guessed dialog of the first round and gives that round's animal. */
+async function toDialog(page: Page): Promise<string> {
+  await page.goto("./");
+  await button(page, "PLAY").click();
+  const hint = page.getByText(/ hint one$/);
+  await expect(hint).toBeVisible();
+  const animal = ((await hint.textContent()) ?? "").replace(" hint one", "");
+  await button(page, "SHOW SOLUTION").click();
+  await button(page, "CORRECT").click();
+  await expect(page.getByRole("dialog", { name: "Guessed?" })).toBeVisible();
+  return animal;
+}
+
+const getSticker = (page: Page) =>
+  page.getByRole("dialog").getByRole("button", { name: "Get sticker" }).click();
+
+/** The keyframed properties of every animation running on the page. */
+const animatedProperties = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === "running")
+      .flatMap((a) =>
+        (a.effect as KeyframeEffect)
+          .getKeyframes()
+          .flatMap((k) =>
+            Object.keys(k).filter(
+              (p) => !["offset", "easing", "composite", "computedOffset"].includes(p),
+            ),
+          ),
+      ),
+  );
+
+test("the won sticker shows big over the next round with the toast, then goes", async ({
+  page,
+}) => {
+  const awarded = await toDialog(page);
+  await getSticker(page);
+  const sticker = picture(page, awarded);
+  // It comes with the toast, over the next round already drawn. (How soon after the tap is the
+  // benchmark's figure.)
+  await expect(page.getByRole("status")).toHaveText(
+    "A new sticker was saved to your sticker gallery.",
+  );
+  expect(await sticker.isVisible()).toBe(true);
+  await expect(page.getByText(/ hint one$/)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
+  // Decoded before it showed: nothing of it is loaded while it plays.
+  expect(
+    await sticker.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+  ).toBeGreaterThan(0);
+  const box = await sticker.boundingBox();
+  expect(box?.width).toBeGreaterThan(150);
+  expect(await animatedProperties(page)).toContain("transform");
+  // It shrinks away by itself, and the round answers the next tap.
+  await expect(sticker).toBeHidden();
+  await button(page, "HINT 2").click();
+  await expect(button(page, "HINT 2")).toHaveAttribute("aria-expanded", "true");
+});
+
+test("its picture is fetched while the dialog is open: the raster, or the SVG without one", async ({
+  page,
+}) => {
+  for (const raster of [true, false]) {
+    await page.unrouteAll();
+    await serveContent(page, fixture);
+    await serveStickers(page);
+    if (!raster) {
+      await page.route("**/images/stickers/*_big.webp", (route) =>
+        route.fulfill({ status: 404, body: "" }),
+      );
+    }
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+    await page.evaluate(() => localStorage.clear()).catch(() => {});
+    const awarded = await toDialog(page);
+    const id = ANIMALS.find((a) => a.name === awarded)?.id;
+    const wanted = raster ? `/images/stickers/a${id}_big.webp` : `/images/stickers/a${id}.svg`;
+    await expect.poll(() => requested).toContain(wanted);
+    await getSticker(page);
+    const sticker = picture(page, awarded);
+    await expect(sticker).toBeVisible();
+    expect(
+      new URL(await sticker.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname,
+    ).toBe(wanted);
+    page.removeAllListeners("request");
+  }
+});
+
+test("a tap during it ends it at once and opens no hint; the next tap does", async ({ page }) => {
+  const awarded = await toDialog(page);
+  await getSticker(page);
+  const sticker = picture(page, awarded);
+  await expect(sticker).toBeVisible();
+  await expect(page.getByText(/ hint one$/)).toBeVisible();
+  const hint2 = button(page, "HINT 2");
+  const header = await hint2.boundingBox();
+  if (!header) throw new Error("hint 2 not laid out");
+  await page.touchscreen.tap(header.x + header.width / 2, header.y + header.height / 2);
+  await expect(sticker).toBeHidden();
+  await settled(page);
+  await expect(hint2).toHaveAttribute("aria-expanded", "false");
+  await page.touchscreen.tap(header.x + header.width / 2, header.y + header.height / 2);
+  await expect(hint2).toHaveAttribute("aria-expanded", "true");
+});
+
+test.describe("with reduced motion", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("it only fades in and out: nothing moves", async ({ page }) => {
+    const awarded = await toDialog(page);
+    await getSticker(page);
+    await expect(picture(page, awarded)).toBeVisible();
+    const properties = await animatedProperties(page);
+    expect(properties).toContain("opacity");
+    expect(properties).not.toContain("transform");
+    await expect(picture(page, awarded)).toBeHidden();
+  });
+});
+
+test("the album's last sticker brings the collection with it, once", async ({ page }) => {
+  await seedStickers(page, "44,11,22");
+  const awarded = await toDialog(page);
+  expect(awarded).toBe("Cow");
+  await getSticker(page);
+  await expect(picture(page, "Cow")).toBeVisible();
+  // The collection's stickers rain down with it.
+  for (const { name } of ANIMALS.filter((a) => a.name !== "Cow")) {
+    await expect(picture(page, name)).toBeAttached();
+  }
+  await expect(picture(page, "Cow")).toBeHidden();
+  expect(await stored(page)).toBe("44,11,22,33");
+
+  // From now on every award finds the album full: no celebration, big or small.
+  const next = ((await page.getByText(/ hint one$/).textContent()) ?? "").replace(" hint one", "");
+  await button(page, "SHOW SOLUTION").click();
+  await button(page, "CORRECT").click();
+  await getSticker(page);
+  await expect(page.getByRole("status")).toHaveText("You have already collected all stickers.");
+  await settled(page);
+  await expect(picture(page, next)).toHaveCount(0);
+  await expect(page.getByRole("img", { name: /^(Ant|Bee|Cow|Dog)$/ })).toHaveCount(0);
+});
+
+const NO_CELEBRATION: [string, (page: Page) => Promise<void>, string][] = [
+  [
+    "all are collected",
+    (page) => seedStickers(page, "11,22,33,44"),
+    "You have already collected all stickers.",
+  ],
+  [
+    "the sticker could not be saved",
+    async (page) => {
+      await page.addInitScript(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException("full", "QuotaExceededError");
+        };
+      });
+    },
+    "Oops! The sticker could not be saved. Please try again.",
+  ],
+];
+for (const [when, arrange, toast] of NO_CELEBRATION) {
+  test(`nothing is celebrated when ${when}`, async ({ page }) => {
+    await arrange(page);
+    const awarded = await toDialog(page);
+    await getSticker(page);
+    await expect(page.getByRole("status")).toHaveText(toast);
+    await settled(page);
+    await expect(picture(page, awarded)).toHaveCount(0);
+  });
+}

@@ -1,0 +1,74 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
+
+// The fun fact under the solution's name: the content's "solution" text after its exclamation.
+
+test.use({ serviceWorkers: "block" });
+
+interface ContentAnimal {
+  name: string;
+  hint1: string;
+  solution: string;
+}
+const content = (language: "en" | "de"): ContentAnimal[] =>
+  JSON.parse(
+    readFileSync(new URL(`../public/raw/gameplan_full_${language}.json`, import.meta.url), "utf8"),
+  );
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+async function box(locator: ReturnType<Page["getByRole"]>) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error("not laid out");
+  return b;
+}
+
+for (const [locale, language, play, show] of [
+  ["en-US", "en", "PLAY", "SHOW SOLUTION"],
+  ["de-DE", "de", "SPIELEN", "LÖSUNG ZEIGEN"],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`the solution shows the animal's fun fact under its name (${language})`, async ({
+      page,
+    }) => {
+      await page.goto("./");
+      await button(page, play).click();
+      // The round's animal, told by its first hint in the real content file.
+      const first = page.locator('[id="game-hint-1-body"]');
+      await expect(first).toBeVisible();
+      const hint1 = (await first.textContent())?.trim();
+      const animal = content(language).find((a) => a.hint1 === hint1);
+      if (!animal) throw new Error(`no animal with the first hint ${hint1}`);
+      const fact = animal.solution.slice(animal.solution.indexOf("!") + 1).trim();
+      expect(fact).not.toBe("");
+
+      await button(page, show).click();
+      const name = page.getByRole("heading", { name: animal.name, exact: true });
+      const told = page.getByText(fact, { exact: true });
+      await expect(told).toBeVisible();
+      await expect(told).toHaveAttribute("lang", language);
+      // Under the name (its box holds the space below its line), and no part of the
+      // exclamation with it.
+      const [n, f] = [await box(name), await box(told)];
+      expect(f.y).toBeGreaterThan(n.y + n.height / 2);
+      await expect(page.getByText(animal.solution, { exact: true })).toHaveCount(0);
+    });
+  });
+}
+
+test("an animal without a fact shows its name and nothing under it", async ({ page }) => {
+  // Only an exclamation, and none at all: each gives no fact.
+  for (const solution of ["Ant!", "Ant"]) {
+    await serveContent(page, contentOf([animalRecord(11, "Ant", { solution })]));
+    await page.goto("./");
+    await button(page, "PLAY").click();
+    await button(page, "SHOW SOLUTION").click();
+    const name = await box(page.getByRole("heading", { name: "Ant", exact: true }));
+    // The panel ends under the name, and the CORRECT / INCORRECT row follows it.
+    const row = await box(button(page, "INCORRECT"));
+    expect(row.y - (name.y + name.height)).toBeLessThan(40);
+  }
+});
