@@ -107,7 +107,10 @@ test.describe("rounds", () => {
     await button(page, "SHOW SOLUTION").click();
     await expect(page.getByRole("heading", { name: animal })).toBeVisible();
     await expect(page.getByRole("img", { name: animal })).toBeAttached();
-    await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toHaveCount(0);
+    // The screen's heading stays, for screen readers only.
+    const guess = page.getByRole("heading", { name: "GUESS THE ANIMAL" });
+    await expect(guess).toHaveCount(1);
+    expect(await guess.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThanOrEqual(1);
     await expect(button(page, "INCORRECT")).toBeVisible();
     await expect(button(page, "CORRECT")).toBeVisible();
     // Same label while the solution shows.

@@ -45,6 +45,7 @@ const services: Services = {
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
+  keeping: () => import("./platform/keeping.ts"),
   // Only a won sticker needs it, so it comes with the game.
   decodeImage: async (source, fallback) =>
     (await import("./platform/decoded_image.ts")).decodedImage(source, fallback),

@@ -189,7 +189,7 @@ describe("SpeechReader", () => {
     expect(changes).toBe(2);
   });
 
-  it("a second tap, or another speaker, stops the reading and starts anew", async () => {
+  it("reading again, or another speaker's text, stops the reading and starts anew", async () => {
     reader.read(0, "one");
     reader.read(0, "one");
     reader.update(guessing([true, true, false, false, false]));
@@ -201,6 +201,21 @@ describe("SpeechReader", () => {
     expect(reader.isReading(1)).toBe(true);
     engine.spoken[2]?.end();
     expect(reader.isReading(1)).toBe(false);
+  });
+
+  it("a tap on the speaker under way stops it; the next tap reads again; another's replaces", async () => {
+    reader.toggle(0, "one");
+    reader.toggle(0, "one");
+    expect(reader.isReading(0)).toBe(false);
+    expect(engine.spoken.map((s) => s.text)).toEqual(["one"]);
+    expect(engine.cancels).toBe(2);
+    reader.toggle(0, "one");
+    reader.update(guessing([true, true, false, false, false]));
+    reader.toggle(1, "two");
+    await flush();
+    expect(engine.spoken.map((s) => s.text)).toEqual(["one", "one", "two"]);
+    expect(reader.isReading(1)).toBe(true);
+    expect(reader.isReading(0)).toBe(false);
   });
 
   const hintStops: [string, ReadScene][] = [

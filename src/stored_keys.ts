@@ -1,3 +1,4 @@
+import { NOTE_DISMISSED_KEY } from "./keep_note.ts";
 import { SALVAGED_KEY, STICKERS_KEY } from "./stickers.ts";
 
 // Everything the app keeps on the phone, for the privacy notice and its release check. Whoever
@@ -24,6 +25,12 @@ export const STORED_DATA: readonly StoredData[] = [
     kind: "localStorage",
     purpose:
       "A stored sticker list the app could not read, kept as it was (at most 4 kB) before the app went on with the stickers it could read.",
+  },
+  {
+    name: NOTE_DISMISSED_KEY,
+    kind: "localStorage",
+    purpose:
+      "On an iPhone or iPad, how many stickers the album held when the note about keeping them was hidden, so it stays hidden until ten more are collected.",
   },
   {
     name: "pimbolu",

@@ -115,8 +115,14 @@ export class S {
     return lookup("PLAY", "btnPlay");
   }
 
-  get btnReadAloud(): string {
-    return lookup("Read aloud", "btnReadAloud");
+  /** The speaker of hint `number` (1 to 5). */
+  btnReadHintAloud(number: number): string {
+    return lookup(`Read hint ${number} aloud`, "btnReadHintAloud", [number]);
+  }
+
+  /** The speaker of the solution, which reads the animal's name and then its fun fact. */
+  get btnReadNameAloud(): string {
+    return lookup("Read the name and fun fact aloud", "btnReadNameAloud");
   }
 
   get pageTitleDescription(): string {
@@ -129,6 +135,10 @@ export class S {
 
   get pageTitleMyStickers(): string {
     return lookup("My stickers", "pageTitleMyStickers");
+  }
+
+  get pageTitlePrivacy(): string {
+    return lookup("Data privacy", "pageTitlePrivacy");
   }
 
   get strAlbumAllStickersCollected(): string {

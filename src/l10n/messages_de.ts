@@ -10,6 +10,10 @@ export class MessageLookup extends MessageLookupByLibrary {
     return `Sammle noch ${howMany} Sticker, um alle zu haben!`;
   }
 
+  static m1(number: number): string {
+    return `Hinweis ${number} vorlesen`;
+  }
+
   static _notInlinedMessages(): KeyMap {
     return {
       btnBack: "ZURÜCK",
@@ -22,11 +26,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MEINE STICKER",
       btnNext: "NÄCHSTES TIER",
       btnPlay: "SPIELEN",
-      btnReadAloud: "Vorlesen",
+      btnReadHintAloud: MessageLookup.m1,
+      btnReadNameAloud: "Namen und Wissenswertes vorlesen",
       btnSettings: "EINSTELLUNGEN",
       pageTitleDescription: "Beschreibung",
       pageTitleGame: "Um welches Tier geht es hier...",
       pageTitleMyStickers: "Meine Sticker",
+      pageTitlePrivacy: "Datenschutz",
       pageTitleSettings: "Einstellungen",
       strAlbumAllStickersCollected: "Bravo! Du hast alle Sticker gesammelt.",
       strAlbumCollectOneMoreSticker: "Sammle nur noch EINEN Sticker, um alle zu haben!",

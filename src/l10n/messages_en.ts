@@ -10,6 +10,10 @@ export class MessageLookup extends MessageLookupByLibrary {
     return `Collect ${howMany} more stickers, to have them all!`;
   }
 
+  static m1(number: number): string {
+    return `Read hint ${number} aloud`;
+  }
+
   static _notInlinedMessages(): KeyMap {
     return {
       btnBack: "BACK",
@@ -22,11 +26,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MY STICKERS",
       btnNext: "NEXT ANIMAL",
       btnPlay: "PLAY",
-      btnReadAloud: "Read aloud",
+      btnReadHintAloud: MessageLookup.m1,
+      btnReadNameAloud: "Read the name and fun fact aloud",
       btnSettings: "SETTINGS",
       pageTitleDescription: "Description",
       pageTitleGame: "Which animal is here ...",
       pageTitleMyStickers: "My stickers",
+      pageTitlePrivacy: "Data privacy",
       pageTitleSettings: "Settings",
       strAlbumAllStickersCollected: "Congrats! You've collected them all.",
       strAlbumCollectOneMoreSticker: "You need just ONE more sticker, to have them all!",
