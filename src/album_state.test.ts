@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
+import { cardColors, tiltAngles } from "./cards.ts";
 import { S } from "./l10n/l10n.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
@@ -194,13 +195,12 @@ describe("AlbumState", () => {
   it("holds its own tilt angles and card colours", () => {
     const one = album(null).state;
     const two = album(null).state;
-    expect(one.tiltAngles).toEqual([1, 2, 3, 357, 358, 359]);
-    expect(one.cardColors).toEqual([
-      0xffcb4af2, 0xff0fc30f, 0xfff8c900, 0xff3066b0, 0xffff9d00, 0xff02abed,
-    ]);
+    expect(one.tiltAngles).toEqual(tiltAngles());
+    expect(one.cardColors).toEqual(cardColors());
+    // A state that reorders its copy leaves the next album's alone.
     one.tiltAngles.reverse();
     one.cardColors.reverse();
-    expect(two.tiltAngles).toEqual([1, 2, 3, 357, 358, 359]);
-    expect(two.cardColors[0]).toBe(0xffcb4af2);
+    expect(two.tiltAngles).toEqual(tiltAngles());
+    expect(two.cardColors).toEqual(cardColors());
   });
 });
