@@ -270,6 +270,8 @@ test.describe("keeping the stickers on this device", () => {
     await prepare(page, "5,9");
     await openKeepPage(page);
     await expect(page.getByRole("textbox", { name: "Paste a keep link" })).toBeVisible();
+    // By now the page has heard what asking would do.
+    await settled(page);
     await expect(
       page.getByRole("button", { name: "Keep the stickers on this device" }),
     ).toHaveCount(0);
