@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import {
   type Browser,
   type BrowserContextOptions,
@@ -423,6 +424,36 @@ test.describe("moving a collection", () => {
     await other.goto(link);
     await expect(listedNames(other)).toHaveText([...IDS.slice(0, 5).map(nameOf), "and 5 more"]);
     await other.context().close();
+  });
+});
+
+test.describe("asked for more contrast", () => {
+  /** axe's findings on what shows, as rule ids. */
+  const scan = async (page: Page) =>
+    (await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id);
+
+  test("axe finds nothing on the gate, the keep page or the import dialog", async ({ browser }) => {
+    const page = await freshPage(browser, "5,9", {
+      userAgent: IPHONE,
+      reducedMotion: "reduce",
+      contrast: "more",
+    });
+    await page.goto("./");
+    await page.getByRole("button", { name: "MY STICKERS" }).click();
+    await page.getByRole("button", { name: "Keep my stickers" }).click();
+    await expect(page.getByRole("dialog", { name: GATE })).toBeVisible();
+    expect(await scan(page), "gate").toEqual([]);
+    await answerGate(page, true);
+    await expect(page.getByRole("img", { name: KEEP_QR })).toBeVisible();
+    expect(await scan(page), "keep page").toEqual([]);
+    const link = await keepLinkOf(page);
+
+    const other = await freshPage(browser, null, { reducedMotion: "reduce", contrast: "more" });
+    await other.goto(link);
+    await expect(other.getByRole("dialog", { name: "Stickers from a link" })).toBeVisible();
+    expect(await scan(other), "import dialog").toEqual([]);
+    await other.context().close();
+    await page.context().close();
   });
 });
 

@@ -12,6 +12,7 @@ import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./description.css";
 import "./keep.css";
@@ -39,7 +40,7 @@ export function Keep({ onImported }: { onImported?: () => void }) {
       <div class="description-area">
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so it also scrolls from a keyboard */}
         <div class="description-panel content-panel keep-panel" tabIndex={0}>
-          <h1 class="keep-dialog-title">{k.pageTitleKeep}</h1>
+          <ScreenHeading class="keep-dialog-title">{k.pageTitleKeep}</ScreenHeading>
           <p class="keep-text">{k.strKeepIntro}</p>
           {link === undefined || keeping === undefined ? null : (
             <KeepLink link={link} keeping={keeping} />
