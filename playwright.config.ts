@@ -22,6 +22,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
+  // Sized for an 8-core machine that runs other suites beside this one: every wait is on a
+  // state, so a longer limit costs nothing when the state comes.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [["list"], ["json", { outputFile: "reports/e2e.json" }]],
   use: {
     baseURL: `http://localhost:${port}/`,

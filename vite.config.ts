@@ -101,6 +101,19 @@ let sharedChunkName: string | undefined;
 // `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
 // phone on the Wi-Fi reaches the server by its address, which is not a secure context over
 // plain HTTP: the offline worker and installing work there only over HTTPS.
+// The worker is one file. The plugin asks for that with rolldown's older option name, which
+// prints a deprecation warning in every build; this says it with the current one.
+const workerInOneFile: Plugin = {
+  name: "pimbolu-worker-one-file",
+  config(config) {
+    const output = config.build?.rollupOptions?.output;
+    if (output && !Array.isArray(output) && "inlineDynamicImports" in output) {
+      delete output.inlineDynamicImports;
+      output.codeSplitting = false;
+    }
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
@@ -126,8 +139,9 @@ export default defineConfig(({ mode }) => ({
         start_url: "./",
         scope: "./",
         display: "standalone",
-        // Portrait by default; the sticker viewer asks for every orientation while it shows.
-        orientation: "portrait",
+        // One value for every device, and iOS ignores it: tablets turn freely, and phones ask
+        // for portrait from each screen, which an installed app on Android is granted.
+        orientation: "any",
         theme_color: "#ffffff",
         background_color: "#36b6ef",
         icons: [
@@ -157,6 +171,7 @@ export default defineConfig(({ mode }) => ({
       srcDir: "worker",
       filename: "sw.ts",
       injectManifest: {
+        buildPlugins: { vite: [workerInOneFile] },
         // Everything the app can show, so every screen works in airplane mode.
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
         // Only the install sheet shows these, and only while online. The stickers' raster

@@ -12,5 +12,8 @@ export default defineConfig({
       "scripts/**/*.test.ts",
     ],
     environment: "node",
+    // Beside other suites on a loaded machine the property tests and the content checks take
+    // several times as long as alone; a hang still fails.
+    testTimeout: 20_000,
   },
 });

@@ -256,7 +256,8 @@ describe("npm run build:release", () => {
     for (const field of leaves(JSON.parse(readFileSync(join(root, CONFIG_FILE), "utf8")))) {
       expect(run.stderr).toContain(`  - ${field} `);
     }
-  });
+    // A whole build: beside other suites it takes longer than a unit test's default limit.
+  }, 60_000);
 
   it("builds with a publisher's own details and ships them in both notices", () => {
     const config = join(scratch, "publisher.json");

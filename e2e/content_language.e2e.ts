@@ -91,7 +91,10 @@ for (const { locale, page: pageLang, content, play, stickers, solution, help, ba
       await expect(hint).toBeVisible();
       expect(await languageOf(hint)).toBe(content);
       await button(page, solution).click();
-      const name = page.getByRole("heading", { level: 1 });
+      // The name, under the screen's own heading: the one that is not a hint's header.
+      const name = page
+        .getByRole("heading", { level: 2 })
+        .filter({ hasNot: page.getByRole("button") });
       await expect(name).toBeVisible();
       expect(await languageOf(name)).toBe(content);
       const animal = (await name.textContent()) ?? "";

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { cardColors } from "../src/cards.ts";
@@ -7,18 +8,19 @@ import { argbToCss } from "../src/util/utils_color.ts";
 // Pages appear at once, so each scan sees one settled screen.
 test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
-// The specified palette and card colours: by default these, and only these, may fall short.
-const SPECIFIED = new Set([
-  "#02abed",
-  "#ff9d00",
-  "#0fc30f",
-  "#cb4af2",
-  "#36b6ef",
-  "#ffffff",
+/** The colours the palette's first block sets, as lower-case hex. */
+function paletteColours(): string[] {
+  const css = readFileSync(new URL("../src/styles/palette.css", import.meta.url), "utf8");
+  const root = css.slice(css.indexOf(":root"), css.indexOf("}"));
+  return [...root.matchAll(/#[0-9a-f]{6}\b/gi)].map(([hex]) => hex.toLowerCase());
+}
+
+// The app's own colours (the design's palette, the card colours, the INCORRECT yellow and the
+// award's toasts in game.tsx): by default these, and only these, may fall short.
+const APP_PALETTE = new Set([
+  ...paletteColours(),
+  ...cardColors().map(argbToCss),
   "#fad600",
-  "#f8c900",
-  "#3066b0",
-  // The award's toasts.
   "#4caf50",
   "#ff9800",
 ]);
@@ -126,16 +128,18 @@ test("asked for more contrast, axe finds nothing on any screen", async ({ page }
   expect(found).toEqual(Object.fromEntries(SCREENS.map((screen) => [screen, []])));
 });
 
-test("by default axe finds only the specified colours' contrast", async ({ page }) => {
+test("by default axe finds contrast only between the app's own palette colours", async ({
+  page,
+}) => {
   const found = await walk(page);
   expect(Object.keys(found)).toEqual(SCREENS);
   const others = Object.entries(found).flatMap(([screen, findings]) =>
     findings
-      .filter((f) => f.rule !== "color-contrast" || !f.colors?.every((c) => SPECIFIED.has(c)))
+      .filter((f) => f.rule !== "color-contrast" || !f.colors?.every((c) => APP_PALETTE.has(c)))
       .map((f) => ({ screen, ...f })),
   );
   expect(others).toEqual([]);
-  // The palette as specified does fall short somewhere: the default keeps it.
+  // The design's palette does fall short somewhere: the default keeps it.
   expect(Object.values(found).flat().length).toBeGreaterThan(0);
 });
 

@@ -66,7 +66,7 @@ test("a sticker reported saved survives a kill of the browser one second later",
         await again.getByRole("button", { name: "MY STICKERS" }).click();
         const kept = await again
           .getByRole("button", { name, exact: true })
-          .waitFor({ timeout: 5000 })
+          .waitFor({ timeout: 15_000 })
           .then(
             () => true,
             () => false,

@@ -21,7 +21,7 @@ const SCREENS = {
       ["PLAY", "Pimbolu – Which animal is here ...", "SHOW SOLUTION"],
       ["MY STICKERS", "Pimbolu – My stickers", "BACK"],
       ["DESCRIPTION", "Pimbolu – Description", "BACK"],
-      ["Data Privacy", "Pimbolu – Data Privacy", "BACK"],
+      ["Data Privacy", "Pimbolu – Data privacy", "BACK"],
     ],
   },
   "de-DE": {

@@ -27,7 +27,7 @@ test("the build holds the worker and the manifest, and precaches everything the 
     name: "Pimbolu",
     short_name: "Pimbolu",
     display: "standalone",
-    orientation: "portrait",
+    orientation: "any",
   });
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const csp = html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)?.[1] ?? "";

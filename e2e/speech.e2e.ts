@@ -132,7 +132,10 @@ const serveAnimals = (page: Page) =>
   );
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const speakers = (page: Page) => page.getByRole("button", { name: /^(Read aloud|Vorlesen)$/ });
+const speakers = (page: Page) =>
+  page.getByRole("button", { name: /^(Read .* aloud|.* vorlesen)$/ });
+const hintSpeaker = (page: Page, n: number) => button(page, `Read hint ${n} aloud`);
+const NAME_SPEAKER = "Read the name and fun fact aloud";
 
 /** Opens the game and gives the animal of the first round, told by its first hint. */
 async function play(page: Page, playLabel = "PLAY"): Promise<string> {
@@ -151,11 +154,17 @@ async function untilAsked(page: Page) {
 test.describe("a hint read in the content's language", () => {
   const cases = [
     // The device locale, what the content is read in, with which voice, under which label.
-    { locale: "en-US", lang: "en-US", voice: "Samantha", play: "PLAY", label: "Read aloud" },
-    { locale: "en-GB", lang: "en-GB", voice: "Daniel", play: "PLAY", label: "Read aloud" },
+    { locale: "en-US", lang: "en-US", voice: "Samantha", play: "PLAY", label: "Read hint 1 aloud" },
+    { locale: "en-GB", lang: "en-GB", voice: "Daniel", play: "PLAY", label: "Read hint 1 aloud" },
     // English user interface, German content.
-    { locale: "en-DE", lang: "de-DE", voice: "Anna", play: "PLAY", label: "Read aloud" },
-    { locale: "de-AT", lang: "de-AT", voice: "Markus", play: "SPIELEN", label: "Vorlesen" },
+    { locale: "en-DE", lang: "de-DE", voice: "Anna", play: "PLAY", label: "Read hint 1 aloud" },
+    {
+      locale: "de-AT",
+      lang: "de-AT",
+      voice: "Markus",
+      play: "SPIELEN",
+      label: "Hinweis 1 vorlesen",
+    },
   ];
   for (const c of cases) {
     test.describe(c.locale, () => {
@@ -185,7 +194,7 @@ test.describe("speakers and readings", () => {
     await fakeSpeech(page, LOCAL_VOICES);
   });
 
-  test("every open hint and the solution's name has one; each tap starts anew", async ({
+  test("every open hint and the solution's name has one, named for what it reads; another speaker starts anew", async ({
     page,
   }) => {
     const animal = await play(page);
@@ -193,8 +202,12 @@ test.describe("speakers and readings", () => {
     await expect(page.getByText(`${animal} hint three`)).toBeVisible();
     await expect(speakers(page)).toHaveCount(2);
 
+    // Each in the body of its own hint.
     const inHint = (n: number) =>
-      page.locator(`[id="game-hint-${n}-body"]`).getByRole("button", { name: "Read aloud" });
+      page
+        .locator(`[id="game-hint-${n}-body"]`)
+        .getByRole("button", { name: `Read hint ${n} aloud` });
+    await inHint(3).click();
     await inHint(3).click();
     await inHint(3).click();
     await inHint(1).click();
@@ -202,6 +215,7 @@ test.describe("speakers and readings", () => {
     const name = page.getByRole("heading", { name: animal, exact: true });
     await expect(name).toBeVisible();
     await expect(speakers(page)).toHaveCount(3);
+    await expect(speakers(page).first()).toHaveAccessibleName(NAME_SPEAKER);
     // The name's speaker sits right of the name, on its line.
     const [nameBox, speakerBox] = await Promise.all([
       name.boundingBox(),
@@ -216,8 +230,49 @@ test.describe("speakers and readings", () => {
     await expect
       .poll(async () => (await speechLog(page)).spoken.map((s) => s.text))
       .toEqual([`${animal} hint three`, `${animal} hint three`, `${animal} hint one`, animal]);
-    // Each new reading first stopped the one before.
-    expect((await speechLog(page)).cancels).toBe(4);
+    // Each new reading first stopped the one before; the second tap on hint 3 only stopped it.
+    expect((await speechLog(page)).cancels).toBe(5);
+  });
+
+  test("a speaker is pressed while it reads, and a tap on it then stops the reading", async ({
+    page,
+  }) => {
+    const animal = await play(page);
+    const speaker = hintSpeaker(page, 1);
+    await expect(speaker).toHaveAttribute("aria-pressed", "false");
+    await speaker.click();
+    await expect(speaker).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(async () => (await speechLog(page)).speaking).toBe(true);
+    await speaker.click();
+    await expect(speaker).toHaveAttribute("aria-pressed", "false");
+    await expect.poll(async () => (await speechLog(page)).speaking).toBe(false);
+    expect((await speechLog(page)).spoken.map((s) => s.text)).toEqual([`${animal} hint one`]);
+
+    // The same for the name's, and a reading that ends by itself lets go of the press.
+    await button(page, "SHOW SOLUTION").click();
+    const nameSpeaker = button(page, NAME_SPEAKER);
+    await nameSpeaker.click();
+    await expect(nameSpeaker).toHaveAttribute("aria-pressed", "true");
+    await nameSpeaker.click();
+    await expect(nameSpeaker).toHaveAttribute("aria-pressed", "false");
+    await nameSpeaker.click();
+    await expect(nameSpeaker).toHaveAttribute("aria-pressed", "true");
+    await page.evaluate(() => speechSynthesis.cancel());
+    await expect(nameSpeaker).toHaveAttribute("aria-pressed", "false");
+  });
+
+  test("German names each speaker for what it reads", async ({ browser }) => {
+    const context = await browser.newContext({ locale: "de-DE", serviceWorkers: "block" });
+    const page = await context.newPage();
+    await serveAnimals(page);
+    await fakeSpeech(page, LOCAL_VOICES);
+    await play(page, "SPIELEN");
+    await button(page, "HINWEIS 4").click();
+    await expect(button(page, "Hinweis 4 vorlesen")).toBeVisible();
+    await expect(button(page, "Hinweis 1 vorlesen")).toBeVisible();
+    await button(page, "LÖSUNG ZEIGEN").click();
+    await expect(button(page, "Namen und Wissenswertes vorlesen")).toBeVisible();
+    await context.close();
   });
 
   const stops: [string, (page: Page) => Promise<void>, boolean][] = [

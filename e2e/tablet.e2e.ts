@@ -314,3 +314,51 @@ test("the empty album's panel keeps to the column", async ({ page }) => {
   expect(t?.width).toBeLessThan(525);
   expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
 });
+
+test.describe("phone landscape 839x412", () => {
+  for (const locale of ["en-US", "de-DE"]) {
+    test(`${locale}: the guessed dialog shows the whole picture, with its buttons`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        viewport: { width: 839, height: 412 },
+        isMobile: true,
+        hasTouch: true,
+        locale,
+        reducedMotion: "reduce",
+        serviceWorkers: "block",
+      });
+      const page = await context.newPage();
+      const l = locale === "en-US" ? english : content("de");
+      const names = new RegExp(`^(${l.map((a) => a.name).join("|")})$`);
+      await page.goto("./");
+      await page.getByRole("button").first().click();
+      await page.getByRole("button", { name: /SHOW SOLUTION|LÖSUNG ZEIGEN/ }).click();
+      await page.getByRole("button", { name: /^(CORRECT|RICHTIG)$/ }).click();
+      const dialog = page.getByRole("dialog");
+      const image = dialog.getByRole("img", { name: names });
+      await expect(image).toBeVisible();
+      await image.evaluate((img: HTMLImageElement) => img.decode());
+      const [picture, frame, actions] = await Promise.all([
+        box(image),
+        dialog.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+        box(dialog.getByRole("button").last()),
+      ]);
+      // Inside the screen and the dialog, above its buttons, and nothing to scroll to see it.
+      expect(picture.y).toBeGreaterThanOrEqual(frame.y);
+      expect(picture.y + picture.height).toBeLessThanOrEqual(actions.y);
+      expect(frame.y + frame.height).toBeLessThanOrEqual(412);
+      expect(picture.height).toBeGreaterThan(80);
+      const scrolling = await dialog.evaluate((el) =>
+        [el, ...el.querySelectorAll("*")].some(
+          (e) => getComputedStyle(e).overflowY === "auto" && e.scrollHeight > e.clientHeight + 1,
+        ),
+      );
+      expect(scrolling).toBe(false);
+      await context.close();
+    });
+  }
+});

@@ -339,3 +339,96 @@ test("axe finds nothing on the viewer but colour contrast", async ({ page }) => 
   const album = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   expect(album.violations).toEqual([]);
 });
+
+test.describe("from a keyboard", () => {
+  /** The keys the page itself saw taken, after the viewer's handlers had their turn. */
+  async function recordTaken(page: Page) {
+    await page.evaluate(() => {
+      const taken: string[] = [];
+      (window as unknown as { taken: string[] }).taken = taken;
+      window.addEventListener("keydown", (e) => {
+        if (e.defaultPrevented) taken.push(e.key);
+      });
+    });
+  }
+  const taken = (page: Page) =>
+    page.evaluate(() => (window as unknown as { taken: string[] }).taken);
+  const centre = (r: Awaited<ReturnType<typeof rect>>) => ({
+    x: (r.left + r.right) / 2,
+    y: (r.top + r.bottom) / 2,
+  });
+
+  test("+ and - zoom in steps about the middle, within the pinch's limits; 0 fits again", async ({
+    page,
+  }) => {
+    await prepare(page);
+    await showViewer(page);
+    const v = viewport(page);
+    const { fitWidth, maxWidth } = limits(page);
+    await page.keyboard.press("+");
+    const once = await rect(page);
+    expect(once.width).toBeCloseTo(fitWidth * 1.25, 0);
+    expect(centre(once).x).toBeCloseTo(v.width / 2, 0);
+    expect(centre(once).y).toBeCloseTo(v.height / 2, 0);
+    for (let i = 0; i < 20; i++) await page.keyboard.press("+");
+    expect((await rect(page)).width).toBeCloseTo(maxWidth, 0);
+    await page.keyboard.press("-");
+    expect((await rect(page)).width).toBeCloseTo(maxWidth / 1.25, 0);
+    for (let i = 0; i < 30; i++) await page.keyboard.press("-");
+    expect((await rect(page)).width).toBeCloseTo(fitWidth, 0);
+    await page.keyboard.press("=");
+    await page.keyboard.press("0");
+    const fitted = await rect(page);
+    expect(fitted.width).toBeCloseTo(fitWidth, 0);
+    expect(centre(fitted).x).toBeCloseTo(v.width / 2, 0);
+  });
+
+  test("the arrows move the zoomed picture, never past its edges", async ({ page }) => {
+    await prepare(page);
+    await showViewer(page);
+    const v = viewport(page);
+    for (let i = 0; i < 6; i++) await page.keyboard.press("+");
+    const zoomed = await rect(page);
+    await page.keyboard.press("ArrowRight");
+    const right = await rect(page);
+    // More of the right side comes in: the picture moves left, by a tenth of the screen.
+    expect(right.left).toBeCloseTo(zoomed.left - v.width / 10, 0);
+    await page.keyboard.press("ArrowLeft");
+    expect((await rect(page)).left).toBeCloseTo(zoomed.left, 0);
+    await page.keyboard.press("ArrowDown");
+    expect((await rect(page)).top).toBeCloseTo(zoomed.top - v.height / 10, 0);
+    for (let i = 0; i < 30; i++) await page.keyboard.press("ArrowRight");
+    for (let i = 0; i < 30; i++) await page.keyboard.press("ArrowUp");
+    const corner = await rect(page);
+    expect(corner.right).toBeCloseTo(v.width, 0);
+    expect(corner.top).toBeCloseTo(0, 0);
+  });
+
+  test("Ctrl and Cmd with + and - stay the browser's page zoom", async ({ page }) => {
+    await prepare(page);
+    await showViewer(page);
+    await recordTaken(page);
+    const before = await rect(page);
+    for (const key of ["Control++", "Control+-", "Meta++", "Meta+-", "Control+0"]) {
+      await page.keyboard.press(key);
+    }
+    expect(await rect(page)).toEqual(before);
+    expect(await taken(page)).toEqual([]);
+    await page.keyboard.press("+");
+    expect(await taken(page)).toEqual(["+"]);
+  });
+
+  test("Escape closes it like BACK, also while it waits for the platform", async ({ page }) => {
+    await prepare(page);
+    await showViewer(page);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("button", { name: NAME, exact: true })).toBeFocused();
+    await expect(page).toHaveTitle("Pimbolu – My stickers");
+    // A second viewer, closed before the answer; a second Escape would have left the album.
+    await page.getByRole("button", { name: NAME, exact: true }).click();
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("listitem")).toHaveCount(1);
+    await expect(page).toHaveTitle("Pimbolu – My stickers");
+  });
+});

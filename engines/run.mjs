@@ -139,5 +139,5 @@ for (const engine of ["firefox", "webkit"]) {
 console.log(`engines: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
 mkdirSync("reports", { recursive: true });
 writeFileSync("reports/engines.json", JSON.stringify({ passed, failed, tests }, null, 2));
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`Firefox and WebKit: ${passed} of ${tests.length} journeys passed`);
 process.exit(failed > 0 ? 1 : 0);

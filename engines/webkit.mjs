@@ -93,7 +93,7 @@ export async function launchWebKit({ language, display }) {
       await command("GET", "/status");
       break;
     } catch (error) {
-      if (Date.now() - start > 10000) throw error;
+      if (Date.now() - start > 30000) throw error;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }

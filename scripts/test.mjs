@@ -5,7 +5,9 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 
-const env = { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" };
+// NO_COLOR alone: beside FORCE_COLOR, Node warns that it ignores it.
+const { FORCE_COLOR: _, ...inherited } = process.env;
+const env = { ...inherited, NO_COLOR: "1" };
 const bin = (/** @type {string} */ name) => `node_modules/.bin/${name}`;
 const tsc = (/** @type {string} */ project) => ({
   cmd: bin("tsc"),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { BuildCards, CardList } from "./album_cards.tsx";
+import { KeepButton, KeepNote } from "./album_keep.tsx";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
@@ -12,8 +13,12 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
+
+// The home opens a keep link it was started with through the album's code.
+export { openKeepLink } from "./keep_start.tsx";
 
 /** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
 export function Album() {
@@ -39,27 +44,33 @@ export function Album() {
   useEffect(() => () => state.dispose(), [state]);
   // One handler for the whole visit, so the cards already shown never see a new one.
   const onTap = useCallback((animal: Animal) => state.stickerTapped(animal), [state]);
+  // Stickers pasted in on the keep page above: the album reads the collection again.
+  const onImported = useCallback(() => state.reload(), [state]);
 
   // Coming back from the viewer rebuilds nothing: the cards keep their tilts and colours, and
   // the album keeps whatever orientation the device has until a build locks it again.
-  return <AlbumView state={state} lang={lang} onTap={onTap} />;
+  return <AlbumView state={state} lang={lang} onTap={onTap} onImported={onImported} />;
 }
 
 function AlbumView({
   state,
   lang,
   onTap,
+  onImported,
 }: {
   state: AlbumState;
   lang: string;
   onTap: (animal: Animal) => void;
+  onImported: () => void;
 }) {
   const s = useMessages();
   const { random } = useServices();
   const animals = state.animals;
+  const heading = <ScreenHeading hidden>{s.pageTitleMyStickers}</ScreenHeading>;
   if (!animals) {
     return (
       <ScreenLayers background="plain" backBar={<BackBar />}>
+        {heading}
         <div class="screen-centre">
           <BusyIndicator />
         </div>
@@ -71,12 +82,19 @@ function AlbumView({
   if (stickers.length === 0) {
     return (
       <ScreenLayers background="plain" backBar={<BackBar rounded />}>
+        {heading}
         <div class="screen-centre">
-          <div
-            class="album-empty content-panel"
-            style={{ transform: tiltTransform(randomPick(state.tiltAngles, random)) }}
-          >
-            <p class="album-empty-text">{s.strNoStickersYet}</p>
+          <div class="album-empty-column">
+            <div
+              class="album-empty content-panel"
+              style={{ transform: tiltTransform(randomPick(state.tiltAngles, random)) }}
+            >
+              {/* A failed read is not an empty album: a parent told it is might clear the data. */}
+              <p class="album-empty-text">
+                {state.readFailed() ? s.strStickersNotRead : s.strNoStickersYet}
+              </p>
+            </div>
+            <KeepButton onImported={onImported} />
           </div>
         </div>
       </ScreenLayers>
@@ -91,8 +109,11 @@ function AlbumView({
   }));
   return (
     <ScreenLayers background="plain" backBar={<BackBar rounded />}>
+      {heading}
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
+        <KeepButton onImported={onImported} />
+        <KeepNote collected={stickers.length} />
         <CardList cards={cards} lang={lang} onTap={onTap} />
       </div>
     </ScreenLayers>

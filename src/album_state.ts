@@ -93,6 +93,13 @@ export class AlbumState {
     if (animals) this.deps.onChange();
   }
 
+  /** The collection changed under the album: it loads its catalogue again, then rebuilds. */
+  reload(): void {
+    if (this.phase.kind !== "ready") return;
+    this.phase = { kind: "absent" };
+    this.initializeAnimals();
+  }
+
   /** The stored list could not be read: the album says so instead of calling itself empty. */
   readFailed(): boolean {
     return this.animals?.readFailed ?? false;

@@ -32,9 +32,13 @@ function catalogue(ids: number[], stored: string | null = null, random?: RandomS
 
 const idsOf = (list: readonly Animal[] | undefined) => list?.map((a) => a.id);
 
+// The catalogue's diagnostics go to the console; each test that provokes one says which.
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
 });
+
+const failedReadLine = expect.stringMatching(/^\*\*\* EXCEPTION \*\*\* PreferenceReadError/);
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -203,6 +207,7 @@ describe("initializeStickers", () => {
     await animals.initializeStickers();
     expect(animals.readFailed).toBe(true);
     expect(animals.savedStickers).toBeUndefined();
+    expect(console.log).toHaveBeenCalledExactlyOnceWith(failedReadLine);
     await animals.initializeStickers();
     expect(animals.readFailed).toBe(false);
     expect(animals.savedStickers).toEqual([3n]);
@@ -457,5 +462,6 @@ describe("buildAnimals", () => {
     store.failNextRead();
     await animals.initializeStickers();
     expect(idsOf(animals.animalsNoSticker)).toEqual([1, 3]);
+    expect(vi.mocked(console.log).mock.calls).toEqual([[failedReadLine], [failedReadLine]]);
   });
 });

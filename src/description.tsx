@@ -4,6 +4,7 @@ import { splitTextLinks } from "./util/text_links.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./description.css";
 
@@ -16,6 +17,7 @@ export function Description({ text, title, lang }: { text: string; title: string
   const { loadText } = useServices();
   return (
     <ScreenLayers background="plain" backBar={<BackBar />}>
+      <ScreenHeading hidden>{title}</ScreenHeading>
       <div class="description-area">
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so it also scrolls from a keyboard */}
         <div class="description-panel content-panel" tabIndex={0}>

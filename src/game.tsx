@@ -1,3 +1,4 @@
+import type { Ref } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
@@ -22,6 +23,7 @@ import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
@@ -165,6 +167,7 @@ function useGameEffects(
 function LoadingView() {
   return (
     <ScreenLayers background="plain" fill="transparent" backBar={<BackBar rounded elevated />}>
+      <ScreenHeading hidden>{useMessages().strGuessTheAnimal}</ScreenHeading>
       <div class="screen-centre">
         <BusyIndicator />
       </div>
@@ -185,6 +188,7 @@ function RoundView(props: {
   const lang = useContentLanguage();
   const animal = state._currentAnimal;
   useKeepFocusOn(animal);
+  const focus = useSolutionFocus();
 
   return (
     <ScreenLayers
@@ -199,6 +203,7 @@ function RoundView(props: {
           animal={animal}
           showSolution={state._showSolution}
           reader={reader}
+          nameRef={focus.name}
         />
         {animal ? (
           <>
@@ -239,7 +244,11 @@ function RoundView(props: {
               class="game-button-wide game-solution"
               icon="images/icon_solution.png"
               colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
-              onClick={() => state.toggleSolution()}
+              buttonRef={focus.button}
+              onClick={() => {
+                state.toggleSolution();
+                focus.after(state._showSolution);
+              }}
             >
               {s.strShowSolution}
             </RaisedButton>
@@ -258,6 +267,30 @@ function RoundView(props: {
   );
 }
 
+/**
+ * Where the focus goes after SHOW SOLUTION: onto the animal's name once the solution shows, so
+ * the screen reader reads the answer (without a scroll of its own: the list scrolls to its top),
+ * and back onto the button once it is hidden again.
+ */
+function useSolutionFocus() {
+  const name = useRef<HTMLHeadingElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const pending = useRef<"name" | "button" | undefined>(undefined);
+  useEffect(() => {
+    const target = pending.current === "name" ? name.current : button.current;
+    if (pending.current === undefined) return;
+    pending.current = undefined;
+    target?.focus({ preventScroll: true });
+  });
+  return {
+    name,
+    button,
+    after: (shown: boolean) => {
+      pending.current = shown ? "name" : "button";
+    },
+  };
+}
+
 const hintLabel = (s: S, index: number): string =>
   [s.strHint1, s.strHint2, s.strHint3, s.strHint4, s.strHint5][index] ?? "";
 
@@ -272,16 +305,25 @@ function AnimalPanel(props: {
   animal: Animal | undefined;
   showSolution: boolean;
   reader: SpeechReader | undefined;
+  nameRef: Ref<HTMLHeadingElement>;
 }) {
   const { s, animal, reader } = props;
+  // The screen's heading stays while the solution shows, for screen readers only; the name is
+  // the heading under it.
   if (animal && props.showSolution) {
     return (
       <div class={`game-panel content-panel${animal.fact ? " game-panel-with-fact" : ""}`}>
+        <ScreenHeading hidden>{s.strGuessTheAnimal}</ScreenHeading>
         <img class="game-solution-image" src={animal.image} alt={animal.name} lang={props.lang} />
         <div class="game-name-row">
-          <h1 class="game-panel-title game-animal-name" lang={props.lang}>
+          <h2
+            ref={props.nameRef}
+            tabIndex={-1}
+            class="game-panel-title game-animal-name"
+            lang={props.lang}
+          >
             {animal.name}
-          </h1>
+          </h2>
           {reader ? (
             <SpeakerButton reader={reader} item="name" text={solutionReading(animal)} />
           ) : null}
@@ -296,7 +338,7 @@ function AnimalPanel(props: {
   }
   return (
     <div class="game-panel content-panel">
-      <h1 class="game-panel-title">{s.strGuessTheAnimal}</h1>
+      <ScreenHeading class="game-panel-title">{s.strGuessTheAnimal}</ScreenHeading>
       <img class="game-questionmark" src="images/icon_questionmark.png" alt="?" height={86} />
     </div>
   );

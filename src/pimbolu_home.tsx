@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
+import { watchKeepLinks } from "./platform/location.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
 import {
   loadAlbumScreen,
@@ -13,6 +14,7 @@ import type { Services } from "./services.ts";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenBackground } from "./widgets/screen_layers.tsx";
 import "./pimbolu_home.css";
 
@@ -30,6 +32,18 @@ export function PimboluHome(_props: { title: string }) {
     services.page.setSystemBarColor("#ffffff");
   });
   useEffect(() => prefetchScreens(services), [services]);
+  // A keep link opened or scanned: its dialog comes over the home. Its code comes with the
+  // album's, which the home loads anyway, so the first paint carries only the check.
+  useEffect(
+    () =>
+      watchKeepLinks(() =>
+        loadAlbumScreen().then(
+          (album) => album.openKeepLink(navigator, services),
+          () => {},
+        ),
+      ),
+    [navigator, services],
+  );
   const showing = useIsTopRoute();
   useEffect(() => services.page.setHomeShowing(showing), [services, showing]);
   const once = useOneOnTheWay();
@@ -70,14 +84,19 @@ export function PimboluHome(_props: { title: string }) {
           <BottomContainer
             onPrivacy={() =>
               once("privacy", () =>
-                pushText(navigator, services, (assets) => assets.getDSGVOFileName(), s.strDSGVO),
+                pushText(
+                  navigator,
+                  services,
+                  (assets) => assets.getDSGVOFileName(),
+                  s.pageTitlePrivacy,
+                ),
               )
             }
           />
         </div>
-        <h1 class="home-heading">
+        <ScreenHeading class="home-heading">
           <img class="home-logo" src={s.strLogoImage} alt="Pimbolu" height={120} />
-        </h1>
+        </ScreenHeading>
       </div>
     </main>
   );

@@ -20,6 +20,9 @@ const READ_ONLY_FACTS = new Set([
   "focus", // the focused element
   "package_info", // the app's version
   "page_zoom", // only the attribute that marks a surface with its own pinch
+  "keyboard", // key presses, wherever the focus is
+  "apple_mobile", // an iPhone or iPad, and whether the app runs from the Home Screen
+  "location", // the page's address, and a keep link arriving in it
 ]);
 
 function sources(dir: string): string[] {

@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { DSGVO_DE, DSGVO_EN } from "./res/assets_res.ts";
 import { STORED_DATA, type StoredKind } from "./stored_keys.ts";
@@ -48,6 +49,26 @@ describe("the privacy notices", () => {
       );
     },
   );
+
+  it("the list holds every cache the page or the offline worker opens by name", () => {
+    const files = ["src", "worker"].flatMap((dir) =>
+      readdirSync(dir, { recursive: true, encoding: "utf8" })
+        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+        .map((f) => join(dir, f)),
+    );
+    const opened = files.flatMap((file) => {
+      const code = readFileSync(file, "utf8");
+      return [...code.matchAll(/caches\.open\(\s*(?:"([^"]+)"|(\w+))\s*\)/g)].map(
+        ([, literal, constant]) =>
+          literal ??
+          code.match(new RegExp(`const ${constant} = "([^"]+)"`))?.[1] ??
+          `${constant} in ${file}`,
+      );
+    });
+    expect(opened).toContain("pimbolu-sticker-rasters");
+    const listed = STORED_DATA.filter((row) => row.kind === "Cache Storage").map((row) => row.name);
+    expect(opened.filter((name) => !listed.includes(name))).toEqual([]);
+  });
 
   it("finds a name only as a word of its own", () => {
     expect(namedOn('"pimbolu_stickers" in Local Storage', "pimbolu")).toBe(false);

@@ -2,6 +2,7 @@ import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
+import type { ShareOutcome } from "./platform/share.ts";
 import type { SpeechEngine } from "./platform/speech.ts";
 
 // Everything the screens and their states take from the platform that a test must replace, built
@@ -46,6 +47,16 @@ export interface Page {
   setHomeShowing(showing: boolean): void;
 }
 
+/** What keeping the stickers takes from the device beyond their store. */
+export interface Keeping {
+  /** True where the browser has a share sheet for links. */
+  canShareLink(): boolean;
+  /** The share sheet where there is one, else the clipboard. */
+  shareOrCopyLink(url: string): Promise<ShareOutcome>;
+  /** Small settings of the app's own (a dismissed note), apart from the stickers and their copy. */
+  readonly preferences: PreferenceStore;
+}
+
 export interface Services {
   /** The preference store that holds the collected stickers. */
   readonly store: PreferenceStore;
@@ -55,12 +66,24 @@ export interface Services {
   readonly loadText: (path: string) => Promise<string>;
   readonly random: RandomSource;
   readonly orientation: Orientation;
-  /** Asks the browser to keep the site's storage; asked after the very first sticker. */
+  /**
+   * Asks the browser to keep the site's storage where that shows no prompt; asked after the very
+   * first sticker (and by the store at each start while a sticker is stored).
+   */
   readonly requestPersistentStorage: () => void;
+  /** Asking where the browser shows the parent a prompt (Firefox): only on the parent's tap. */
+  readonly persistOnTap: {
+    /** Whether there is anything to ask here: not kept yet, and asking would prompt. */
+    readonly needed: () => Promise<boolean>;
+    /** Asks; resolves whether the storage is kept now. */
+    readonly ask: () => Promise<boolean>;
+  };
   readonly history: HistoryPort;
   /** The speech engine, loaded on first use (it is not needed for the first paint); undefined without one. */
   readonly speech: () => Promise<SpeechEngine | undefined>;
   readonly clock: Clock;
+  /** Loaded with the keep page and the album's note, not with the first paint. */
+  readonly keeping: () => Promise<Keeping>;
   readonly page: Page;
   /**
    * Starts fetching and decoding a picture of `source` ahead (of `fallback` when `source` fails);

@@ -38,7 +38,10 @@ export function useSpeechReader(): SpeechReader | undefined {
   return reader;
 }
 
-/** A speaker that reads `text` aloud; nothing at all while no voice can read the content. */
+/**
+ * A speaker that reads `text` aloud, named for what it reads and pressed while it reads; a tap
+ * while it reads stops it. Nothing at all while no voice can read the content.
+ */
 export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; text: string }) {
   const { reader, item } = props;
   const s = useMessages();
@@ -51,12 +54,14 @@ export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; tex
     return detach;
   }, [reader, redraw]);
   if (!available) return null;
+  const reading = reader.isReading(item);
   return (
     <button
       type="button"
-      class={`speaker press-highlight${reader.isReading(item) ? " speaker-reading" : ""}`}
-      aria-label={s.btnReadAloud}
-      onClick={() => reader.read(item, props.text)}
+      class={`speaker press-highlight${reading ? " speaker-reading" : ""}`}
+      aria-label={item === "name" ? s.btnReadNameAloud : s.btnReadHintAloud(item + 1)}
+      aria-pressed={reading}
+      onClick={() => reader.toggle(item, props.text)}
     >
       <img class="speaker-icon" src="images/icon_speaker.png" alt="" height={32} />
     </button>

@@ -3,7 +3,6 @@ import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
 import {
   type ContentLanguage,
   chooseVoice,
-  READING_RATE,
   type ReadScene,
   SpeechReader,
 } from "./speech_reader.ts";
@@ -160,9 +159,9 @@ describe("SpeechReader", () => {
     expect(reader.available).toBe(true);
     reader.read(0, "Ich habe sechs Beine.");
     expect(engine.spoken.map(({ text, voice, rate }) => [text, voice, rate])).toEqual([
-      ["Ich habe sechs Beine.", "Markus", READING_RATE],
+      // A slightly slow pace for small children.
+      ["Ich habe sechs Beine.", "Markus", 0.9],
     ]);
-    expect(READING_RATE).toBeCloseTo(0.9);
     expect(reader.isReading(0)).toBe(true);
     expect(reader.isReading(1)).toBe(false);
     expect(changes).toBe(1);
@@ -189,7 +188,7 @@ describe("SpeechReader", () => {
     expect(changes).toBe(2);
   });
 
-  it("a second tap, or another speaker, stops the reading and starts anew", async () => {
+  it("reading again, or another speaker's text, stops the reading and starts anew", async () => {
     reader.read(0, "one");
     reader.read(0, "one");
     reader.update(guessing([true, true, false, false, false]));
@@ -201,6 +200,21 @@ describe("SpeechReader", () => {
     expect(reader.isReading(1)).toBe(true);
     engine.spoken[2]?.end();
     expect(reader.isReading(1)).toBe(false);
+  });
+
+  it("a tap on the speaker under way stops it; the next tap reads again; another's replaces", async () => {
+    reader.toggle(0, "one");
+    reader.toggle(0, "one");
+    expect(reader.isReading(0)).toBe(false);
+    expect(engine.spoken.map((s) => s.text)).toEqual(["one"]);
+    expect(engine.cancels).toBe(2);
+    reader.toggle(0, "one");
+    reader.update(guessing([true, true, false, false, false]));
+    reader.toggle(1, "two");
+    await flush();
+    expect(engine.spoken.map((s) => s.text)).toEqual(["one", "one", "two"]);
+    expect(reader.isReading(1)).toBe(true);
+    expect(reader.isReading(0)).toBe(false);
   });
 
   const hintStops: [string, ReadScene][] = [

@@ -9,7 +9,7 @@ import { spokenText } from "./spoken_text.ts";
 export type ContentLanguage = Language;
 
 /** A slightly slow pace suits small children. */
-export const READING_RATE = 0.9;
+const READING_RATE = 0.9;
 
 /** A tag's language and region subtags, lower-cased; "de_AT" and "de-Latn-AT" alike. */
 function tagParts(tag: string): { language: string; region: string | undefined } {
@@ -63,7 +63,7 @@ const shows = (scene: ReadScene, item: ReadItem): boolean =>
 
 /**
  * The game screen's reader. A tap on a speaker stops whatever is being read and reads that
- * text from its start. A reading stops when its round ends, when its text is no longer shown
+ * text from its start; a tap on the speaker of the reading under way only stops it. A reading stops when its round ends, when its text is no longer shown
  * (solution hidden, hint closed), when the screen is covered or left, and on `stop`.
  */
 export class SpeechReader {
@@ -117,6 +117,12 @@ export class SpeechReader {
       },
     });
     this.notify();
+  }
+
+  /** A speaker's tap: stops `item`'s reading when it is under way, else reads `text` as `item`. */
+  toggle(item: ReadItem, text: string): void {
+    if (this.isReading(item)) this.stop();
+    else this.read(item, text);
   }
 
   /** Told after every change of what the screen shows; stops a reading that is out of place. */

@@ -1,9 +1,12 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useServices } from "./app_services.ts";
+import { onKeyDown } from "./platform/keyboard.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { useScreenTitle } from "./widgets/frame.ts";
+import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { ZoomView } from "./widgets/zoom_view.tsx";
 import "./sticker.css";
@@ -64,10 +67,34 @@ export function Sticker({
     return () => state.close();
   }, [state]);
   useEffect(() => page.blockZoom(), [page]);
+  // The loaded view's heading replaces the busy view's, which had the focus.
+  useKeepFocusOn(state.initialized);
+  // Escape closes the viewer like its back bar, loaded or not; once, as a second press before
+  // the pop has landed would pop the album too.
+  const showing = useIsTopRoute();
+  const navigator = useNavigator();
+  const closing = useRef(false);
+  useEffect(() => {
+    if (!showing) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || closing.current) return;
+      event.preventDefault();
+      closing.current = true;
+      navigator.pop();
+    };
+    return onKeyDown(onKey);
+  }, [showing, navigator]);
 
+  const textLang = name === undefined ? undefined : lang;
+  const heading = (
+    <ScreenHeading hidden lang={textLang}>
+      {name ?? UNNAMED}
+    </ScreenHeading>
+  );
   if (!state.initialized) {
     return (
       <ScreenLayers backBar={<BackBar rounded />}>
+        {heading}
         <div class="screen-centre">
           <BusyIndicator />
         </div>
@@ -76,15 +103,17 @@ export function Sticker({
   }
   return (
     <main class="screen sticker-screen">
-      <ZoomView
-        image={sticker}
-        alt={name ?? UNNAMED}
-        lang={name === undefined ? undefined : lang}
-        background="plain"
-      />
       <div class="screen-back-bar">
         <BackBar rounded />
       </div>
+      {heading}
+      <ZoomView
+        image={sticker}
+        alt={name ?? UNNAMED}
+        lang={textLang}
+        background="plain"
+        keyboard={showing}
+      />
     </main>
   );
 }

@@ -1,3 +1,4 @@
+import { NOTE_DISMISSED_KEY } from "./keep_note.ts";
 import { SALVAGED_KEY, STICKERS_KEY } from "./stickers.ts";
 
 // Everything the app keeps on the phone, for the privacy notice and its release check. Whoever
@@ -26,6 +27,12 @@ export const STORED_DATA: readonly StoredData[] = [
       "A stored sticker list the app could not read, kept as it was (at most 4 kB) before the app went on with the stickers it could read.",
   },
   {
+    name: NOTE_DISMISSED_KEY,
+    kind: "localStorage",
+    purpose:
+      "On an iPhone or iPad, how many stickers the album held when the note about keeping them was hidden, so it stays hidden until ten more are collected.",
+  },
+  {
     name: "pimbolu",
     kind: "IndexedDB",
     purpose:
@@ -35,5 +42,11 @@ export const STORED_DATA: readonly StoredData[] = [
     name: "workbox-precache",
     kind: "Cache Storage",
     purpose: "The app's own files (pages, pictures, texts), so it works without a connection.",
+  },
+  {
+    name: "pimbolu-sticker-rasters",
+    kind: "Cache Storage",
+    purpose:
+      "Copies of the sticker pictures the album and the celebration have shown, in the size this phone draws them, so they show quickly again.",
   },
 ];

@@ -115,8 +115,14 @@ export class S {
     return lookup("PLAY", "btnPlay");
   }
 
-  get btnReadAloud(): string {
-    return lookup("Read aloud", "btnReadAloud");
+  /** The speaker of hint `number` (1 to 5). */
+  btnReadHintAloud(number: number): string {
+    return lookup(`Read hint ${number} aloud`, "btnReadHintAloud", [number]);
+  }
+
+  /** The speaker of the solution, which reads the animal's name and then its fun fact. */
+  get btnReadNameAloud(): string {
+    return lookup("Read the name and fun fact aloud", "btnReadNameAloud");
   }
 
   get pageTitleDescription(): string {
@@ -129,6 +135,10 @@ export class S {
 
   get pageTitleMyStickers(): string {
     return lookup("My stickers", "pageTitleMyStickers");
+  }
+
+  get pageTitlePrivacy(): string {
+    return lookup("Data privacy", "pageTitlePrivacy");
   }
 
   get strAlbumAllStickersCollected(): string {
@@ -218,5 +228,36 @@ export class S {
 
   get strStickerNotSaved(): string {
     return lookup("Oops! The sticker could not be saved. Please try again.", "strStickerNotSaved");
+  }
+  get strOfflineFailed(): string {
+    return lookup(
+      "Could not be stored for offline play: try again with a connection.",
+      "strOfflineFailed",
+    );
+  }
+
+  get strOfflineGettingReady(): string {
+    return lookup(
+      "Getting ready for offline play: keep the app open with a connection.",
+      "strOfflineGettingReady",
+    );
+  }
+
+  get strOfflineNoSpace(): string {
+    return lookup(
+      "Could not be stored for offline play: not enough space on this phone.",
+      "strOfflineNoSpace",
+    );
+  }
+
+  get strOfflineReady(): string {
+    return lookup("Ready to play offline.", "strOfflineReady");
+  }
+
+  get strStickersNotRead(): string {
+    return lookup(
+      "Your stickers could not be read just now. They are still there: try again later.",
+      "strStickersNotRead",
+    );
   }
 }

@@ -20,11 +20,13 @@ const shownKeys: readonly MessageKey[] = [
   "btnMyStickers",
   "btnNext",
   "btnPlay",
-  "btnReadAloud",
-  // In the document's title.
+  "btnReadHintAloud",
+  "btnReadNameAloud",
+  // In the document's title, and the screens' headings.
   "pageTitleDescription",
   "pageTitleGame",
   "pageTitleMyStickers",
+  "pageTitlePrivacy",
   "strAlbumAllStickersCollected",
   "strAlbumCollectOneMoreSticker",
   "strAlbumCollectStickers",
@@ -42,8 +44,13 @@ const shownKeys: readonly MessageKey[] = [
   "strLogoImage",
   "strNewStickerCollected",
   "strNoStickersYet",
+  "strOfflineFailed",
+  "strOfflineGettingReady",
+  "strOfflineNoSpace",
+  "strOfflineReady",
   "strShowSolution",
   "strStickerNotSaved",
+  "strStickersNotRead",
 ];
 // Shown nowhere, but the same in both languages anyway.
 const sameInBoth = new Set<MessageKey>(["title", "strDSGVOText"]);
@@ -61,10 +68,10 @@ beforeEach(() => {
 });
 
 describe("both tables", () => {
-  it("name their language and hold the same 40 keys", () => {
+  it("name their language and hold the same 47 keys", () => {
     expect([en.localeName, de.localeName]).toEqual(["en", "de"]);
     expect(Object.keys(de.messages).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(40);
+    expect(keys).toHaveLength(47);
   });
 
   it.each(keys)("%s has a text in both languages, German where the texts differ", (key) => {
@@ -107,8 +114,12 @@ describe("both tables", () => {
       "strStickerNotSaved",
       "Hoppla! Der Sticker konnte nicht gespeichert werden. Bitte versuche es noch einmal.",
     ],
-    ["en", "btnReadAloud", "Read aloud"],
-    ["de", "btnReadAloud", "Vorlesen"],
+    ["en", "btnReadHintAloud", "Read hint 12 aloud"],
+    ["de", "btnReadHintAloud", "Hinweis 12 vorlesen"],
+    ["en", "btnReadNameAloud", "Read the name and fun fact aloud"],
+    ["de", "btnReadNameAloud", "Namen und Wissenswertes vorlesen"],
+    ["en", "pageTitlePrivacy", "Data privacy"],
+    ["de", "pageTitlePrivacy", "Datenschutz"],
     ["en", "strLoading", "Loading"],
     ["de", "strLoading", "Wird geladen"],
   ] as const)("%s %s reads exactly %j", (language, key, expected) => {
@@ -168,7 +179,11 @@ describe("both tables", () => {
 
 describe("S", () => {
   it("has a text accessor for exactly the shown keys", () => {
-    const accessors = [...textGetters.map(([name]) => name), "strAlbumCollectStickers"];
+    const accessors = [
+      ...textGetters.map(([name]) => name),
+      "strAlbumCollectStickers",
+      "btnReadHintAloud",
+    ];
     expect(accessors.sort()).toEqual([...shownKeys].sort());
   });
 

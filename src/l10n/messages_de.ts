@@ -10,6 +10,10 @@ export class MessageLookup extends MessageLookupByLibrary {
     return `Sammle noch ${howMany} Sticker, um alle zu haben!`;
   }
 
+  static m1(number: number): string {
+    return `Hinweis ${number} vorlesen`;
+  }
+
   static _notInlinedMessages(): KeyMap {
     return {
       btnBack: "ZURÜCK",
@@ -22,11 +26,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MEINE STICKER",
       btnNext: "NÄCHSTES TIER",
       btnPlay: "SPIELEN",
-      btnReadAloud: "Vorlesen",
+      btnReadHintAloud: MessageLookup.m1,
+      btnReadNameAloud: "Namen und Wissenswertes vorlesen",
       btnSettings: "EINSTELLUNGEN",
       pageTitleDescription: "Beschreibung",
       pageTitleGame: "Um welches Tier geht es hier...",
       pageTitleMyStickers: "Meine Sticker",
+      pageTitlePrivacy: "Datenschutz",
       pageTitleSettings: "Einstellungen",
       strAlbumAllStickersCollected: "Bravo! Du hast alle Sticker gesammelt.",
       strAlbumCollectOneMoreSticker: "Sammle nur noch EINEN Sticker, um alle zu haben!",
@@ -54,9 +60,18 @@ export class MessageLookup extends MessageLookupByLibrary {
       strNewStickerCollected: "Ein neuer Sticker wurde in deinem Album gespeichert.",
       strNoStickersYet:
         "Du hast noch keine Sticker gesammelt. Errate die gesuchten Tiere anhand der 5 Hinweise, um Sticker zu sammeln.",
+      strOfflineFailed:
+        "Konnte nicht zum Spielen ohne Internet gespeichert werden: Versuchen Sie es mit einer Verbindung noch einmal.",
+      strOfflineGettingReady:
+        "Wird zum Spielen ohne Internet bereitgemacht: Lassen Sie die App mit einer Verbindung geöffnet.",
+      strOfflineNoSpace:
+        "Konnte nicht zum Spielen ohne Internet gespeichert werden: Auf diesem Handy ist nicht genug Platz.",
+      strOfflineReady: "Bereit zum Spielen ohne Internet.",
       strShowSolution: "LÖSUNG ZEIGEN",
       strStickerNotSaved:
         "Hoppla! Der Sticker konnte nicht gespeichert werden. Bitte versuche es noch einmal.",
+      strStickersNotRead:
+        "Deine Sticker konnten gerade nicht gelesen werden. Sie sind noch da: Versuche es später noch einmal.",
       title: "Pimbolu",
     };
   }

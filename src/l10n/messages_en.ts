@@ -10,6 +10,10 @@ export class MessageLookup extends MessageLookupByLibrary {
     return `Collect ${howMany} more stickers, to have them all!`;
   }
 
+  static m1(number: number): string {
+    return `Read hint ${number} aloud`;
+  }
+
   static _notInlinedMessages(): KeyMap {
     return {
       btnBack: "BACK",
@@ -22,11 +26,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MY STICKERS",
       btnNext: "NEXT ANIMAL",
       btnPlay: "PLAY",
-      btnReadAloud: "Read aloud",
+      btnReadHintAloud: MessageLookup.m1,
+      btnReadNameAloud: "Read the name and fun fact aloud",
       btnSettings: "SETTINGS",
       pageTitleDescription: "Description",
       pageTitleGame: "Which animal is here ...",
       pageTitleMyStickers: "My stickers",
+      pageTitlePrivacy: "Data privacy",
       pageTitleSettings: "Settings",
       strAlbumAllStickersCollected: "Congrats! You've collected them all.",
       strAlbumCollectOneMoreSticker: "You need just ONE more sticker, to have them all!",
@@ -55,8 +61,15 @@ export class MessageLookup extends MessageLookupByLibrary {
       // Says what the German says: the first wording of the second sentence had no verb.
       strNoStickersYet:
         "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
+      strOfflineFailed: "Could not be stored for offline play: try again with a connection.",
+      strOfflineGettingReady:
+        "Getting ready for offline play: keep the app open with a connection.",
+      strOfflineNoSpace: "Could not be stored for offline play: not enough space on this phone.",
+      strOfflineReady: "Ready to play offline.",
       strShowSolution: "SHOW SOLUTION",
       strStickerNotSaved: "Oops! The sticker could not be saved. Please try again.",
+      strStickersNotRead:
+        "Your stickers could not be read just now. They are still there: try again later.",
       title: "Pimbolu",
     };
   }

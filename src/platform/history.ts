@@ -5,7 +5,8 @@ export interface HistoryPort {
   /** The state object of the current entry (null when it has none). */
   current(): unknown;
   push(state: object): void;
-  replace(state: object): void;
+  /** Replaces the current entry's state, and with `url` its address (a fragment dropped, say). */
+  replace(state: object, url?: string): void;
   back(): void;
   /** Moves `delta` entries through the history (negative: back). */
   go(delta: number): void;
@@ -16,7 +17,7 @@ export interface HistoryPort {
 export const browserHistory: HistoryPort = {
   current: () => history.state,
   push: (state) => history.pushState(state, ""),
-  replace: (state) => history.replaceState(state, ""),
+  replace: (state, url) => history.replaceState(state, "", url),
   back: () => history.back(),
   go: (delta) => history.go(delta),
   onPop(listener) {

@@ -1,10 +1,19 @@
 // Allowed screen orientations. Browsers grant a lock only to installed apps or in
-// fullscreen, and iOS has none, so a refusal is an answer like any other.
+// fullscreen, and iOS has none, so a refusal is an answer like any other. Tablets are never
+// locked: the wide layout serves both ways round, and back-seat holders are landscape.
 
 type Lockable = { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
 
+/** Screens whose shorter side is at least this many logical pixels turn freely. */
+const FREE_TURNING_SIDE = 600;
+
+/** Whether a screen of this size is a tablet's, which no screen of the app locks. */
+export const turnsFreely = (width: number, height: number): boolean =>
+  Math.min(width, height) >= FREE_TURNING_SIDE;
+
 function screenOrientation(): Lockable | undefined {
-  return typeof screen === "undefined" ? undefined : (screen.orientation as Lockable | undefined);
+  if (typeof screen === "undefined" || turnsFreely(screen.width, screen.height)) return undefined;
+  return screen.orientation as Lockable | undefined;
 }
 
 async function settle(run: () => Promise<void> | undefined): Promise<void> {
@@ -15,13 +24,16 @@ async function settle(run: () => Promise<void> | undefined): Promise<void> {
   }
 }
 
-/** Portrait up and portrait down only. */
+/** Portrait up and portrait down only; on a tablet nothing is asked and it answers at once. */
 export function lockPortrait(): Promise<void> {
   const o = screenOrientation();
   return settle(() => o?.lock?.("portrait"));
 }
 
-/** Portrait up and down, landscape left and right. Resolves once the platform has answered. */
+/**
+ * Portrait up and down, landscape left and right. Resolves once the platform has answered; on a
+ * tablet, which is never locked, at once.
+ */
 export function allowAllOrientations(): Promise<void> {
   const o = screenOrientation();
   return settle(() => {

@@ -6,6 +6,7 @@ import { focusedElement } from "../platform/focus.ts";
 import type { HistoryPort } from "../platform/history.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
 import { useRedraw } from "./redraw.ts";
+import { screenHeadingIn } from "./screen_heading.tsx";
 import {
   emptyStack,
   historyEntry,
@@ -183,17 +184,16 @@ function RouteView(props: {
         if (topRef.current) page.setTitle(text);
       },
       reclaimFocus() {
-        if (topRef.current && !focusedElement()) routeRef.current?.focus({ preventScroll: true });
+        if (topRef.current && !focusedElement()) focusScreen(routeRef.current);
       },
     }),
     [page],
   );
 
-  // A pushed page takes the focus at once, so the screen change is heard; a dialog focuses
-  // itself. When the route goes, the control that opened it gets the focus back.
+  // A pushed page takes the focus at once, on its heading, so the screen change is heard; a
+  // dialog focuses itself. When the route goes, the control that opened it gets the focus back.
   useEffect(() => {
-    const route = routeRef.current;
-    if (route && openerRef.current() !== undefined) route.focus({ preventScroll: true });
+    if (openerRef.current() !== undefined) focusScreen(routeRef.current);
     return () => {
       returnFocus(openerRef.current());
       goneRef.current();
@@ -241,6 +241,11 @@ function RouteView(props: {
       </RouteTopContext.Provider>
     </div>
   );
+}
+
+/** Focuses the screen's heading, or the route itself while the screen has none. */
+function focusScreen(route: HTMLElement | null): void {
+  if (route) (screenHeadingIn(route) ?? route).focus({ preventScroll: true });
 }
 
 function returnFocus(opener: HTMLElement | null | undefined): void {

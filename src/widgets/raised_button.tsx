@@ -1,4 +1,4 @@
-import type { ComponentChildren } from "preact";
+import type { ComponentChildren, Ref } from "preact";
 import "./raised_button.css";
 
 /**
@@ -11,10 +11,12 @@ export function RaisedButton(props: {
   colors: Readonly<Record<`--${string}`, string>>;
   onClick: () => void;
   class?: string;
+  buttonRef?: Ref<HTMLButtonElement>;
   children: ComponentChildren;
 }) {
   return (
     <button
+      ref={props.buttonRef ?? null}
       type="button"
       class={`raised-button press-highlight${props.class ? ` ${props.class}` : ""}`}
       style={props.colors}

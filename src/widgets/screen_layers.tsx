@@ -3,7 +3,8 @@ import "./screen_layers.css";
 
 /**
  * A sub-screen: the background over the whole screen (behind the system bars too), the content
- * inside the safe area, and the back bar at the top of the safe area.
+ * inside the safe area, and the back bar at the top of the safe area. The back bar comes first
+ * in the document, as it is read and tabbed to first, and is drawn above the content.
  */
 export function ScreenLayers(props: {
   background?: BackgroundName | undefined;
@@ -14,16 +15,15 @@ export function ScreenLayers(props: {
   return (
     <main class="screen" style={props.fill ? { backgroundColor: props.fill } : undefined}>
       {props.background ? <ScreenBackground name={props.background} /> : null}
-      <div class="screen-safe">{props.children}</div>
       {props.backBar ? <div class="screen-back-bar">{props.backBar}</div> : null}
+      <div class="screen-safe">{props.children}</div>
     </main>
   );
 }
 
 /**
- * The two pictures: `plain` (images/background.png) behind the sub-screens, `animals`
- * (images/background_with_animals.png) on the home. Their CSS classes pick the WebP where the
- * browser takes it and the PNG elsewhere.
+ * The two pictures: `plain` (images/background.webp) behind the sub-screens, `animals`
+ * (images/background_with_animals.webp) on the home, drawn by their CSS classes.
  */
 export type BackgroundName = "plain" | "animals";
 

@@ -1,8 +1,10 @@
 import Panzoom, { type PanzoomObject } from "@panzoom/panzoom";
 import { useEffect, useRef } from "preact/hooks";
+import { onKeyDown } from "../platform/keyboard.ts";
 import { OWN_ZOOM_ATTRIBUTE } from "../platform/page_zoom.ts";
 import { type BackgroundName, backgroundClass } from "./screen_layers.tsx";
 import { clampPan, type FitLayout, fitLayout, type Pan, type Size } from "./zoom_bounds.ts";
+import { type ZoomCommand, zoomCommand } from "./zoom_keys.ts";
 import "./zoom_view.css";
 
 // Panzoom's pinch adds (spread in px) * step / 80 to the scale; 0.6 takes a two-finger spread
@@ -12,29 +14,51 @@ const PINCH_STEP = 0.6;
 /**
  * A picture over the whole stage that the player zooms with two fingers (between fit and 1.8
  * times cover) and moves with one. It draws `background` behind the picture itself. Gestures
- * touch the DOM directly; the component never renders again because of them.
+ * touch the DOM directly; the component never renders again because of them. While `keyboard`
+ * holds, `+` and `-` zoom within the same limits, the arrows move the picture and `0` fits it.
  */
 export function ZoomView({
   image,
   alt,
   lang,
   background,
+  keyboard,
 }: {
   image: string;
   alt: string;
   /** The language of `alt`, where it is not the page's. */
   lang?: string | undefined;
   background: BackgroundName;
+  keyboard: boolean;
 }) {
   const stageRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
+  const zoom = useRef<AttachedZoom | undefined>(undefined);
 
   useEffect(() => {
     const stage = stageRef.current;
     const picture = pictureRef.current;
     if (!stage || !picture) return;
-    return attachZoom(stage, picture);
+    const attached = attachZoom(stage, picture);
+    zoom.current = attached;
+    return () => {
+      zoom.current = undefined;
+      attached.detach();
+    };
   }, [image]);
+
+  useEffect(() => {
+    const stage = stageRef.current;
+    if (!keyboard || !stage) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      const command = zoomCommand(event, { width: stage.clientWidth, height: stage.clientHeight });
+      if (!command || !zoom.current) return;
+      event.preventDefault();
+      zoom.current.run(command);
+    };
+    return onKeyDown(onKey);
+  }, [keyboard]);
 
   return (
     <div
@@ -55,8 +79,14 @@ export function ZoomView({
   );
 }
 
+interface AttachedZoom {
+  /** A key's zoom, pan or fit, bounded like a gesture. */
+  run(command: ZoomCommand): void;
+  detach(): void;
+}
+
 /** Fits the picture once it has decoded and again whenever the stage changes size. */
-function attachZoom(stage: HTMLElement, picture: HTMLImageElement): () => void {
+function attachZoom(stage: HTMLElement, picture: HTMLImageElement): AttachedZoom {
   let panzoom: PanzoomObject | undefined;
   let layout: FitLayout | undefined;
   let stageSize: Size = { width: 0, height: 0 };
@@ -137,12 +167,37 @@ function attachZoom(stage: HTMLElement, picture: HTMLImageElement): () => void {
   resize.observe(stage);
   if (picture.complete) refit();
 
-  return () => {
-    resize.disconnect();
-    picture.removeEventListener("load", refit);
-    picture.removeEventListener("panzoomend", settle);
-    picture.removeEventListener("panzoomzoom", settle);
-    stage.removeEventListener("wheel", onWheel);
-    panzoom?.destroy();
+  const run = (command: ZoomCommand) => {
+    if (!panzoom) return;
+    if (command.kind === "fit") {
+      panzoom.reset({ animate: false });
+      return;
+    }
+    if (command.kind === "zoom") {
+      // About the middle of the view, as a pinch there would.
+      const box = stage.getBoundingClientRect();
+      panzoom.zoomToPoint(
+        panzoom.getScale() * command.factor,
+        { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 },
+        { animate: false },
+      );
+    } else {
+      // The pan is drawn scaled: a screen distance is that much smaller in its units.
+      const scale = panzoom.getScale();
+      panzoom.pan(command.dx / scale, command.dy / scale, { relative: true, animate: false });
+    }
+    settle();
+  };
+
+  return {
+    run,
+    detach() {
+      resize.disconnect();
+      picture.removeEventListener("load", refit);
+      picture.removeEventListener("panzoomend", settle);
+      picture.removeEventListener("panzoomzoom", settle);
+      stage.removeEventListener("wheel", onWheel);
+      panzoom?.destroy();
+    },
   };
 }

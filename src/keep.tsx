@@ -1,0 +1,249 @@
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useServices } from "./app_services.ts";
+import { showImport } from "./keep_import_dialog.tsx";
+import { qrPicture } from "./keep_qr.ts";
+import { useKeepMessages } from "./keep_texts.ts";
+import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
+import { appAddress } from "./platform/location.ts";
+import type { ShareOutcome } from "./platform/share.ts";
+import type { Keeping } from "./services.ts";
+import { keepLink, parseStickerList, STICKERS_KEY } from "./stickers.ts";
+import { BackBar } from "./widgets/back_bar.tsx";
+import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
+import { useNavigator } from "./widgets/navigator.tsx";
+import { PillButton } from "./widgets/pill_button.tsx";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
+import { ScreenLayers } from "./widgets/screen_layers.tsx";
+import "./description.css";
+import "./keep.css";
+import "./keep_dialogs.css";
+
+/**
+ * The keep page, behind the parent gate: the collection as a link and its QR code, a way to share
+ * or copy it, and a box to paste one in. In the text page's frame.
+ */
+export function Keep({ onImported }: { onImported?: () => void }) {
+  const k = useKeepMessages();
+  usePortraitLock();
+  useScreenTitle(k.pageTitleKeep);
+  // Counts the imports made here: each one changes the collection, so the link is made again.
+  const [imports, setImports] = useState(0);
+  const link = useKeepLink(imports);
+  const keeping = useKeeping();
+  const imported = () => {
+    setImports((n) => n + 1);
+    onImported?.();
+  };
+
+  return (
+    <ScreenLayers background="plain" backBar={<BackBar />}>
+      <div class="description-area">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so it also scrolls from a keyboard */}
+        <div class="description-panel content-panel keep-panel" tabIndex={0}>
+          <ScreenHeading class="keep-dialog-title">{k.pageTitleKeep}</ScreenHeading>
+          <p class="keep-text">{k.strKeepIntro}</p>
+          {link === undefined || keeping === undefined ? null : (
+            <KeepLink link={link} keeping={keeping} />
+          )}
+          {appleMobileOutsideHomeScreen() ? (
+            <section class="keep-section" aria-labelledby="keep-home-screen">
+              <h2 class="keep-subtitle" id="keep-home-screen">
+                {k.strHomeScreenTitle}
+              </h2>
+              <p class="keep-text">{k.strHomeScreenWhy}</p>
+              <p class="keep-text">{k.strHomeScreenHow}</p>
+            </section>
+          ) : null}
+          <PasteBox onImported={imported} />
+          <KeepOnDevice />
+        </div>
+      </div>
+    </ScreenLayers>
+  );
+}
+
+/** The link of the stored collection; undefined until the store has answered. */
+function useKeepLink(imports: number): string | undefined {
+  const { store } = useServices();
+  const [link, setLink] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    store.getString(STICKERS_KEY).then(
+      (stored) => {
+        if (live) setLink(keepLink(appAddress(), parseStickerList(stored).ids));
+      },
+      (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [store, imports]);
+  return link;
+}
+
+/** The device's share sheet and clipboard; undefined while their code loads. */
+function useKeeping(): Keeping | undefined {
+  const { keeping } = useServices();
+  const [loaded, setLoaded] = useState<Keeping | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    keeping().then(
+      (module) => {
+        if (live) setLoaded(module);
+      },
+      (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [keeping]);
+  return loaded;
+}
+
+/** The QR code, the link itself, and the button that shares or copies it. */
+function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
+  const k = useKeepMessages();
+  const qr = useMemo(() => qrPicture(link), [link]);
+  const [outcome, setOutcome] = useState<ShareOutcome | undefined>(undefined);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const said =
+    outcome === "copied" ? k.strLinkCopied : outcome === "failed" ? k.strLinkNotCopied : "";
+
+  return (
+    <>
+      <img class="keep-qr" src={qr.src} alt={k.strKeepQrCode} data-qr-version={qr.version} />
+      <p class="keep-text">
+        {/* A new tab: opened here, the fragment would count as a step in this page's history. */}
+        <a class="keep-link" href={link} target="_blank" rel="noopener noreferrer">
+          {link}
+        </a>
+      </p>
+      <PillButton
+        color="var(--green)"
+        onClick={() => {
+          setOutcome(undefined);
+          void keeping.shareOrCopyLink(link).then((result) => {
+            if (live.current) setOutcome(result);
+          });
+        }}
+      >
+        {keeping.canShareLink() ? k.btnShareLink : k.btnCopyLink}
+      </PillButton>
+      <p class="keep-text keep-note" role="status">
+        {said}
+      </p>
+    </>
+  );
+}
+
+type PersistStep = "hidden" | "offered" | "asking" | "granted" | "refused";
+
+/**
+ * Where asking the browser to keep the site's data shows the parent a prompt (Firefox), a
+ * button that asks on the parent's tap; elsewhere the browser decides by itself and nothing shows.
+ */
+function KeepOnDevice() {
+  const k = useKeepMessages();
+  const { persistOnTap } = useServices();
+  const [step, setStep] = useState<PersistStep>("hidden");
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    persistOnTap.needed().then(
+      (needed) => {
+        if (live.current && needed) setStep("offered");
+      },
+      () => {},
+    );
+    return () => {
+      live.current = false;
+    };
+  }, [persistOnTap]);
+  if (step === "hidden") return null;
+  const said = {
+    offered: "",
+    asking: k.strKeepOnDeviceAsked,
+    granted: k.strKeepOnDeviceGranted,
+    refused: k.strKeepOnDeviceRefused,
+  }[step];
+  return (
+    <>
+      {step === "offered" ? (
+        <PillButton
+          color="var(--teal)"
+          onClick={() => {
+            setStep("asking");
+            persistOnTap.ask().then(
+              (kept) => {
+                if (live.current) setStep(kept ? "granted" : "refused");
+              },
+              () => {
+                if (live.current) setStep("refused");
+              },
+            );
+          }}
+        >
+          {k.btnKeepOnDevice}
+        </PillButton>
+      ) : null}
+      <p class="keep-text" role="status">
+        {said}
+      </p>
+    </>
+  );
+}
+
+/** A field for a keep link from anywhere (or its code), and the button that reads it. */
+function PasteBox({ onImported }: { onImported: () => void }) {
+  const k = useKeepMessages();
+  const navigator = useNavigator();
+  const services = useServices();
+  const field = useRef<HTMLInputElement>(null);
+  const read = () => {
+    const text = field.current?.value.trim() ?? "";
+    if (text === "") {
+      field.current?.focus();
+      return;
+    }
+    showImport(navigator, services, text, {
+      // The gate stood before this page.
+      gate: false,
+      onImported: () => {
+        if (field.current) field.current.value = "";
+        onImported();
+      },
+    }).catch((error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`));
+  };
+  return (
+    <form
+      class="keep-paste"
+      onSubmit={(event) => {
+        event.preventDefault();
+        read();
+      }}
+    >
+      <label class="keep-subtitle" for="keep-paste-field">
+        {k.strPasteKeepLink}
+      </label>
+      <input
+        id="keep-paste-field"
+        ref={field}
+        class="keep-field"
+        type="text"
+        inputMode="url"
+        autocomplete="off"
+        autocapitalize="off"
+        spellcheck={false}
+      />
+      <PillButton color="var(--purple)" onClick={read}>
+        {k.btnAddFromLink}
+      </PillButton>
+    </form>
+  );
+}

@@ -1,0 +1,142 @@
+import { useRef } from "preact/hooks";
+import { decodeContent } from "./animals.ts";
+import { useServices } from "./app_services.ts";
+import { useContentLanguage } from "./content_language.ts";
+import { type ImportPlan, namesToList, planImport } from "./keep_import.ts";
+import { useKeepMessages } from "./keep_texts.ts";
+import type { KeepMessages } from "./l10n/keep_messages.ts";
+import { openParentGate } from "./parent_gate.tsx";
+import { popThen } from "./pop_then.ts";
+import type { Services } from "./services.ts";
+import { mergeStickers, STICKERS_KEY } from "./stickers.ts";
+import { argbToCss } from "./util/utils_color.ts";
+import { Dialog, DialogAction } from "./widgets/dialog.tsx";
+import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
+import { showToast } from "./widgets/toast.tsx";
+import "./keep_dialogs.css";
+
+// Bringing stickers in from a keep link (opened, scanned or pasted): a dialog names what is new,
+// and only "Add stickers" writes, through the parent gate unless it was passed already.
+
+const ADDED_GREEN = 0xff4caf50;
+const NOT_SAVED_RED = 0xffe53935;
+
+export interface ImportOptions {
+  /** Whether "Add stickers" asks the parent gate first (not when it was passed for the page). */
+  readonly gate: boolean;
+  /**
+   * Runs just before the plan shows: the start link takes its fragment out of the address then,
+   * while the entry it arrived in is still the current one.
+   */
+  readonly beforeShown?: () => void;
+  /** Runs after a merge that wrote, so screens showing the collection read it again. */
+  readonly onImported?: () => void;
+}
+
+/**
+ * Reads the catalogue and the stored list, then shows what `text` would bring. Rejects when
+ * either cannot be read: nothing is shown then, and nothing written.
+ */
+export async function showImport(
+  navigator: NavigatorApi,
+  services: Services,
+  text: string,
+  options: ImportOptions,
+): Promise<void> {
+  const [content, stored] = await Promise.all([
+    services.loadContent(),
+    services.store.getString(STICKERS_KEY),
+  ]);
+  const plan = planImport(text, stored, decodeContent(content));
+  options.beforeShown?.();
+  navigator.push(<ImportDialog plan={plan} options={options} />, { modal: true });
+}
+
+function ImportDialog({ plan, options }: { plan: ImportPlan; options: ImportOptions }) {
+  const k = useKeepMessages();
+  const navigator = useNavigator();
+  const services = useServices();
+  const lang = useContentLanguage();
+  // One way out only: a second tap while the pop is on its way would pop the screen below too.
+  const closing = useRef(false);
+  const once = (run: () => void) => () => {
+    if (closing.current) return;
+    closing.current = true;
+    run();
+  };
+  const close = once(() => navigator.pop());
+  const title = <h2 class="keep-dialog-title">{k.strImportTitle}</h2>;
+
+  if (plan.kind !== "new") {
+    return (
+      <Dialog
+        class="keep-dialog"
+        labelId="import-title"
+        onDismiss={close}
+        title={title}
+        actions={<DialogAction onClick={close}>{k.btnOk}</DialogAction>}
+      >
+        <p class="keep-dialog-text">
+          {plan.kind === "bad" ? k.strImportBadCode : k.strImportNothingNew}
+        </p>
+      </Dialog>
+    );
+  }
+
+  const merge = () => void mergeAndTell(services, plan, k, options.onImported);
+  const add = once(() =>
+    popThen(
+      navigator,
+      services.history,
+      options.gate ? () => openParentGate(navigator, merge) : merge,
+    ),
+  );
+  const { names, more } = namesToList(plan.animals);
+  return (
+    <Dialog
+      class="keep-dialog"
+      labelId="import-title"
+      onDismiss={close}
+      title={title}
+      actions={
+        <>
+          {/* First, so it has the focus as the dialog opens. */}
+          <DialogAction onClick={close}>{k.btnNotNow}</DialogAction>
+          <DialogAction onClick={add}>{k.btnAddStickers}</DialogAction>
+        </>
+      }
+    >
+      <p class="keep-dialog-text">{k.strImportNew(plan.animals.length)}</p>
+      <ul class="keep-dialog-names">
+        {names.map((name) => (
+          <li key={name} lang={lang}>
+            {name}
+          </li>
+        ))}
+        {more > 0 ? <li class="keep-dialog-more">{k.strAndMore(more)}</li> : null}
+      </ul>
+    </Dialog>
+  );
+}
+
+/** The union write, then the toast: green with how many came in, red when the store refused. */
+async function mergeAndTell(
+  services: Services,
+  plan: Extract<ImportPlan, { kind: "new" }>,
+  k: KeepMessages,
+  onImported: (() => void) | undefined,
+): Promise<void> {
+  try {
+    const { added } = await mergeStickers(services.store, plan.ids);
+    const known = new Set(plan.animals.map((animal) => BigInt(animal.id)));
+    showToast(
+      services,
+      k.strStickersAdded(added.filter((id) => known.has(id)).length),
+      argbToCss(ADDED_GREEN),
+    );
+    if (added.length > 0) onImported?.();
+  } catch (error) {
+    console.log(`*** EXCEPTION *** ${String(error)}`);
+    showToast(services, k.strStickersNotAdded, argbToCss(NOT_SAVED_RED));
+  }
+}

@@ -1,0 +1,50 @@
+// The keep texts in English.
+
+import type { KeepMessages } from "./keep_messages.ts";
+
+export const keepMessagesEn: KeepMessages = {
+  btnAddFromLink: "Add from link",
+  btnAddStickers: "Add stickers",
+  btnCopyLink: "Copy the link",
+  btnHideNote: "Hide this note",
+  btnKeepMyStickers: "Keep my stickers",
+  btnKeepOnDevice: "Keep the stickers on this device",
+  btnNotNow: "Not now",
+  btnOk: "OK",
+  btnShareLink: "Share the link",
+  pageTitleKeep: "Keep my stickers",
+  strAlbumKeepNote:
+    "On iPhone and iPad, Safari may delete the stickers when Pimbolu has not been opened for a while. “Keep my stickers” shows how to keep them.",
+  strAndMore: (howMany) => `and ${howMany} more`,
+  strGateQuestion: (a, b) => `Grown-ups only: what is ${a} × ${b}?`,
+  strHomeScreenHow:
+    "In Safari, tap the Share button, then “Add to Home Screen”. The Home Screen app starts with an empty album: copy the link here, open Pimbolu from the Home Screen, and paste the link on its “Keep my stickers” page.",
+  strHomeScreenTitle: "On iPhone and iPad",
+  strHomeScreenWhy:
+    "Safari deletes what a website stores when it has not been opened for a few weeks. Pimbolu on the Home Screen keeps its stickers.",
+  strImportBadCode:
+    "This link is damaged or cut short, so no stickers were added. Copy the whole link again and try once more.",
+  strImportNew: (howMany) =>
+    howMany === 1
+      ? "This link holds 1 sticker that is not in this album yet:"
+      : `This link holds ${howMany} stickers that are not in this album yet:`,
+  strImportNothingNew: "This album already has every sticker in this link.",
+  strImportTitle: "Stickers from a link",
+  strKeepIntro:
+    "This link and this picture hold your child’s stickers. Take a photo of the picture or keep the link. To get the stickers back, open the link or paste it below: on any phone, or on this one after the browser has cleared its data.",
+  strKeepLinkLabel: "The link",
+  strKeepOnDeviceAsked: "Asking the browser…",
+  strKeepOnDeviceGranted: "This browser keeps the stickers on this device.",
+  strKeepOnDeviceRefused:
+    "This browser did not agree to keep them for sure. Keep the link or the picture as well.",
+  strKeepQrCode: "QR code of the keep link",
+  strLinkCopied:
+    "The link was copied. Paste it somewhere safe, such as a note or a message to yourself.",
+  strLinkNotCopied: "The link could not be copied. Press and hold the link above to copy it.",
+  strPasteKeepLink: "Paste a keep link",
+  strStickersAdded: (howMany) =>
+    howMany === 1
+      ? "1 sticker was added to the album."
+      : `${howMany} stickers were added to the album.`,
+  strStickersNotAdded: "Oops! The stickers could not be saved. Please try again.",
+};
