@@ -11,6 +11,9 @@ import { animalJson, contentOf } from "./testing/fixtures.ts";
 const CONTENT_IDS = [5, 9, 2, 10, 7, 1, 3, 8, 4, 6];
 const CONTENT = contentOf(CONTENT_IDS);
 
+/** Stands for a stored list whose read fails. */
+const UNREADABLE = "1,2,3 (unreadable)";
+
 /** Lets every pending promise chain run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -19,6 +22,7 @@ function album(stored: string | null, content: string | (() => Promise<string>) 
   const openSticker = vi.fn();
   const loadContent = vi.fn(typeof content === "string" ? async () => content : content);
   const store = new MemoryPreferences(stored === null ? {} : { [STICKERS_KEY]: stored });
+  if (stored === UNREADABLE) store.failNextRead();
   const state = new AlbumState({
     onChange,
     openSticker,
@@ -26,7 +30,7 @@ function album(stored: string | null, content: string | (() => Promise<string>) 
     store,
     random: seededRandom(1),
   });
-  return { state, onChange, openSticker, loadContent };
+  return { state, onChange, openSticker, loadContent, store };
 }
 
 async function loaded(stored: string | null, content?: string) {
@@ -134,6 +138,17 @@ describe("AlbumState", () => {
     const { state } = await loaded(stored);
     expect(ids(state)).toEqual(expectedIds);
     expect(state.stickerInfoContainer()).toEqual(line);
+  });
+
+  it("tells a failed read from an empty album, and writes nothing", async () => {
+    const empty = await loaded(null);
+    expect(empty.state.readFailed()).toBe(false);
+    const failed = album(UNREADABLE);
+    failed.state.initializeAnimals();
+    await settle();
+    expect(ids(failed.state)).toEqual([]);
+    expect(failed.state.readFailed()).toBe(true);
+    expect(failed.store.writes).toEqual([]);
   });
 
   it("logs the catalogue's summary with the progress line", async () => {

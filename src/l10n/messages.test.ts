@@ -58,8 +58,13 @@ const shownKeys: readonly MessageKey[] = [
   "strLogoImage",
   "strNewStickerCollected",
   "strNoStickersYet",
+  "strOfflineFailed",
+  "strOfflineGettingReady",
+  "strOfflineNoSpace",
+  "strOfflineReady",
   "strShowSolution",
   "strStickerNotSaved",
+  "strStickersNotRead",
 ];
 // Shown nowhere, but the same in both languages anyway.
 const sameInBoth = new Set(["title", "strDSGVOText"]);
@@ -80,12 +85,11 @@ beforeEach(() => {
 });
 
 describe("both tables", () => {
-  it("name their language and hold the same 42 keys, 8 of them no screen shows", () => {
+  it("name their language and hold the same keys, the eight no screen shows among them", () => {
     expect([en.localeName, de.localeName]).toEqual(["en", "de"]);
     expect(Object.keys(de.messages).sort()).toEqual([...shownWithFirstPaint].sort());
     expect(Object.keys(en.unshown).sort()).toEqual([...unshownKeys].sort());
     expect(Object.keys(de.unshown).sort()).toEqual([...unshownKeys].sort());
-    expect(keys).toHaveLength(42);
   });
 
   it.each(keys)("%s has a text in both languages, German where the texts differ", (key) => {
