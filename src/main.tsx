@@ -47,6 +47,7 @@ const services: Services = {
   orientation: { lockPortrait, allowAllOrientations },
   requestPersistentStorage,
   persistOnTap: { needed: persistenceNeedsTap, ask: requestPersistenceOnTap },
+  offlineStatus: async () => (await import("./platform/offline_status.ts")).offlineStatus(),
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
