@@ -7,11 +7,6 @@ import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/docum
 import { browserHistory } from "./platform/history.ts";
 import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
-import {
-  persistenceNeedsTap,
-  requestPersistenceOnTap,
-  requestPersistentStorage,
-} from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
 import { after, afterLoad, beforeNextFrame, markTime, now, whenIdle } from "./platform/schedule.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
@@ -29,6 +24,7 @@ import { loadOnce } from "./util/load_once.ts";
 // app's version) may be imported directly.
 
 const loadSpeech = loadOnce(() => import("./platform/speech.ts"));
+const loadPersistence = loadOnce(() => import("./platform/persistent_storage.ts"));
 
 // The home never reads the stickers, so their store's code loads after the page.
 const store = lazyStore(
@@ -44,8 +40,17 @@ const services: Services = {
   loadText: async (path) => (await import("./util/utils_file.ts")).loadStringFromFile(path),
   random: platformRandom,
   orientation: { lockPortrait, allowAllOrientations },
-  requestPersistentStorage,
-  persistOnTap: { needed: persistenceNeedsTap, ask: requestPersistenceOnTap },
+  // Asked after an award or on the keep page, never for the first paint.
+  requestPersistentStorage: () => {
+    loadPersistence()
+      .then((persistence) => persistence.requestPersistentStorage())
+      .catch(() => {});
+  },
+  persistOnTap: {
+    needed: async () => (await loadPersistence()).persistenceNeedsTap(),
+    ask: async () => (await loadPersistence()).requestPersistenceOnTap(),
+  },
+  offlineStatus: async () => (await import("./platform/offline_status.ts")).offlineStatus(),
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, now, markTime },
