@@ -48,7 +48,8 @@ function celebrations({ held = false } = {}) {
 }
 
 const overlays = () => document.querySelectorAll(".celebration");
-const names = () => [...document.querySelectorAll(".celebration img")].map((img) => img.alt);
+const names = () =>
+  [...document.querySelectorAll<HTMLImageElement>(".celebration img")].map((img) => img.alt);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
