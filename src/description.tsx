@@ -1,5 +1,6 @@
 import { Fragment } from "preact";
 import { useServices } from "./app_services.ts";
+import "./l10n/messages_unshown.ts";
 import { OfflineStatusLine } from "./offline_status_line.tsx";
 import { splitTextLinks } from "./util/text_links.ts";
 import { BackBar } from "./widgets/back_bar.tsx";

@@ -2,15 +2,13 @@ import { render } from "preact";
 import "./styles/palette.css";
 import "./styles/base.css";
 import { loadLocale, Pimbolu } from "./pimbolu.tsx";
-import { animateOver } from "./platform/animation.ts";
 import { bodyHost } from "./platform/body_host.ts";
 import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
 import { browserHistory } from "./platform/history.ts";
 import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
-import { blockPageZoom } from "./platform/page_zoom.ts";
 import { platformRandom } from "./platform/random.ts";
-import { after, afterLoad, beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
+import { after, afterLoad, beforeNextFrame, markTime, now, whenIdle } from "./platform/schedule.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { setHomeShowing } from "./platform/update_gate.ts";
 import { loadAssetPaths, screensPrefetched } from "./screens.ts";
@@ -18,11 +16,12 @@ import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
 
 // The composition root. The services built here carry what a test must replace: the sticker
-// store, the content and text loaders, random, history, speech, orientation, the page's own
-// settings (title, language, bar colour, zoom, the toast host, the update gate), and the clock and
-// timers, and the pictures decoded ahead. Only this file and the loaders it plugs in (sticker_store, res/assets_res,
-// util/utils_file) reach platform/ for those. A read-only fact of the device (its locale, reduced
-// motion, the page's visibility, the focused element, the app's version) may be imported directly.
+// store, the content and text loaders, random, history, speech, orientation, keeping the site's
+// data, decoding pictures ahead, the page's own settings (title, language, bar colour, zoom, the
+// toast host, the update gate), and the clock and timers. Only this file and the loaders it plugs
+// in (sticker_store, res/assets_res, util/utils_file) reach platform/ for those. A read-only fact
+// of the device (its locale, reduced motion, the page's visibility, the focused element, the
+// app's version) may be imported directly.
 
 const loadSpeech = loadOnce(() => import("./platform/speech.ts"));
 const loadPersistence = loadOnce(() => import("./platform/persistent_storage.ts"));
@@ -54,7 +53,7 @@ const services: Services = {
   offlineStatus: async () => (await import("./platform/offline_status.ts")).offlineStatus(),
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
-  clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
+  clock: { after, afterLoad, whenIdle, beforeNextFrame, now, markTime },
   keeping: () => import("./platform/keeping.ts"),
   // Only a won sticker needs it, so it comes with the game.
   decodeImage: async (source, fallback) =>
@@ -63,7 +62,18 @@ const services: Services = {
     setTitle: setDocumentTitle,
     setLanguage: setDocumentLanguage,
     setSystemBarColor,
-    blockZoom: blockPageZoom,
+    // Only the viewer blocks the page's zoom, and its chunk holds the code: it is there by then.
+    blockZoom: () => {
+      let release: (() => void) | undefined;
+      let released = false;
+      void import("./platform/page_zoom.ts").then((zoom) => {
+        if (!released) release = zoom.blockPageZoom();
+      });
+      return () => {
+        released = true;
+        release?.();
+      };
+    },
     bodyHost,
     setHomeShowing,
   },

@@ -28,8 +28,8 @@ export interface Clock {
   whenIdle(run: () => void, options: { fallbackDelayMs: number; timeoutMs?: number }): () => void;
   /** Runs `run` before the next frame is drawn. */
   beforeNextFrame(run: () => void): () => void;
-  /** Calls `step` once per frame with the progress from 0 to 1 over `durationMs`, ending with 1. */
-  animateOver(durationMs: number, step: (progress: number) => void): () => void;
+  /** Milliseconds on the page's clock, as the frames' timestamps count them. */
+  now(): number;
   /** Marks a moment on the page's performance timeline, for the benchmarks. */
   markTime(name: string): void;
 }
