@@ -1,4 +1,5 @@
 import { registerSW } from "virtual:pwa-register";
+import { holdPrecacheDuringTaps } from "./precache_taps.ts";
 import { offerUpdate } from "./update_gate.ts";
 
 // The offline worker. A waiting release goes to the update gate, which applies it on the home
@@ -12,6 +13,9 @@ export function startServiceWorker(): void {
     return;
   }
   const updateSW = registerSW({
+    onRegisteredSW(_url, registration) {
+      if (registration) holdPrecacheDuringTaps(registration);
+    },
     onNeedRefresh() {
       offerUpdate(() => void updateSW(true));
     },
