@@ -105,7 +105,7 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
   const navigator = useNavigator();
   const redraw = useRedraw();
   const [made] = useState(() => {
-    const celebrations = new Celebrations(services);
+    const celebrations = new Celebrations(services, () => arrowRef.current);
     const created: GameState = new GameState({
       store: services.store,
       random: services.random,
@@ -125,7 +125,6 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
         celebrations.start(animal, completes ? created._animals?.animals : undefined, {
           lang: AssetsRes.contentLanguage(),
           tilt: randomPick(created._tiltAngles, services.random),
-          towards: arrowRef.current?.getBoundingClientRect(),
           reducedMotion: prefersReducedMotion(),
         }),
     });

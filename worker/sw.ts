@@ -7,6 +7,7 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { inParallel } from "./in_parallel.ts";
+import { installFailed } from "./install_message.ts";
 import { dropStaleRasters, isStickerRaster, stickerRasterHandler } from "./sticker_rasters.ts";
 import { TapHold } from "./tap_hold.ts";
 
@@ -58,6 +59,11 @@ self.addEventListener("install", (event) => {
         credentials: "same-origin",
       });
       return Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
+    }).catch(async (error: unknown) => {
+      // A failed install is never silent: the pages say it (full storage, or no connection).
+      const pages = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+      for (const page of pages) page.postMessage(installFailed(error));
+      throw error;
     }),
   );
 });
