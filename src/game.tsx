@@ -145,10 +145,18 @@ function useGameEffects(
 ): ListScroll {
   usePortraitLock();
   useScreenTitle(useMessages().pageTitleGame);
-  // Before the paint: with the content and the stickers at hand, the first round then comes in
-  // the same frame as the screen, without a loading view first.
+  // The screen comes in the tap's own frame; its first round, from the content at hand, in a
+  // task of its own right after it, so no task draws both. Later builds re-read the stickers
+  // before their paint.
+  const { clock } = useServices();
+  const built = useRef(false);
   useLayoutEffect(() => {
-    void state._initializeAnimals();
+    if (built.current) {
+      void state._initializeAnimals();
+      return;
+    }
+    built.current = true;
+    return clock.after(0, () => void state._initializeAnimals());
   });
   // Before the paint, so a closed hint 1 never shows closed for a frame.
   useLayoutEffect(() => {
