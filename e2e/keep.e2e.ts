@@ -318,7 +318,7 @@ test.describe("moving a collection", () => {
     await other.context().close();
   });
 
-  test("Not now, a wrong gate answer and a link with nothing new change nothing", async ({
+  test("Not now, the back gesture, a wrong gate answer and a link with nothing new change nothing", async ({
     page,
     browser,
   }) => {
@@ -333,6 +333,14 @@ test.describe("moving a collection", () => {
     await expect(dialog).toBeHidden();
     expect(await stored(other)).toBe("3");
     expect(new URL(other.url()).hash).toBe("");
+
+    // Back closes it like "Not now", and the home stays.
+    await other.goto(link);
+    await expect(dialog).toBeVisible();
+    await other.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(other.getByRole("button", { name: "PLAY" })).toBeVisible();
+    expect(await stored(other)).toBe("3");
 
     await other.goto(link);
     await dialog.getByRole("button", { name: "Add stickers" }).click();

@@ -117,7 +117,7 @@ function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
 
   return (
     <>
-      <img class="keep-qr" src={qr.src} alt={k.strKeepQrCode} data-qr-version={qr.version} />
+      <img class="keep-qr" src={qr.src} alt={k.strKeepQrCode} />
       <p class="keep-text">
         {/* A new tab: opened here, the fragment would count as a step in this page's history. */}
         <a class="keep-link" href={link} target="_blank" rel="noopener noreferrer">
