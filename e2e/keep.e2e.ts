@@ -174,6 +174,23 @@ test.describe("the keep page", () => {
     expect(read?.data).toBe(link);
   });
 
+  test("a collection that cannot be read gives no link, and says so", async ({ page }) => {
+    await page.addInitScript(() => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === "pimbolu_stickers") throw new DOMException("denied", "SecurityError");
+        return getItem.call(this, key);
+      };
+    });
+    await prepare(page, "5,9");
+    await openKeepPage(page);
+    await expect(
+      page.getByRole("main").getByText(/^Your stickers could not be read just now/),
+    ).toBeVisible();
+    await expect(page.getByRole("link", { name: /#keep=/ })).toHaveCount(0);
+    await expect(page.getByRole("img", { name: KEEP_QR })).toHaveCount(0);
+  });
+
   test("copies the link where the browser has no share sheet, and says so", async ({ browser }) => {
     const page = await freshPage(browser, "5", {
       permissions: ["clipboard-read", "clipboard-write"],

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { showImport } from "./keep_import_dialog.tsx";
 import { qrPicture } from "./keep_qr.ts";
@@ -24,6 +25,7 @@ import "./keep_dialogs.css";
  */
 export function Keep({ onImported }: { onImported?: () => void }) {
   const k = useKeepMessages();
+  const s = useMessages();
   usePortraitLock();
   useScreenTitle(k.pageTitleKeep);
   // Counts the imports made here: each one changes the collection, so the link is made again.
@@ -42,7 +44,9 @@ export function Keep({ onImported }: { onImported?: () => void }) {
         <div class="description-panel content-panel keep-panel" tabIndex={0}>
           <ScreenHeading class="keep-dialog-title">{k.pageTitleKeep}</ScreenHeading>
           <p class="keep-text">{k.strKeepIntro}</p>
-          {link === undefined || keeping === undefined ? null : (
+          {link === UNREADABLE ? (
+            <p class="keep-text">{s.strStickersNotRead}</p>
+          ) : link === undefined || keeping === undefined ? null : (
             <KeepLink link={link} keeping={keeping} />
           )}
           {appleMobileOutsideHomeScreen() ? (
@@ -62,17 +66,25 @@ export function Keep({ onImported }: { onImported?: () => void }) {
   );
 }
 
-/** The link of the stored collection; undefined until the store has answered. */
-function useKeepLink(imports: number): string | undefined {
+const UNREADABLE = Symbol("unreadable");
+
+/**
+ * The link of the stored collection; undefined until the store has answered, UNREADABLE when
+ * it could not be read (a link of none would read as an empty album).
+ */
+function useKeepLink(imports: number): string | typeof UNREADABLE | undefined {
   const { store } = useServices();
-  const [link, setLink] = useState<string | undefined>(undefined);
+  const [link, setLink] = useState<string | typeof UNREADABLE | undefined>(undefined);
   useEffect(() => {
     let live = true;
     store.getString(STICKERS_KEY).then(
       (stored) => {
         if (live) setLink(keepLink(appAddress(), parseStickerList(stored).ids));
       },
-      (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
+      (error: unknown) => {
+        console.log(`*** EXCEPTION *** ${String(error)}`);
+        if (live) setLink(UNREADABLE);
+      },
     );
     return () => {
       live = false;
