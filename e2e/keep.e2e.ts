@@ -174,6 +174,16 @@ test.describe("the keep page", () => {
     expect(read?.data).toBe(link);
   });
 
+  test("says whether the app can be played offline, as the help does", async ({ page }) => {
+    test.setTimeout(90_000);
+    await seedStickers(page, "1,2");
+    await openKeepPage(page);
+    // The worker registers once the page is idle and then fetches the whole app.
+    await expect(
+      page.getByRole("status").filter({ hasText: "Ready to play offline." }),
+    ).toBeVisible({ timeout: 60_000 });
+  });
+
   test("a collection that cannot be read gives no link, and says so", async ({ page }) => {
     await page.addInitScript(() => {
       const getItem = Storage.prototype.getItem;

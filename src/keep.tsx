@@ -4,6 +4,7 @@ import { useServices } from "./app_services.ts";
 import { showImport } from "./keep_import_dialog.tsx";
 import { qrPicture } from "./keep_qr.ts";
 import { useKeepMessages } from "./keep_texts.ts";
+import { OfflineStatusLine } from "./offline_status_line.tsx";
 import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
 import { appAddress } from "./platform/location.ts";
 import type { ShareOutcome } from "./platform/share.ts";
@@ -60,6 +61,7 @@ export function Keep({ onImported }: { onImported?: () => void }) {
           ) : null}
           <PasteBox onImported={imported} />
           <KeepOnDevice />
+          <OfflineStatusLine />
         </div>
       </div>
     </ScreenLayers>
