@@ -496,7 +496,7 @@ export const JOURNEYS = {
     const ids = animals.map((a) => a.id);
     await homeWithStickers(j, ids.join(","));
     await keepPage(j);
-    // The link comes once the page has read the stickers, which may be after its heading.
+    // It comes once the store has answered.
     const link = String(
       await until("the keep link", () =>
         screen.driver.evaluate(`() => document.querySelector('a[href*="#keep="]')?.href ?? null`),

@@ -11,9 +11,10 @@ import { platformRandom } from "./platform/random.ts";
 import { after, afterLoad, beforeNextFrame, markTime, now, whenIdle } from "./platform/schedule.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { setHomeShowing } from "./platform/update_gate.ts";
-import { loadAssetPaths, screensPrefetched } from "./screens.ts";
+import { loadAssetPaths } from "./screens.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
+import { whenLoadsQuiet } from "./util/page_loads.ts";
 
 // The composition root. The services built here carry what a test must replace: the sticker
 // store, the content and text loaders, random, history, speech, orientation, keeping the site's
@@ -22,6 +23,9 @@ import { loadOnce } from "./util/load_once.ts";
 // in (sticker_store, res/assets_res, util/utils_file) reach platform/ for those. A read-only fact
 // of the device (its locale, reduced motion, the page's visibility, the focused element, the
 // app's version) may be imported directly.
+
+// When the offline worker registers at the latest, counted from the page's load.
+const WORKER_LATEST_MS = 2500;
 
 const loadSpeech = loadOnce(() => import("./platform/speech.ts"));
 const loadPersistence = loadOnce(() => import("./platform/persistent_storage.ts"));
@@ -88,17 +92,19 @@ if (root) {
   markTime("pimbolu-ready");
 }
 afterLoad(() => store.preload());
-// The worker's precache of the whole app holds a slow link for most of a minute. It starts once
-// the home is drawn, the other screens' code and the content have come in, and the page is idle:
-// then the files the page has are in the HTTP cache for the precache to take from there.
-void screensPrefetched.then(() =>
-  whenIdle(
+// The offline worker's precache holds a slow link for most of a minute. One rule, whichever
+// screen the app opened on: it registers once the page has loaded, none of the page's own loads
+// is in flight (so the precache takes what the page has from the HTTP cache and never competes
+// with a screen's load) and the page is idle; at the latest 2.5 s after load.
+afterLoad(() =>
+  whenLoadsQuiet(
+    { after, whenIdle },
     () => {
       import("./platform/service_worker.ts")
         .then((worker) => worker.startServiceWorker())
         // The network went away since the page loaded: no worker this time, the next start asks.
         .catch(() => {});
     },
-    { fallbackDelayMs: 200 },
+    WORKER_LATEST_MS,
   ),
 );

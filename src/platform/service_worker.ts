@@ -1,6 +1,7 @@
 import { registerSW } from "virtual:pwa-register";
 import { installFailed } from "../../worker/install_message.ts";
 import { offlineStatus } from "./offline_status.ts";
+import { holdPrecacheDuringTaps } from "./precache_taps.ts";
 import { offerUpdate } from "./update_gate.ts";
 
 // The offline worker. A waiting release goes to the update gate, which applies it on the home
@@ -17,7 +18,9 @@ export function startServiceWorker(): void {
   const status = offlineStatus();
   const updateSW = registerSW({
     onRegisteredSW(_url, registration) {
-      if (registration) status.registered(registration);
+      if (!registration) return;
+      status.registered(registration);
+      holdPrecacheDuringTaps(registration);
     },
     onRegisterError(error: unknown) {
       console.log(`*** EXCEPTION *** offline worker: ${String(error)}`);
