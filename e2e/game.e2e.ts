@@ -8,6 +8,7 @@ import {
   homeCovered,
   seedStickers,
   serveContent,
+  settled,
 } from "./fixtures.ts";
 
 // The content is routed per test; a service worker would serve the real file after a reload.
@@ -389,34 +390,51 @@ test.describe("the guessed dialog", () => {
     await nextRound(page);
   });
 
-  test("asks for persistent storage after the first sticker ever, once per page", async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { persistCalls: number };
-      w.persistCalls = 0;
-      Object.defineProperty(navigator.storage, "persist", {
-        value: () => {
-          w.persistCalls++;
-          return Promise.resolve(false);
-        },
-      });
-    });
-    const calls = () =>
-      page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
-    await play(page);
-    let dialog = await openDialog(page);
-    await dialog.getByRole("button", { name: "Get sticker" }).click();
-    await expect(page.getByRole("status")).toBeVisible();
-    expect(await calls()).toBe(1);
+  for (const permission of ["granted", "prompt"] as const) {
+    test(`asks to keep the storage after the first sticker and at each start with stickers, where it is ${permission} without a prompt: ${permission === "granted"}`, async ({
+      page,
+    }) => {
+      await page.addInitScript((state) => {
+        const w = window as unknown as { persistCalls: number; queries: number };
+        w.persistCalls = 0;
+        w.queries = 0;
+        Object.defineProperty(navigator.storage, "persisted", {
+          value: () => Promise.resolve(false),
+        });
+        Object.defineProperty(navigator.storage, "persist", {
+          value: () => {
+            w.persistCalls++;
+            return Promise.resolve(false);
+          },
+        });
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        Object.defineProperty(navigator.permissions, "query", {
+          value: (descriptor: PermissionDescriptor) => {
+            if (descriptor.name !== "persistent-storage") return query(descriptor);
+            w.queries++;
+            return Promise.resolve({ state });
+          },
+        });
+      }, permission);
+      const quiet = permission === "granted" ? 1 : 0;
+      /** The calls of this page load, once it has asked the permission's state. */
+      const calls = async () => {
+        await page.waitForFunction(() => (window as unknown as { queries: number }).queries > 0);
+        await settled(page);
+        return page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls);
+      };
+      await play(page);
+      const dialog = await openDialog(page);
+      await dialog.getByRole("button", { name: "Get sticker" }).click();
+      await expect(page.getByRole("status")).toBeVisible();
+      expect(await calls()).toBe(quiet);
 
-    // A second sticker asks nothing; nor does another "first" one in the same page.
-    await page.evaluate(() => localStorage.removeItem("pimbolu_stickers"));
-    dialog = await openDialog(page);
-    await dialog.getByRole("button", { name: "Get sticker" }).click();
-    await expect.poll(() => stored(page)).not.toBeNull();
-    expect(await calls()).toBe(1);
-  });
+      // A refusal is not final: the next start, with a sticker stored, asks again.
+      await page.reload();
+      await expect(button(page, "PLAY")).toBeVisible();
+      expect(await calls()).toBe(quiet);
+    });
+  }
 });
 
 test.describe("loading", () => {

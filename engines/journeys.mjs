@@ -2,6 +2,7 @@
 // so it starts with no stored stickers and no offline worker.
 import { readFileSync } from "node:fs";
 import { until } from "./driver.mjs";
+import { serveFolder } from "./static_server.mjs";
 
 /** @typedef {{ name: string, id: number, hint1: string }} ContentAnimal */
 
@@ -34,6 +35,13 @@ import { until } from "./driver.mjs";
  * @property {string} continueGame
  * @property {string} newSticker
  * @property {(n: number) => string} missing
+ * @property {string} keep the album's button to the keep page, and the page's heading
+ * @property {string} gate the parent gate's question, as a regular expression's source
+ * @property {string} ok
+ * @property {string} importTitle the import dialog's title
+ * @property {string} addStickers
+ * @property {string} addFromLink
+ * @property {(n: number) => string} added
  */
 
 /** @param {string} path */
@@ -85,6 +93,13 @@ export const LANGUAGES = [
     continueGame: "Continue",
     newSticker: "A new sticker was saved to your sticker gallery.",
     missing: (n) => `Collect ${n} more stickers, to have them all!`,
+    keep: "Keep my stickers",
+    gate: "^Grown-ups only: what is (\\d) × (\\d)\\?$",
+    ok: "OK",
+    importTitle: "Stickers from a link",
+    addStickers: "Add stickers",
+    addFromLink: "Add from link",
+    added: (n) => `${n} stickers were added to the album.`,
   }),
   language("de-DE", "de", {
     play: "SPIELEN",
@@ -103,10 +118,18 @@ export const LANGUAGES = [
     continueGame: "Weiter",
     newSticker: "Ein neuer Sticker wurde in deinem Album gespeichert.",
     missing: (n) => `Sammle noch ${n} Sticker, um alle zu haben!`,
+    keep: "Sticker sichern",
+    gate: "^Nur für Erwachsene: Was ist (\\d) × (\\d)\\?$",
+    ok: "OK",
+    importTitle: "Sticker aus einem Link",
+    addStickers: "Sticker hinzufügen",
+    addFromLink: "Aus Link hinzufügen",
+    added: (n) => `${n} Sticker wurden ins Album gelegt.`,
   }),
 ];
 
 const KEY = "pimbolu_stickers";
+const dist = new URL("../dist/", import.meta.url).pathname;
 
 /** The content's animal at `index`. @param {Language} l @param {number} index */
 function animalAt(l, index) {
@@ -258,6 +281,81 @@ function cardNames(j) {
       .map((li) => li.querySelector("img")?.alt)`);
 }
 
+/**
+ * Waits for the album to show the cards of `animals` (it fills its window in after the first
+ * frame), then checks them.
+ * @template H
+ * @param {Journey<H>} j
+ * @param {ContentAnimal[]} animals
+ * @param {string} what
+ */
+async function sameCards(j, animals, what) {
+  const want = JSON.stringify(animals.map((a) => a.name));
+  await until(what, async () => JSON.stringify(await cardNames(j)) === want).catch(() => {});
+  equal(
+    await cardNames(j),
+    animals.map((a) => a.name),
+    what,
+  );
+}
+
+/**
+ * Types `text` into the field `selector` finds, as the keyboard would: the value, then its
+ * input event.
+ * @template H
+ * @param {Journey<H>} j
+ * @param {string} selector
+ * @param {string} text
+ */
+async function typeInto(j, selector, text) {
+  await until(`field ${selector}`, () =>
+    j.screen.driver.evaluate(
+      `(selector, text) => {
+        const field = document.querySelector(selector);
+        if (!field) return false;
+        field.focus();
+        field.value = text;
+        field.dispatchEvent(new Event("input", { bubbles: true }));
+        return true;
+      }`,
+      [selector, text],
+    ),
+  );
+}
+
+/**
+ * Answers the parent gate with the product of its two numbers.
+ * @template H
+ * @param {Journey<H>} j
+ */
+async function passGate(j) {
+  const { screen, language: l } = j;
+  const gate = await screen.see("dialog", { re: l.gate });
+  const question = String(
+    await screen.driver.evaluate(
+      `(dialog) => document.getElementById(dialog.getAttribute("aria-labelledby")).textContent`,
+      [gate],
+    ),
+  );
+  const [, a, b] = new RegExp(l.gate).exec(question.trim()) ?? [];
+  await typeInto(j, "dialog input", String(Number(a) * Number(b)));
+  await screen.press(l.ok);
+  await screen.gone("dialog", { re: l.gate });
+}
+
+/**
+ * From the home through the album and the gate to the keep page.
+ * @template H
+ * @param {Journey<H>} j
+ */
+async function keepPage(j) {
+  const { screen, language: l } = j;
+  await screen.press(l.stickers);
+  await screen.press(l.keep);
+  await passGate(j);
+  await screen.see("heading", l.keep);
+}
+
 /** @type {Record<string, <H>(j: Journey<H>) => Promise<void>>} */
 export const JOURNEYS = {
   async "start to PLAY"(j) {
@@ -390,6 +488,66 @@ export const JOURNEYS = {
     await screen.see("text", startsWith(l.privacy));
     await backHome();
     equal(await screen.stored(KEY), String(animal.id), "stored stickers untouched");
+  },
+
+  async "keep the stickers and move them by link and by paste"(j) {
+    const { screen, language: l } = j;
+    const animals = [animalAt(l, 1), animalAt(l, 3), animalAt(l, 4)];
+    const ids = animals.map((a) => a.id);
+    await homeWithStickers(j, ids.join(","));
+    await keepPage(j);
+    const link = String(
+      await screen.driver.evaluate(`() => document.querySelector('a[href*="#keep="]')?.href ?? ""`),
+    );
+    if (!link.startsWith(`${j.url}#keep=`)) throw new Error(`no keep link on the page: ${link}`);
+    await screen.see("img", { re: "^(QR code of the keep link|QR-Code des Keep-Links)$" });
+
+    // Two other addresses stand for other profiles: each origin keeps its own stickers.
+    const sorted = [...ids].sort((x, y) => x - y).join(",");
+    const storedSorted = async () =>
+      String((await screen.stored(KEY)) ?? "")
+        .split(",")
+        .map(Number)
+        .sort((x, y) => x - y)
+        .join(",");
+    const byLink = await serveFolder(dist);
+    try {
+      await screen.driver.goto(`${byLink.url}${new URL(link).hash}`);
+      await screen.see("dialog", l.importTitle);
+      for (const animal of animals) await screen.see("listitem", animal.name);
+      await screen.press(l.addStickers);
+      await passGate(j);
+      await screen.see("status", l.added(animals.length));
+      equal(await storedSorted(), sorted, "stickers moved by the link");
+      equal(
+        await screen.driver.evaluate("() => location.hash"),
+        "",
+        "the link's code left the address",
+      );
+      await screen.driver.reload();
+      await screen.press(l.stickers);
+      await sameCards(j, animals, "cards moved by the link");
+      await screen.gone("dialog", l.importTitle);
+    } finally {
+      await byLink.stop();
+    }
+
+    const byPaste = await serveFolder(dist);
+    try {
+      await screen.driver.goto(byPaste.url);
+      await keepPage(j);
+      await typeInto(j, "#keep-paste-field", link);
+      await screen.press(l.addFromLink);
+      await screen.see("dialog", l.importTitle);
+      await screen.press(l.addStickers);
+      await screen.see("status", l.added(animals.length));
+      equal(await storedSorted(), sorted, "stickers moved by the paste box");
+      await screen.press(l.back);
+      await screen.see("text", l.missing(l.content.length - animals.length));
+      await sameCards(j, animals, "cards moved by the paste box");
+    } finally {
+      await byPaste.stop();
+    }
   },
 
   async "after one visit the whole game offline"(j) {

@@ -11,9 +11,9 @@ import { gzipSync } from "node:zlib";
 export const BUDGETS = {
   // The first screen's scripts, gzipped as a server sends them (zlib's default level).
   firstPaintJs: 15_000,
-  // Everything the worker precaches. About 4.3 MB today, with the full-colour backgrounds: the rest leaves room for richer art
-  // (full-colour backgrounds are a few hundred kB) but not for a stray photo or video.
-  precache: 5_000_000,
+  // Everything the worker precaches: 3.5 MB today, the backgrounds as WebP only and the stickers'
+  // raster copies kept as shown instead. The rest leaves room for more animals, not for a photo.
+  precache: 4_000_000,
 };
 
 /**

@@ -89,7 +89,10 @@ function AlbumView({
               class="album-empty content-panel"
               style={{ transform: tiltTransform(randomPick(state.tiltAngles, random)) }}
             >
-              <p class="album-empty-text">{s.strNoStickersYet}</p>
+              {/* A failed read is not an empty album: a parent told it is might clear the data. */}
+              <p class="album-empty-text">
+                {state.readFailed() ? s.strStickersNotRead : s.strNoStickersYet}
+              </p>
             </div>
             <KeepButton onImported={onImported} />
           </div>

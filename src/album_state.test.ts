@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
+import { cardColors, tiltAngles } from "./cards.ts";
 import { S } from "./l10n/l10n.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
@@ -10,6 +11,9 @@ import { animalJson, contentOf } from "./testing/fixtures.ts";
 const CONTENT_IDS = [5, 9, 2, 10, 7, 1, 3, 8, 4, 6];
 const CONTENT = contentOf(CONTENT_IDS);
 
+/** Stands for a stored list whose read fails. */
+const UNREADABLE = "1,2,3 (unreadable)";
+
 /** Lets every pending promise chain run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -18,6 +22,7 @@ function album(stored: string | null, content: string | (() => Promise<string>) 
   const openSticker = vi.fn();
   const loadContent = vi.fn(typeof content === "string" ? async () => content : content);
   const store = new MemoryPreferences(stored === null ? {} : { [STICKERS_KEY]: stored });
+  if (stored === UNREADABLE) store.failNextRead();
   const state = new AlbumState({
     onChange,
     openSticker,
@@ -25,7 +30,7 @@ function album(stored: string | null, content: string | (() => Promise<string>) 
     store,
     random: seededRandom(1),
   });
-  return { state, onChange, openSticker, loadContent };
+  return { state, onChange, openSticker, loadContent, store };
 }
 
 async function loaded(stored: string | null, content?: string) {
@@ -135,6 +140,17 @@ describe("AlbumState", () => {
     expect(state.stickerInfoContainer()).toEqual(line);
   });
 
+  it("tells a failed read from an empty album, and writes nothing", async () => {
+    const empty = await loaded(null);
+    expect(empty.state.readFailed()).toBe(false);
+    const failed = album(UNREADABLE);
+    failed.state.initializeAnimals();
+    await settle();
+    expect(ids(failed.state)).toEqual([]);
+    expect(failed.state.readFailed()).toBe(true);
+    expect(failed.store.writes).toEqual([]);
+  });
+
   it("logs the catalogue's summary with the progress line", async () => {
     const { state } = await loaded("3,7");
     state.stickerInfoContainer();
@@ -194,13 +210,12 @@ describe("AlbumState", () => {
   it("holds its own tilt angles and card colours", () => {
     const one = album(null).state;
     const two = album(null).state;
-    expect(one.tiltAngles).toEqual([1, 2, 3, 357, 358, 359]);
-    expect(one.cardColors).toEqual([
-      0xffcb4af2, 0xff0fc30f, 0xfff8c900, 0xff3066b0, 0xffff9d00, 0xff02abed,
-    ]);
+    expect(one.tiltAngles).toEqual(tiltAngles());
+    expect(one.cardColors).toEqual(cardColors());
+    // A state that reorders its copy leaves the next album's alone.
     one.tiltAngles.reverse();
     one.cardColors.reverse();
-    expect(two.tiltAngles).toEqual([1, 2, 3, 357, 358, 359]);
-    expect(two.cardColors[0]).toBe(0xffcb4af2);
+    expect(two.tiltAngles).toEqual(tiltAngles());
+    expect(two.cardColors).toEqual(cardColors());
   });
 });

@@ -25,11 +25,14 @@ describe("shuffleInPlace", () => {
 });
 
 describe("randomPick", () => {
-  it("takes the first element after shuffling the list in place", () => {
-    const list = [1, 2, 3, 4, 5, 6];
-    const picked = randomPick(list, seededRandom(11));
-    expect(picked).toBe(list[0]);
-    expect([...list].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+  it("picks an element of the list, each of them for some seed, and keeps the list's elements", () => {
+    const picks = new Set<number>();
+    for (let seed = 0; seed < 200; seed++) {
+      const list = [1, 2, 3, 4, 5, 6];
+      picks.add(randomPick(list, seededRandom(seed)));
+      expect([...list].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    }
+    expect([...picks].sort()).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it("throws for an empty list", () => {

@@ -25,8 +25,8 @@ function load(lang: (typeof LANGS)[number]): readonly Animal[] {
 }
 
 const FIXED_IMAGES = [
-  "background.png",
-  "background_with_animals.png",
+  "background.webp",
+  "background_with_animals.webp",
   "btn_back.png",
   "logo_en.png",
   "logo_de.png",

@@ -301,19 +301,19 @@ describe("the guessed dialog and the award", () => {
     expect(f.state._showSolution).toBe(true);
   });
 
-  it("Get sticker starts the award, then the next round, scrolls, and closes at once", async () => {
+  it("Get sticker scrolls up and closes at once, then stores the animal and starts a round without it", async () => {
     const f = await started([1, 2, 3]);
-    const order: string[] = [];
     const { state } = f;
-    const save = vi.spyOn(state, "_saveSticker");
-    const next = vi.spyOn(state, "_nextAnimal");
-    save.mockImplementation(async () => void order.push("save"));
-    next.mockImplementation(async () => void order.push("next"));
+    const order: string[] = [];
     state._scrollController.attach(() => order.push("scroll"));
     const awarded = currentId(state);
     state.getSticker(() => order.push("close"));
-    expect(order).toEqual(["save", "next", "scroll", "close"]);
-    expect(save).toHaveBeenCalledWith(awarded);
+    expect(order).toEqual(["scroll", "close"]);
+    await settle();
+    expect(f.store.values.get(STICKERS_KEY)).toBe(String(awarded));
+    expect(f.toasts).toEqual(["newSticker"]);
+    expect(currentId(state)).not.toBe(awarded);
+    expect(currentId(state)).toBeDefined();
   });
 
   it("leaves the awarded animal out of the very next draw, even when it ends the cycle", async () => {

@@ -9,7 +9,11 @@ import { browserHistory } from "./platform/history.ts";
 import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { blockPageZoom } from "./platform/page_zoom.ts";
-import { requestPersistentStorage } from "./platform/persistent_storage.ts";
+import {
+  persistenceNeedsTap,
+  requestPersistenceOnTap,
+  requestPersistentStorage,
+} from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
 import { after, afterLoad, beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
@@ -42,6 +46,7 @@ const services: Services = {
   random: platformRandom,
   orientation: { lockPortrait, allowAllOrientations },
   requestPersistentStorage,
+  persistOnTap: { needed: persistenceNeedsTap, ask: requestPersistenceOnTap },
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },

@@ -66,8 +66,18 @@ export interface Services {
   readonly loadText: (path: string) => Promise<string>;
   readonly random: RandomSource;
   readonly orientation: Orientation;
-  /** Asks the browser to keep the site's storage; asked after the very first sticker. */
+  /**
+   * Asks the browser to keep the site's storage where that shows no prompt; asked after the very
+   * first sticker (and by the store at each start while a sticker is stored).
+   */
   readonly requestPersistentStorage: () => void;
+  /** Asking where the browser shows the parent a prompt (Firefox): only on the parent's tap. */
+  readonly persistOnTap: {
+    /** Whether there is anything to ask here: not kept yet, and asking would prompt. */
+    readonly needed: () => Promise<boolean>;
+    /** Asks; resolves whether the storage is kept now. */
+    readonly ask: () => Promise<boolean>;
+  };
   readonly history: HistoryPort;
   /** The speech engine, loaded on first use (it is not needed for the first paint); undefined without one. */
   readonly speech: () => Promise<SpeechEngine | undefined>;

@@ -3,7 +3,6 @@ import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
 import {
   type ContentLanguage,
   chooseVoice,
-  READING_RATE,
   type ReadScene,
   SpeechReader,
 } from "./speech_reader.ts";
@@ -160,9 +159,9 @@ describe("SpeechReader", () => {
     expect(reader.available).toBe(true);
     reader.read(0, "Ich habe sechs Beine.");
     expect(engine.spoken.map(({ text, voice, rate }) => [text, voice, rate])).toEqual([
-      ["Ich habe sechs Beine.", "Markus", READING_RATE],
+      // A slightly slow pace for small children.
+      ["Ich habe sechs Beine.", "Markus", 0.9],
     ]);
-    expect(READING_RATE).toBeCloseTo(0.9);
     expect(reader.isReading(0)).toBe(true);
     expect(reader.isReading(1)).toBe(false);
     expect(changes).toBe(1);

@@ -9,7 +9,7 @@ import { spokenText } from "./spoken_text.ts";
 export type ContentLanguage = Language;
 
 /** A slightly slow pace suits small children. */
-export const READING_RATE = 0.9;
+const READING_RATE = 0.9;
 
 /** A tag's language and region subtags, lower-cased; "de_AT" and "de-Latn-AT" alike. */
 function tagParts(tag: string): { language: string; region: string | undefined } {

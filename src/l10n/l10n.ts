@@ -229,4 +229,35 @@ export class S {
   get strStickerNotSaved(): string {
     return lookup("Oops! The sticker could not be saved. Please try again.", "strStickerNotSaved");
   }
+  get strOfflineFailed(): string {
+    return lookup(
+      "Could not be stored for offline play: try again with a connection.",
+      "strOfflineFailed",
+    );
+  }
+
+  get strOfflineGettingReady(): string {
+    return lookup(
+      "Getting ready for offline play: keep the app open with a connection.",
+      "strOfflineGettingReady",
+    );
+  }
+
+  get strOfflineNoSpace(): string {
+    return lookup(
+      "Could not be stored for offline play: not enough space on this phone.",
+      "strOfflineNoSpace",
+    );
+  }
+
+  get strOfflineReady(): string {
+    return lookup("Ready to play offline.", "strOfflineReady");
+  }
+
+  get strStickersNotRead(): string {
+    return lookup(
+      "Your stickers could not be read just now. They are still there: try again later.",
+      "strStickersNotRead",
+    );
+  }
 }

@@ -40,6 +40,11 @@ export type MessageKey =
   | "strNoStickersYet"
   | "strShowSolution"
   | "strStickerNotSaved"
+  | "strStickersNotRead"
+  | "strOfflineReady"
+  | "strOfflineGettingReady"
+  | "strOfflineNoSpace"
+  | "strOfflineFailed"
   // Held by both tables, shown by no screen.
   | "btnGuessed"
   | "btnSettings"

@@ -44,8 +44,13 @@ const shownKeys: readonly MessageKey[] = [
   "strLogoImage",
   "strNewStickerCollected",
   "strNoStickersYet",
+  "strOfflineFailed",
+  "strOfflineGettingReady",
+  "strOfflineNoSpace",
+  "strOfflineReady",
   "strShowSolution",
   "strStickerNotSaved",
+  "strStickersNotRead",
 ];
 // Shown nowhere, but the same in both languages anyway.
 const sameInBoth = new Set<MessageKey>(["title", "strDSGVOText"]);
@@ -63,10 +68,10 @@ beforeEach(() => {
 });
 
 describe("both tables", () => {
-  it("name their language and hold the same 42 keys", () => {
+  it("name their language and hold the same 47 keys", () => {
     expect([en.localeName, de.localeName]).toEqual(["en", "de"]);
     expect(Object.keys(de.messages).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(42);
+    expect(keys).toHaveLength(47);
   });
 
   it.each(keys)("%s has a text in both languages, German where the texts differ", (key) => {

@@ -5,13 +5,24 @@
 export interface DurableCopy {
   /** The copy's value under `key`, or null; rejects when the database cannot be read. */
   read(key: string): Promise<string | null>;
-  /** Resolves once the value is on disk; rejects when the database refuses it. */
-  write(key: string, value: string): Promise<void>;
+  /**
+   * Stores `next(current)` under `key`, reading and writing in one transaction, so no other
+   * tab's write comes between. Resolves once the value is on disk; rejects when refused.
+   */
+  update(key: string, next: (current: string | null) => string): Promise<void>;
 }
 
 /** The database that holds the durable copy. */
 export const DURABLE_DATABASE = "pimbolu";
 const VALUES = "preferences";
+// An open that has not answered by then is given up, and the next step opens again: a WebKit
+// bug of 2021 left the first open of a page unanswered for good.
+const OPEN_BOUND_MS = 2000;
+
+/** The database did not answer in time. */
+class DurableTimeoutError extends Error {
+  override readonly name = "DurableTimeoutError";
+}
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -29,32 +40,84 @@ function committed(transaction: IDBTransaction): Promise<void> {
 }
 
 /**
- * Opens the copy; undefined where IndexedDB is missing or refuses to open (some private modes),
- * so the app works on with `localStorage` alone.
+ * The copy, opened on its first use; undefined where there is no IndexedDB, so the app works on
+ * with `localStorage` alone. A database that refuses to open (some private modes) makes each
+ * step reject. The connection closes when a later release asks for a newer version, and one
+ * closed under the app (site data cleared) is opened again by the next step.
  */
-export async function openDurableCopy(
+export function openDurableCopy(
   factory: IDBFactory | undefined = globalThis.indexedDB,
-): Promise<DurableCopy | undefined> {
+  openBoundMs = OPEN_BOUND_MS,
+): DurableCopy | undefined {
   if (!factory) return undefined;
-  let db: IDBDatabase;
-  try {
-    const request = factory.open(DURABLE_DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(VALUES);
-    db = await done(request);
-  } catch (error) {
-    console.log(`*** EXCEPTION *** ${String(error)}`);
-    return undefined;
+  let connection: Promise<IDBDatabase> | undefined;
+
+  function connect(): Promise<IDBDatabase> {
+    if (connection) return connection;
+    const attempt = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(DURABLE_DATABASE, 1);
+      let givenUp = false;
+      const timer = setTimeout(() => {
+        givenUp = true;
+        reject(new DurableTimeoutError("the database did not open in time"));
+      }, openBoundMs);
+      request.onupgradeneeded = () => request.result.createObjectStore(VALUES);
+      request.onsuccess = () => {
+        clearTimeout(timer);
+        const db = request.result;
+        if (givenUp) {
+          db.close();
+          return;
+        }
+        db.onversionchange = () => {
+          db.close();
+          forget(attempt);
+        };
+        db.onclose = () => forget(attempt);
+        resolve(db);
+      };
+      request.onerror = () => {
+        clearTimeout(timer);
+        reject(request.error);
+      };
+    });
+    connection = attempt;
+    attempt.catch(() => forget(attempt));
+    return attempt;
   }
+
+  function forget(attempt: Promise<IDBDatabase>): void {
+    if (connection === attempt) connection = undefined;
+  }
+
+  async function transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
+    const options: IDBTransactionOptions = mode === "readwrite" ? { durability: "strict" } : {};
+    const attempt = connect();
+    try {
+      return (await attempt).transaction(VALUES, mode, options);
+    } catch (error) {
+      // Closed under us before its close event came: once more on a new connection.
+      if (!(error instanceof DOMException && error.name === "InvalidStateError")) throw error;
+      forget(attempt);
+      return (await connect()).transaction(VALUES, mode, options);
+    }
+  }
+
   return {
     async read(key) {
-      const transaction = db.transaction(VALUES, "readonly");
-      const value: unknown = await done(transaction.objectStore(VALUES).get(key));
+      const store = (await transaction("readonly")).objectStore(VALUES);
+      const value: unknown = await done(store.get(key));
       return typeof value === "string" ? value : null;
     },
-    async write(key, value) {
-      const transaction = db.transaction(VALUES, "readwrite", { durability: "strict" });
-      transaction.objectStore(VALUES).put(value, key);
-      await committed(transaction);
+    async update(key, next) {
+      const tx = await transaction("readwrite");
+      const store = tx.objectStore(VALUES);
+      const current = store.get(key);
+      current.onsuccess = () => {
+        const value: unknown = current.result;
+        store.put(next(typeof value === "string" ? value : null), key);
+      };
+      await committed(tx);
     },
   };
 }

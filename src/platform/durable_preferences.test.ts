@@ -1,27 +1,36 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { unionStickerLists } from "../stickers.ts";
 import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import type { DurableCopy } from "./durable_copy.ts";
-import { withDurableCopy } from "./durable_preferences.ts";
+import { type DurableOptions, withDurableCopy } from "./durable_preferences.ts";
 import { PreferenceReadError, PreferenceWriteError } from "./preferences.ts";
 
 const KEY = "pimbolu_stickers";
 
-/** A durable copy in memory whose writes commit when the test says so. */
+/**
+ * A durable copy in memory whose writes commit when the test says so, that can refuse, or that
+ * can fall silent (its reads and writes never answer, as a hung IndexedDB's).
+ */
 class HeldCopy implements DurableCopy {
   readonly values = new Map<string, string>();
   hold = false;
+  silent = false;
   failRead = false;
   failWrite = false;
+  reads = 0;
   private pending: Array<() => void> = [];
 
-  async read(key: string) {
-    if (this.failRead) throw new Error("database gone");
-    return this.values.get(key) ?? null;
+  read(key: string) {
+    this.reads++;
+    if (this.silent) return new Promise<string | null>(() => {});
+    if (this.failRead) return Promise.reject(new Error("database gone"));
+    return Promise.resolve(this.values.get(key) ?? null);
   }
-  write(key: string, value: string) {
+  update(key: string, next: (current: string | null) => string) {
+    if (this.silent) return new Promise<void>(() => {});
     if (this.failWrite) return Promise.reject(new Error("quota"));
-    const commit = () => this.values.set(key, value);
+    // Read and written in one step at commit time, as one transaction would.
+    const commit = () => this.values.set(key, next(this.values.get(key) ?? null));
     if (!this.hold) {
       commit();
       return Promise.resolve();
@@ -38,11 +47,14 @@ class HeldCopy implements DurableCopy {
   }
 }
 
-function setup(local: string | null, durable: string | null) {
+// Short bounds and retries, so the tests wait for states in milliseconds.
+const FAST: DurableOptions = { boundMs: 30, retryDelaysMs: [10, 10, 10], onCopyTrouble: () => {} };
+
+function setup(local: string | null, durable: string | null, options: DurableOptions = FAST) {
   const store = new MemoryPreferences(local === null ? {} : { [KEY]: local });
   const copy = new HeldCopy();
   if (durable !== null) copy.values.set(KEY, durable);
-  return { store, copy, prefs: withDurableCopy(store, Promise.resolve(copy), unionStickerLists) };
+  return { store, copy, prefs: withDurableCopy(store, copy, unionStickerLists, options) };
 }
 
 describe("withDurableCopy", () => {
@@ -95,12 +107,63 @@ describe("withDurableCopy", () => {
     expect(copy.values.get(KEY)).toBe("3,7");
   });
 
-  it("rejects a read or a write the durable copy refuses", async () => {
-    const { copy, prefs } = setup("3", "3");
+  it("goes on with the first store when the copy refuses, and writes the copy once it takes it", async () => {
+    const { store, copy, prefs } = setup("3", "3");
     copy.failWrite = true;
-    await expect(prefs.setString(KEY, "3,7")).rejects.toBeInstanceOf(PreferenceWriteError);
     copy.failRead = true;
+    await expect(prefs.setString(KEY, "3,7")).resolves.toBeUndefined();
+    await expect(prefs.getString(KEY)).resolves.toBe("3,7");
+    expect(store.values.get(KEY)).toBe("3,7");
+    copy.failWrite = false;
+    await vi.waitFor(() => expect(copy.values.get(KEY)).toBe("3,7"));
+  });
+
+  it("rejects only when the first store refuses", async () => {
+    const { store, copy, prefs } = setup("3", "3");
+    store.failNextWrite();
+    await expect(prefs.setString(KEY, "3,7")).rejects.toBeInstanceOf(PreferenceWriteError);
+    store.failNextRead();
     await expect(prefs.getString(KEY)).rejects.toBeInstanceOf(PreferenceReadError);
+    expect(copy.values.get(KEY)).toBe("3");
+  });
+
+  it("goes on past a copy that falls silent, and waits for it no more", async () => {
+    const { store, copy, prefs } = setup("3", "3");
+    copy.silent = true;
+    const started = Date.now();
+    await prefs.exclusive(async () => {
+      await expect(prefs.getString(KEY)).resolves.toBe("3");
+      await prefs.setString(KEY, "3,7");
+    });
+    expect(Date.now() - started).toBeLessThan(1000);
+    const reads = copy.reads;
+    // Silent now: the next read-modify-write neither asks it nor waits.
+    await prefs.exclusive(async () => {
+      await expect(prefs.getString(KEY)).resolves.toBe("3,7");
+      await prefs.setString(KEY, "3,7,9");
+    });
+    expect(copy.reads).toBe(reads);
+    expect(store.values.get(KEY)).toBe("3,7,9");
+  });
+
+  it("never lets a commit that lands late drop what another tab wrote meanwhile", async () => {
+    const { copy, prefs } = setup("3", "3");
+    copy.hold = true;
+    await prefs.setString(KEY, "3,7");
+    // Past the bound: reported done with the first store holding it. Another tab commits 9.
+    copy.values.set(KEY, "3,9");
+    copy.commitAll();
+    expect(copy.values.get(KEY)).toBe("3,7,9");
+  });
+
+  it("restores a key whose copy was silent at start once the copy answers", async () => {
+    const { store, copy, prefs } = setup("3", "3,7");
+    copy.silent = true;
+    await prefs.restore(KEY);
+    expect(store.values.get(KEY)).toBe("3");
+    copy.silent = false;
+    await vi.waitFor(() => expect(store.values.get(KEY)).toBe("3,7"));
+    await expect(prefs.getString(KEY)).resolves.toBe("3,7");
   });
 
   it("answers plain reads from the first store once restored, and read-modify-writes from both", async () => {
@@ -112,18 +175,27 @@ describe("withDurableCopy", () => {
     await expect(prefs.getString(KEY)).resolves.toBe("3,7");
     copy.failRead = false;
     await expect(prefs.exclusive(() => prefs.getString(KEY))).resolves.toBe("3,7,9");
-    // Unrestored keys and a failed restore keep asking both.
+    // Unrestored keys keep asking both; a copy that cannot be read leaves the first store's.
     store.values.set("other", "1");
     copy.values.set("other", "1,2");
     await expect(prefs.getString("other")).resolves.toBe("1,2");
     copy.failRead = true;
-    await expect(prefs.restore("other")).rejects.toBeInstanceOf(PreferenceReadError);
-    await expect(prefs.getString("other")).rejects.toBeInstanceOf(PreferenceReadError);
+    await prefs.restore("other");
+    await expect(prefs.getString("other")).resolves.toBe("1");
+  });
+
+  it("keeps a key outside the list of mirrored keys in the first store alone", async () => {
+    const { store, copy, prefs } = setup("3", "3", { ...FAST, keys: new Set([KEY]) });
+    await prefs.setString("pimbolu_other", "x,y");
+    copy.values.set("pimbolu_other", "z");
+    await expect(prefs.getString("pimbolu_other")).resolves.toBe("x,y");
+    expect(store.values.get("pimbolu_other")).toBe("x,y");
+    expect(copy.values.get("pimbolu_other")).toBe("z");
   });
 
   it("works on `localStorage` alone where there is no durable copy", async () => {
     const store = new MemoryPreferences({ [KEY]: "3" });
-    const prefs = withDurableCopy(store, Promise.resolve(undefined), unionStickerLists);
+    const prefs = withDurableCopy(store, undefined, unionStickerLists);
     await prefs.restore(KEY);
     await prefs.setString(KEY, "3,7");
     await expect(prefs.getString(KEY)).resolves.toBe("3,7");

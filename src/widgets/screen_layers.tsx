@@ -22,9 +22,8 @@ export function ScreenLayers(props: {
 }
 
 /**
- * The two pictures: `plain` (images/background.png) behind the sub-screens, `animals`
- * (images/background_with_animals.png) on the home. Their CSS classes pick the WebP where the
- * browser takes it and the PNG elsewhere.
+ * The two pictures: `plain` (images/background.webp) behind the sub-screens, `animals`
+ * (images/background_with_animals.webp) on the home, drawn by their CSS classes.
  */
 export type BackgroundName = "plain" | "animals";
 

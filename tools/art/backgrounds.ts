@@ -2,7 +2,7 @@
 // box, and made to be scaled to cover any phone and centre-cropped: what
 // matters sits in the middle band, the crop only trims sky and grass.
 import { f2, placeEmoji } from "./compose.ts";
-import { rasterize, toPng, toWebp } from "./render.ts";
+import { rasterize, toWebp } from "./render.ts";
 
 const W = 360;
 const H = 780;
@@ -119,28 +119,24 @@ const svgOf = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 
 // Full colour: a palette dithers the trees into grey patches and bands the sky.
-// A 1024-wide tablet at 2x needs 2048 pixels across. The app draws the WebP
-// where the browser takes it: lossy at quality 90, about a fifth of the PNG
-// (the home's scene 150 kB against 1.4 MB). Below 90 the sun's glow shows
-// block edges at 1:1; above it the bytes grow faster than anything visible.
-// The PNG is the fallback: the plain sky is cheap at full size (about 210 kB),
-// the home's scene stays at 1440 (about 700 kB).
+// A 1024-wide tablet at 2x needs 2048 pixels across. Lossy WebP at quality 90:
+// the home's scene is about 150 kB where a full-colour PNG of it weighs 1.4 MB.
+// Below 90 the sun's glow shows block edges at 1:1; above it the bytes grow
+// faster than anything visible. Every engine the app supports reads WebP, so
+// there is no PNG copy.
 const WEBP_WIDTH = 2048;
-const PLAIN_PNG_WIDTH = 2048;
-const ANIMALS_PNG_WIDTH = 1440;
 const WEBP_QUALITY = 90;
 
 export async function buildBackgrounds(): Promise<[string, Buffer][]> {
   const out: [string, Buffer][] = [];
-  for (const [name, scene, pngWidth] of [
-    ["background", plainScene, PLAIN_PNG_WIDTH],
-    ["background_with_animals", animalScene, ANIMALS_PNG_WIDTH],
+  for (const [name, scene] of [
+    ["background", plainScene],
+    ["background_with_animals", animalScene],
   ] as const) {
-    const svg = svgOf(scene());
-    const large = rasterize(svg, WEBP_WIDTH);
-    const png = pngWidth === WEBP_WIDTH ? large : rasterize(svg, pngWidth);
-    out.push([`images/${name}.png`, await toPng(png, { opaque: true })]);
-    out.push([`images/${name}.webp`, await toWebp(large, WEBP_QUALITY)]);
+    out.push([
+      `images/${name}.webp`,
+      await toWebp(rasterize(svgOf(scene()), WEBP_WIDTH), WEBP_QUALITY),
+    ]);
   }
   return out;
 }

@@ -12,6 +12,7 @@ import { buildFixedImages } from "./fixed.ts";
 import { buildAppIcons } from "./icons.ts";
 import { licensesText } from "./licenses.ts";
 import { imagePath, stickerPath } from "./paths.ts";
+import { repackPng } from "./png_repack.ts";
 import { retouches } from "./retouch.ts";
 import { buildStickerRasters } from "./sticker_rasters.ts";
 
@@ -60,6 +61,9 @@ function sizeOf(path: string, skip: readonly string[] = []): number {
     .reduce((sum, name) => sum + sizeOf(join(path, name)), 0);
 }
 
+// The small PNGs the app shows and installs with; Zopfli takes about 15 s for the logo alone.
+const REPACKED = /^(images\/[^/]+|icons\/[^/]+|apple-touch-icon)\.png$/;
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 async function main(): Promise<void> {
@@ -82,16 +86,17 @@ async function main(): Promise<void> {
   process.stdout.write("\n");
   for (const [rel, data] of rasters) write(rel, data);
 
-  for (const [rel, data] of await buildFixedImages()) write(rel, data);
-  for (const [rel, data] of await buildAppIcons()) write(rel, data);
+  for (const [rel, data] of [...(await buildFixedImages()), ...(await buildAppIcons())])
+    write(rel, REPACKED.test(rel) ? await repackPng(data) : data);
   write("licenses.txt", licensesText());
 
   const dirs = ["images/animals", "images/stickers"];
   for (const d of dirs) console.log(`${d}: ${kb(sizeOf(join(PUBLIC, d)))}`);
-  // The manifest's screenshots stay out of the precache.
-  console.log(
-    `public/ in total, without screenshots/: ${kb(sizeOf(PUBLIC, ["screenshots"]))} (limit 4096 kB)`,
-  );
+  const rasterBytes = rasters.reduce((sum, [, data]) => sum + data.length, 0);
+  console.log(`the stickers' raster copies: ${kb(rasterBytes)}`);
+  // The manifest's screenshots and the raster copies stay out of the precache.
+  const precached = sizeOf(PUBLIC, ["screenshots"]) - rasterBytes;
+  console.log(`public/ in total, without those: ${kb(precached)} (limit 4096 kB)`);
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
