@@ -62,7 +62,7 @@ export function launchPath(
 }
 
 /** The media query that picks the picture on its device, in the form iOS matches. */
-export function launchMedia(screen: LaunchScreen, orientation: Orientation): string {
+function launchMedia(screen: LaunchScreen, orientation: Orientation): string {
   return [
     `(device-width: ${screen.width}px)`,
     `(device-height: ${screen.height}px)`,

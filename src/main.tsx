@@ -6,6 +6,7 @@ import { animateOver } from "./platform/animation.ts";
 import { bodyHost } from "./platform/body_host.ts";
 import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
 import { browserHistory } from "./platform/history.ts";
+import { setInstallLanguage } from "./platform/install_language.ts";
 import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { blockPageZoom } from "./platform/page_zoom.ts";
@@ -56,7 +57,10 @@ const services: Services = {
     (await import("./platform/decoded_image.ts")).decodedImage(source, fallback),
   page: {
     setTitle: setDocumentTitle,
-    setLanguage: setDocumentLanguage,
+    setLanguage: (languageCode) => {
+      setDocumentLanguage(languageCode);
+      setInstallLanguage(languageCode);
+    },
     setSystemBarColor,
     blockZoom: blockPageZoom,
     bodyHost,

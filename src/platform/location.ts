@@ -14,6 +14,12 @@ export function keepFragment(): string | undefined {
   return hash.startsWith(KEEP_PREFIX) ? hash : undefined;
 }
 
+/** The screen an install shortcut asks for over the home ("?open=play", "?open=album"), if any. */
+export function shortcutScreen(): "play" | "album" | undefined {
+  const open = new URLSearchParams(globalThis.location?.search ?? "").get("open");
+  return open === "play" || open === "album" ? open : undefined;
+}
+
 /** The page's address without its fragment, as a path: what a dropped fragment leaves. */
 export function addressWithoutFragment(): string {
   return `${location.pathname}${location.search}`;
