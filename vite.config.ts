@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import basicSsl from "@vitejs/plugin-basic-ssl";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { deepPaths } from "./build/deep_paths.ts";
 import { inlineHeadScript, scriptHashSource } from "./build/head_script.ts";
 import { LAUNCH_DIR, launchScreenLinks } from "./build/launch_screens.ts";
 import { logoPreloadScript } from "./build/logo_preload.ts";
@@ -117,6 +118,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyMeta(),
     inlineHeadScript(logoPreload),
     hostHeaders(),
+    deepPaths(),
     preact(),
     // These write into the output before the worker's precache list is made from it.
     publisherDetails(),

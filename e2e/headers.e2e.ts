@@ -25,3 +25,15 @@ test.describe("the host's response headers", () => {
     });
   }
 });
+
+test.describe("a page deeper than the app's folder, on a first visit", () => {
+  test.use({ serviceWorkers: "block" });
+
+  for (const path of ["/foo/bar", "/foo/bar/", "/album/1/"]) {
+    test(`${path} opens the start page instead of a blank one`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole("button", { name: "PLAY", exact: true })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe("/");
+    });
+  }
+});

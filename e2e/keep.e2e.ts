@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import {
   type Browser,
   type BrowserContextOptions,
@@ -7,7 +8,14 @@ import {
 } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
-import { animalRecord, contentOf, seedStickers, serveContent, serveStickers } from "./fixtures.ts";
+import {
+  animalRecord,
+  contentOf,
+  seedStickers,
+  serveContent,
+  serveStickers,
+  settled,
+} from "./fixtures.ts";
 
 // Keeping and moving a collection: the parent gate, the keep page with its link and QR code, and
 // bringing the stickers into another browser by the link, a scan or the paste box.
@@ -203,6 +211,74 @@ test.describe("the keep page", () => {
   });
 });
 
+test.describe("keeping the stickers on this device", () => {
+  /** The browser's storage API as Firefox has it (asking prompts) or Chromium (it needs none). */
+  async function stubPersistence(page: Page, permission: "prompt" | "granted", answer: boolean) {
+    await page.addInitScript(
+      ([state, granted]) => {
+        const asked: string[] = [];
+        (window as unknown as { asked: string[] }).asked = asked;
+        let kept = false;
+        Object.defineProperties(StorageManager.prototype, {
+          persisted: { configurable: true, value: async () => kept },
+          persist: {
+            configurable: true,
+            value: async () => {
+              asked.push(state);
+              kept = granted;
+              return granted;
+            },
+          },
+        });
+        const query = Permissions.prototype.query;
+        Object.defineProperty(Permissions.prototype, "query", {
+          configurable: true,
+          value(this: Permissions, descriptor: PermissionDescriptor) {
+            return descriptor.name === "persistent-storage"
+              ? Promise.resolve({ state })
+              : query.call(this, descriptor);
+          },
+        });
+      },
+      [permission, answer] as const,
+    );
+  }
+  const asked = (page: Page) =>
+    page.evaluate(() => (window as unknown as { asked: string[] }).asked);
+
+  for (const [answer, said] of [
+    [true, "This browser keeps the stickers on this device."],
+    [false, /^This browser did not agree to keep them for sure/],
+  ] as const) {
+    test(`where asking prompts, asks on the parent's tap only (${answer ? "kept" : "refused"})`, async ({
+      page,
+    }) => {
+      await stubPersistence(page, "prompt", answer);
+      await prepare(page, "5,9");
+      await openKeepPage(page);
+      const button = page.getByRole("button", { name: "Keep the stickers on this device" });
+      await expect(button).toBeVisible();
+      expect(await asked(page)).toEqual([]);
+      await button.click();
+      await expect(page.getByText(said)).toBeVisible();
+      await expect(button).toHaveCount(0);
+      expect(await asked(page)).toEqual(["prompt"]);
+    });
+  }
+
+  test("where the browser asks no prompt, the page offers nothing", async ({ page }) => {
+    await stubPersistence(page, "granted", true);
+    await prepare(page, "5,9");
+    await openKeepPage(page);
+    await expect(page.getByRole("textbox", { name: "Paste a keep link" })).toBeVisible();
+    // By now the page has heard what asking would do.
+    await settled(page);
+    await expect(
+      page.getByRole("button", { name: "Keep the stickers on this device" }),
+    ).toHaveCount(0);
+  });
+});
+
 test.describe("moving a collection", () => {
   test("a link opened in another profile lists exactly the new stickers and adds them through the gate", async ({
     page,
@@ -348,6 +424,36 @@ test.describe("moving a collection", () => {
     await other.goto(link);
     await expect(listedNames(other)).toHaveText([...IDS.slice(0, 5).map(nameOf), "and 5 more"]);
     await other.context().close();
+  });
+});
+
+test.describe("asked for more contrast", () => {
+  /** axe's findings on what shows, as rule ids. */
+  const scan = async (page: Page) =>
+    (await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id);
+
+  test("axe finds nothing on the gate, the keep page or the import dialog", async ({ browser }) => {
+    const page = await freshPage(browser, "5,9", {
+      userAgent: IPHONE,
+      reducedMotion: "reduce",
+      contrast: "more",
+    });
+    await page.goto("./");
+    await page.getByRole("button", { name: "MY STICKERS" }).click();
+    await page.getByRole("button", { name: "Keep my stickers" }).click();
+    await expect(page.getByRole("dialog", { name: GATE })).toBeVisible();
+    expect(await scan(page), "gate").toEqual([]);
+    await answerGate(page, true);
+    await expect(page.getByRole("img", { name: KEEP_QR })).toBeVisible();
+    expect(await scan(page), "keep page").toEqual([]);
+    const link = await keepLinkOf(page);
+
+    const other = await freshPage(browser, null, { reducedMotion: "reduce", contrast: "more" });
+    await other.goto(link);
+    await expect(other.getByRole("dialog", { name: "Stickers from a link" })).toBeVisible();
+    expect(await scan(other), "import dialog").toEqual([]);
+    await other.context().close();
+    await page.context().close();
   });
 });
 

@@ -11,8 +11,9 @@ import "./celebration.css";
 // by transform and opacity only, so the compositor runs it; the pictures are rasters decoded
 // while the guessed dialog was open, so nothing is parsed or decoded when it starts.
 
-/** How many stickers of the collection rain down when it is complete. */
+/** How many stickers of the collection rain down when it is complete, and how many start a frame. */
 const SHOWER_SIZE = 24;
+const SHOWER_BATCH = 4;
 
 /** The pictures of one celebration, fetched and decoded ahead. */
 export interface CelebrationPictures {
@@ -25,7 +26,7 @@ export interface CelebrationPictures {
 /** What celebrations take from the platform. */
 export interface CelebrationDeps {
   readonly random: RandomSource;
-  readonly clock: Pick<Clock, "after">;
+  readonly clock: Pick<Clock, "after" | "beforeNextFrame">;
   readonly page: Pick<Page, "bodyHost">;
   readonly decodeImage: Services["decodeImage"];
 }
@@ -61,14 +62,27 @@ function prepareCelebration(
  */
 export class Celebrations {
   private prepared:
-    | { animal: Animal; grand: boolean; pictures: Promise<CelebrationPictures> }
+    | {
+        animal: Animal;
+        grand: boolean;
+        pictures: Promise<CelebrationPictures>;
+        towards: DOMRect | undefined;
+      }
     | undefined;
   private endRunning: (() => void) | undefined;
   private serial = 0;
 
-  constructor(private readonly deps: CelebrationDeps) {}
+  /** `home`: the element the sticker flies to, the BACK arrow. */
+  constructor(
+    private readonly deps: CelebrationDeps,
+    private readonly home: () => Element | null,
+  ) {}
 
-  /** Fetches and decodes the pictures for `animal`; with `collection`, its shower's too. */
+  /**
+   * Fetches and decodes the pictures for `animal`, with `collection` its shower's too, and takes
+   * where the way home is: read now, while the dialog stands still, and not as the next round
+   * comes in, where reading it would lay out the page at once.
+   */
   prepare(animal: Animal, collection?: readonly Animal[]): void {
     const ready = this.prepared;
     if (ready?.animal === animal && (ready.grand || !collection)) return;
@@ -76,6 +90,7 @@ export class Celebrations {
       animal,
       grand: collection !== undefined,
       pictures: prepareCelebration(animal, collection, this.deps),
+      towards: this.home()?.getBoundingClientRect(),
     };
   }
 
@@ -86,18 +101,18 @@ export class Celebrations {
   start(
     animal: Animal,
     collection: readonly Animal[] | undefined,
-    look: Pick<CelebrationOptions, "lang" | "tilt" | "towards" | "reducedMotion">,
+    look: Pick<CelebrationOptions, "lang" | "tilt" | "reducedMotion">,
   ): void {
     this.end();
     this.prepare(animal, collection);
-    const pictures = (this.prepared as NonNullable<typeof this.prepared>).pictures;
+    const { pictures, towards } = this.prepared as NonNullable<typeof this.prepared>;
     this.prepared = undefined;
     const serial = this.serial;
     void pictures.then((ready) => {
       // Ended, or another one started, while the code came.
       if (serial !== this.serial) return;
       this.endRunning = celebrate(
-        { ...look, pictures: ready, grand: collection !== undefined },
+        { ...look, towards, pictures: ready, grand: collection !== undefined },
         this.deps,
       );
     });
@@ -148,6 +163,10 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
 
   const overlay = deps.page.bodyHost("celebration");
   if (options.grand) overlay.classList.add("celebration-grand");
+  // Placed from the window's size, so nothing has to be laid out to know where it stands.
+  const stage = stageOf(window.innerWidth, window.innerHeight);
+  overlay.style.setProperty("--celebration-size", `${stage.size}px`);
+  overlay.style.setProperty("--celebration-centre", `${stage.centre.y}px`);
   const glow = child(overlay, "celebration-glow");
   const shower = options.pictures.shower.map(({ animal, picture }) => {
     const item = child(overlay, "celebration-shower-item");
@@ -167,14 +186,20 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
     sticker.style.transform = tilt;
     play(sticker, fadeInOut(total, 250, total - 300), { duration: total });
   } else {
-    const home = flightVector(sticker.getBoundingClientRect(), options.towards);
+    const home = flightVector(stage.centre, options.towards);
     const at = (ms: number) => ms / total;
     play(
       sticker,
       [
         { offset: 0, opacity: 0, transform: `scale(0.3) rotate(0deg)`, easing: "ease-out" },
         { offset: at(times.pop * 0.6), opacity: 1, transform: `scale(1.12) ${tilt}` },
-        { offset: at(times.pop), opacity: 1, transform: `scale(1) ${tilt}` },
+        { offset: at(times.pop), opacity: 1, transform: `scale(1) ${tilt}`, easing: "ease-in-out" },
+        ...breaths(times.pop, times.flyAt).map((ms, i) => ({
+          offset: at(ms),
+          opacity: 1,
+          transform: `scale(${i % 2 ? 1 : 1.04}) ${tilt}`,
+          easing: "ease-in-out",
+        })),
         {
           offset: at(times.flyAt),
           opacity: 1,
@@ -190,15 +215,33 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
       { duration: total },
     );
   }
-  shower.forEach((item, i) => {
-    showerItem(item, i, shower.length, { ...options, random: deps.random, total }, play);
-  });
+  // The sticker's animation and the glow's end it; the shower falls within their time.
+  const ending = Promise.all(animations.map((a) => a.finished));
+  // A few of the shower's stickers start each frame, so no single task sets them all going.
+  let next = 0;
+  let cancelBatch = () => {};
+  const startBatch = () => {
+    for (const last = Math.min(shower.length, next + SHOWER_BATCH); next < last; next++) {
+      const item = shower[next] as HTMLElement;
+      showerItem(item, next, shower.length, { ...options, random: deps.random, total }, play);
+    }
+    if (next < shower.length) cancelBatch = deps.clock.beforeNextFrame(startBatch);
+  };
+  startBatch();
 
+  const stopAll = () => {
+    cancelBatch();
+    for (const animation of animations) {
+      // A cancel rejects the animation's `finished`, which only the ending awaits.
+      animation.finished.catch(() => {});
+      animation.cancel();
+    }
+  };
   let removed = false;
   const remove = () => {
     if (removed) return;
     removed = true;
-    for (const animation of animations) animation.cancel();
+    stopAll();
     overlay.remove();
     window.removeEventListener("keydown", onKey, true);
     if (running === end) running = undefined;
@@ -216,7 +259,7 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
     if (ended) return;
     ended = true;
     overlay.style.opacity = "0";
-    for (const animation of animations) animation.cancel();
+    stopAll();
     // No click follows a pointer the browser took over (a scroll) or one that never comes up.
     const cancelFallback = deps.clock.after(800, remove);
     const done = () => {
@@ -229,7 +272,7 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
   const onKey = () => end();
   overlay.addEventListener("pointerdown", endByTap);
   window.addEventListener("keydown", onKey, true);
-  Promise.all(animations.map((a) => a.finished)).then(
+  ending.then(
     () => {
       if (!ended) end();
     },
@@ -253,6 +296,16 @@ function child(parent: HTMLElement, className: string): HTMLElement {
   return el;
 }
 
+/**
+ * While it stays, the sticker breathes: it swells a little and back, about twice a second. The
+ * times of the turns between `from` and `to`, the last one back at rest before `to`.
+ */
+function breaths(from: number, to: number): number[] {
+  const halves = Math.max(2, Math.round((to - from) / 400) & ~1);
+  const step = (to - from) / halves;
+  return Array.from({ length: halves - 1 }, (_, i) => Math.round(from + step * (i + 1)));
+}
+
 /** Opacity 0 → 1 by `inUntil`, held, and 1 → 0 from `outFrom` to the end, over `total` ms. */
 function fadeInOut(total: number, inUntil: number, outFrom: number): Keyframe[] {
   return [
@@ -263,9 +316,24 @@ function fadeInOut(total: number, inUntil: number, outFrom: number): Keyframe[] 
   ];
 }
 
-/** From the middle of the sticker, where it stands, to the middle of `towards`. */
-function flightVector(sticker: DOMRect, towards: DOMRect | undefined): { x: number; y: number } {
-  const from = { x: sticker.left + sticker.width / 2, y: sticker.top + sticker.height / 2 };
+/**
+ * The sticker's size and where its middle stands: above the toast in the middle of the screen,
+ * at most 240 across (the size its raster is made for), less where the screen is short.
+ */
+function stageOf(
+  width: number,
+  height: number,
+): { size: number; centre: { x: number; y: number } } {
+  const size = Math.round(Math.max(80, Math.min(240, width * 0.64, height / 2 - 80)));
+  const y = Math.round(Math.max(12 + size / 2, height / 2 - 64 - size / 2));
+  return { size, centre: { x: Math.round(width / 2), y } };
+}
+
+/** From the middle of the sticker to the middle of `towards`. */
+function flightVector(
+  from: { x: number; y: number },
+  towards: DOMRect | undefined,
+): { x: number; y: number } {
   // Without the arrow on the screen: towards the top left, where it would be.
   const to = towards
     ? { x: towards.left + towards.width / 2, y: towards.top + towards.height / 2 }

@@ -1,5 +1,7 @@
 import { Fragment } from "preact";
 import { useServices } from "./app_services.ts";
+import "./l10n/messages_unshown.ts";
+import { OfflineStatusLine } from "./offline_status_line.tsx";
 import { splitTextLinks } from "./util/text_links.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
@@ -8,9 +10,22 @@ import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./description.css";
 
-/** The text page: one given text, centred in a panel that scrolls when the text is long. */
-/** `lang` is the text's language, which follows the content's rule, not the messages'. */
-export function Description({ text, title, lang }: { text: string; title: string; lang: string }) {
+/**
+ * The text page: one given text, centred in a panel that scrolls when the text is long. `lang`
+ * is the text's language, which follows the content's rule, not the messages'. The help ends
+ * with the line on offline play (`offlineStatus`).
+ */
+export function Description({
+  text,
+  title,
+  lang,
+  offlineStatus = false,
+}: {
+  text: string;
+  title: string;
+  lang: string;
+  offlineStatus?: boolean;
+}) {
   usePortraitLock();
   useScreenTitle(title);
   const navigator = useNavigator();
@@ -47,6 +62,7 @@ export function Description({ text, title, lang }: { text: string; title: string
               ),
             )}
           </div>
+          {offlineStatus && <OfflineStatusLine />}
         </div>
       </div>
     </ScreenLayers>

@@ -105,7 +105,7 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
   const navigator = useNavigator();
   const redraw = useRedraw();
   const [made] = useState(() => {
-    const celebrations = new Celebrations(services);
+    const celebrations = new Celebrations(services, () => arrowRef.current);
     const created: GameState = new GameState({
       store: services.store,
       random: services.random,
@@ -125,7 +125,6 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
         celebrations.start(animal, completes ? created._animals?.animals : undefined, {
           lang: AssetsRes.contentLanguage(),
           tilt: randomPick(created._tiltAngles, services.random),
-          towards: arrowRef.current?.getBoundingClientRect(),
           reducedMotion: prefersReducedMotion(),
         }),
     });
@@ -146,10 +145,18 @@ function useGameEffects(
 ): ListScroll {
   usePortraitLock();
   useScreenTitle(useMessages().pageTitleGame);
-  // Before the paint: with the content and the stickers at hand, the first round then comes in
-  // the same frame as the screen, without a loading view first.
+  // The screen comes in the tap's own frame; its first round, from the content at hand, in a
+  // task of its own right after it, so no task draws both. Later builds re-read the stickers
+  // before their paint.
+  const { clock } = useServices();
+  const built = useRef(false);
   useLayoutEffect(() => {
-    void state._initializeAnimals();
+    if (built.current) {
+      void state._initializeAnimals();
+      return;
+    }
+    built.current = true;
+    return clock.after(0, () => void state._initializeAnimals());
   });
   // Before the paint, so a closed hint 1 never shows closed for a frame.
   useLayoutEffect(() => {

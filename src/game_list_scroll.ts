@@ -18,9 +18,15 @@ function animateScrollTo(clock: Clock, list: HTMLElement, to: number): () => voi
     list.scrollTop = to;
     return () => {};
   }
-  return clock.animateOver(SCROLL_DURATION_MS, (t) => {
+  const start = clock.now();
+  let cancel = () => {};
+  const frame = () => {
+    const t = Math.min(1, Math.max(0, (clock.now() - start) / SCROLL_DURATION_MS));
     list.scrollTop = from + (to - from) * easeStandard(t);
-  });
+    if (t < 1) cancel = clock.beforeNextFrame(frame);
+  };
+  cancel = clock.beforeNextFrame(frame);
+  return () => cancel();
 }
 
 /** The list's scroll that shows the whole of an opened hint, from its panel's final size. */

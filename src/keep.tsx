@@ -12,6 +12,7 @@ import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
+import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./description.css";
 import "./keep.css";
@@ -39,7 +40,7 @@ export function Keep({ onImported }: { onImported?: () => void }) {
       <div class="description-area">
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so it also scrolls from a keyboard */}
         <div class="description-panel content-panel keep-panel" tabIndex={0}>
-          <h1 class="keep-dialog-title">{k.pageTitleKeep}</h1>
+          <ScreenHeading class="keep-dialog-title">{k.pageTitleKeep}</ScreenHeading>
           <p class="keep-text">{k.strKeepIntro}</p>
           {link === undefined || keeping === undefined ? null : (
             <KeepLink link={link} keeping={keeping} />
@@ -54,6 +55,7 @@ export function Keep({ onImported }: { onImported?: () => void }) {
             </section>
           ) : null}
           <PasteBox onImported={imported} />
+          <KeepOnDevice />
         </div>
       </div>
     </ScreenLayers>
@@ -134,6 +136,63 @@ function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
         {keeping.canShareLink() ? k.btnShareLink : k.btnCopyLink}
       </PillButton>
       <p class="keep-text keep-note" role="status">
+        {said}
+      </p>
+    </>
+  );
+}
+
+type PersistStep = "hidden" | "offered" | "asking" | "granted" | "refused";
+
+/**
+ * Where asking the browser to keep the site's data shows the parent a prompt (Firefox), a
+ * button that asks on the parent's tap; elsewhere the browser decides by itself and nothing shows.
+ */
+function KeepOnDevice() {
+  const k = useKeepMessages();
+  const { persistOnTap } = useServices();
+  const [step, setStep] = useState<PersistStep>("hidden");
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    persistOnTap.needed().then(
+      (needed) => {
+        if (live.current && needed) setStep("offered");
+      },
+      () => {},
+    );
+    return () => {
+      live.current = false;
+    };
+  }, [persistOnTap]);
+  if (step === "hidden") return null;
+  const said = {
+    offered: "",
+    asking: k.strKeepOnDeviceAsked,
+    granted: k.strKeepOnDeviceGranted,
+    refused: k.strKeepOnDeviceRefused,
+  }[step];
+  return (
+    <>
+      {step === "offered" ? (
+        <PillButton
+          color="var(--teal)"
+          onClick={() => {
+            setStep("asking");
+            persistOnTap.ask().then(
+              (kept) => {
+                if (live.current) setStep(kept ? "granted" : "refused");
+              },
+              () => {
+                if (live.current) setStep("refused");
+              },
+            );
+          }}
+        >
+          {k.btnKeepOnDevice}
+        </PillButton>
+      ) : null}
+      <p class="keep-text" role="status">
         {said}
       </p>
     </>

@@ -2,35 +2,34 @@ import { render } from "preact";
 import "./styles/palette.css";
 import "./styles/base.css";
 import { loadLocale, Pimbolu } from "./pimbolu.tsx";
-import { animateOver } from "./platform/animation.ts";
 import { bodyHost } from "./platform/body_host.ts";
 import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
 import { browserHistory } from "./platform/history.ts";
 import { setInstallLanguage } from "./platform/install_language.ts";
 import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
-import { blockPageZoom } from "./platform/page_zoom.ts";
-import {
-  persistenceNeedsTap,
-  requestPersistenceOnTap,
-  requestPersistentStorage,
-} from "./platform/persistent_storage.ts";
 import { platformRandom } from "./platform/random.ts";
-import { after, afterLoad, beforeNextFrame, markTime, whenIdle } from "./platform/schedule.ts";
+import { after, afterLoad, beforeNextFrame, markTime, now, whenIdle } from "./platform/schedule.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { setHomeShowing } from "./platform/update_gate.ts";
-import { loadAssetPaths, screensPrefetched } from "./screens.ts";
+import { loadAssetPaths } from "./screens.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
+import { whenLoadsQuiet } from "./util/page_loads.ts";
 
 // The composition root. The services built here carry what a test must replace: the sticker
-// store, the content and text loaders, random, history, speech, orientation, the page's own
-// settings (title, language, bar colour, zoom, the toast host, the update gate), and the clock and
-// timers, and the pictures decoded ahead. Only this file and the loaders it plugs in (sticker_store, res/assets_res,
-// util/utils_file) reach platform/ for those. A read-only fact of the device (its locale, reduced
-// motion, the page's visibility, the focused element, the app's version) may be imported directly.
+// store, the content and text loaders, random, history, speech, orientation, keeping the site's
+// data, decoding pictures ahead, the page's own settings (title, language, bar colour, zoom, the
+// toast host, the update gate), and the clock and timers. Only this file and the loaders it plugs
+// in (sticker_store, res/assets_res, util/utils_file) reach platform/ for those. A read-only fact
+// of the device (its locale, reduced motion, the page's visibility, the focused element, the
+// app's version) may be imported directly.
+
+// When the offline worker registers at the latest, counted from the page's load.
+const WORKER_LATEST_MS = 2500;
 
 const loadSpeech = loadOnce(() => import("./platform/speech.ts"));
+const loadPersistence = loadOnce(() => import("./platform/persistent_storage.ts"));
 
 // The home never reads the stickers, so their store's code loads after the page.
 const store = lazyStore(
@@ -46,11 +45,20 @@ const services: Services = {
   loadText: async (path) => (await import("./util/utils_file.ts")).loadStringFromFile(path),
   random: platformRandom,
   orientation: { lockPortrait, allowAllOrientations },
-  requestPersistentStorage,
-  persistOnTap: { needed: persistenceNeedsTap, ask: requestPersistenceOnTap },
+  // Asked after an award or on the keep page, never for the first paint.
+  requestPersistentStorage: () => {
+    loadPersistence()
+      .then((persistence) => persistence.requestPersistentStorage())
+      .catch(() => {});
+  },
+  persistOnTap: {
+    needed: async () => (await loadPersistence()).persistenceNeedsTap(),
+    ask: async () => (await loadPersistence()).requestPersistenceOnTap(),
+  },
+  offlineStatus: async () => (await import("./platform/offline_status.ts")).offlineStatus(),
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
-  clock: { after, afterLoad, whenIdle, beforeNextFrame, animateOver, markTime },
+  clock: { after, afterLoad, whenIdle, beforeNextFrame, now, markTime },
   keeping: () => import("./platform/keeping.ts"),
   // Only a won sticker needs it, so it comes with the game.
   decodeImage: async (source, fallback) =>
@@ -62,7 +70,18 @@ const services: Services = {
       setInstallLanguage(languageCode);
     },
     setSystemBarColor,
-    blockZoom: blockPageZoom,
+    // Only the viewer blocks the page's zoom, and its chunk holds the code: it is there by then.
+    blockZoom: () => {
+      let release: (() => void) | undefined;
+      let released = false;
+      void import("./platform/page_zoom.ts").then((zoom) => {
+        if (!released) release = zoom.blockPageZoom();
+      });
+      return () => {
+        released = true;
+        release?.();
+      };
+    },
     bodyHost,
     setHomeShowing,
   },
@@ -77,17 +96,19 @@ if (root) {
   markTime("pimbolu-ready");
 }
 afterLoad(() => store.preload());
-// The worker's precache of the whole app holds a slow link for most of a minute. It starts once
-// the home is drawn, the other screens' code and the content have come in, and the page is idle:
-// then the files the page has are in the HTTP cache for the precache to take from there.
-void screensPrefetched.then(() =>
-  whenIdle(
+// The offline worker's precache holds a slow link for most of a minute. One rule, whichever
+// screen the app opened on: it registers once the page has loaded, none of the page's own loads
+// is in flight (so the precache takes what the page has from the HTTP cache and never competes
+// with a screen's load) and the page is idle; at the latest 2.5 s after load.
+afterLoad(() =>
+  whenLoadsQuiet(
+    { after, whenIdle },
     () => {
       import("./platform/service_worker.ts")
         .then((worker) => worker.startServiceWorker())
         // The network went away since the page loaded: no worker this time, the next start asks.
         .catch(() => {});
     },
-    { fallbackDelayMs: 200 },
+    WORKER_LATEST_MS,
   ),
 );

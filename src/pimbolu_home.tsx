@@ -84,6 +84,7 @@ export function PimboluHome(_props: { title: string }) {
                   services,
                   (assets) => assets.getHelpFileName(),
                   s.pageTitleDescription,
+                  { offlineStatus: true },
                 ),
               )
             }
@@ -143,11 +144,14 @@ async function pushText(
   services: Services,
   path: (assets: AssetPaths) => string,
   title: string,
+  { offlineStatus = false } = {},
 ): Promise<void> {
   const [assets, { Description }] = await Promise.all([loadAssetPaths(), loadDescriptionScreen()]);
   const lang = assets.contentLanguage();
   const text = await services.loadText(path(assets));
-  navigator.push(<Description text={text} title={title} lang={lang} />);
+  navigator.push(
+    <Description text={text} title={title} lang={lang} offlineStatus={offlineStatus} />,
+  );
 }
 
 function BottomContainer({ onPrivacy }: { onPrivacy: () => void }) {

@@ -10,12 +10,6 @@ export const loadDescriptionScreen = loadOnce(() => import("./description.tsx"))
 /** The asset paths and the content reader, which the home needs only once a screen reads. */
 export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
 
-let prefetchDone = () => {};
-/** Settles once `prefetchScreens` has fetched what it fetches, whether or not that worked. */
-export const screensPrefetched = new Promise<void>((resolve) => {
-  prefetchDone = resolve;
-});
-
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
  * home's logo) and the browser is idle; with the game's code, reads the content file into the
@@ -33,7 +27,7 @@ export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | 
           ),
           loadDescriptionScreen(),
           loadAlbumScreen(),
-        ]).then(prefetchDone);
+        ]);
       },
       { fallbackDelayMs: 200 },
     );

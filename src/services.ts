@@ -1,5 +1,6 @@
 import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
+import type { OfflineStatusSource } from "./platform/offline_status.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
 import type { ShareOutcome } from "./platform/share.ts";
@@ -27,8 +28,8 @@ export interface Clock {
   whenIdle(run: () => void, options: { fallbackDelayMs: number; timeoutMs?: number }): () => void;
   /** Runs `run` before the next frame is drawn. */
   beforeNextFrame(run: () => void): () => void;
-  /** Calls `step` once per frame with the progress from 0 to 1 over `durationMs`, ending with 1. */
-  animateOver(durationMs: number, step: (progress: number) => void): () => void;
+  /** Milliseconds on the page's clock, as the frames' timestamps count them. */
+  now(): number;
   /** Marks a moment on the page's performance timeline, for the benchmarks. */
   markTime(name: string): void;
 }
@@ -71,6 +72,8 @@ export interface Services {
    * first sticker (and by the store at each start while a sticker is stored).
    */
   readonly requestPersistentStorage: () => void;
+  /** Whether the offline worker holds the app; loaded on first use, not in the first paint. */
+  readonly offlineStatus: () => Promise<OfflineStatusSource>;
   /** Asking where the browser shows the parent a prompt (Firefox): only on the parent's tap. */
   readonly persistOnTap: {
     /** Whether there is anything to ask here: not kept yet, and asking would prompt. */

@@ -7,7 +7,9 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { inParallel } from "./in_parallel.ts";
+import { installFailed } from "./install_message.ts";
 import { dropStaleRasters, isStickerRaster, stickerRasterHandler } from "./sticker_rasters.ts";
+import { TapHold } from "./tap_hold.ts";
 
 // The offline worker: it precaches every file the app can show, so each screen works in
 // airplane mode after one visit, and answers from that copy.
@@ -18,6 +20,9 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | Precac
 // link makes two hundred round trips; more than four would take the connections an HTTP/1.1
 // host gives the page too.
 const DOWNLOADS_AT_ONCE = 4;
+
+// A tap on the page holds the next downloads until its answer is on screen; at most this long.
+const tapHold = new TapHold(1500);
 
 // What to precache, put here by the build.
 const manifest = self.__WB_MANIFEST;
@@ -40,7 +45,8 @@ let firstInstall = false;
 self.addEventListener("install", (event) => {
   firstInstall = !self.registration.active;
   event.waitUntil(
-    inParallel([...precache.getURLsToCacheKeys()], DOWNLOADS_AT_ONCE, ([url, cacheKey]) => {
+    inParallel([...precache.getURLsToCacheKeys()], DOWNLOADS_AT_ONCE, async ([url, cacheKey]) => {
+      await tapHold.clear();
       // A file with a fixed name is asked for with `no-cache`, not past the HTTP cache: the
       // server answers 304 when the browser's copy is the file it has now (the logo, the content
       // and the rest that the page has just loaded), or sends the new file, so the precache
@@ -53,6 +59,11 @@ self.addEventListener("install", (event) => {
         credentials: "same-origin",
       });
       return Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
+    }).catch(async (error: unknown) => {
+      // A failed install is never silent: the pages say it (full storage, or no connection).
+      const pages = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+      for (const page of pages) page.postMessage(installFailed(error));
+      throw error;
     }),
   );
 });
@@ -68,6 +79,8 @@ self.addEventListener("activate", (event) => {
 
 self.addEventListener("message", (event) => {
   if (event.data?.type === "SKIP_WAITING") void self.skipWaiting();
+  if (event.data?.type === "HOLD_DOWNLOADS") tapHold.hold();
+  if (event.data?.type === "RESUME_DOWNLOADS") tapHold.release();
 });
 
 // The app lives in one folder and loads its files by relative paths: a page deeper than that

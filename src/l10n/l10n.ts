@@ -8,12 +8,9 @@ import {
   resetForTests,
   setCurrentLocale,
 } from "./intl.ts";
-import type { MessageKey } from "./message_lookup.ts";
+import { type EnglishMessages, evaluateEntry, type MessageKey } from "./message_lookup.ts";
 import { initializeMessages } from "./messages_all.ts";
-
-function lookup(englishText: string, key: MessageKey, args: readonly MessageArg[] = []): string {
-  return message(englishText, key, args);
-}
+import * as messages_en from "./messages_en.ts";
 
 /** "de", "de_AT", "de_Latn_AT": the language, then script and country where present. */
 function localeNameOf(locale: Locale): string {
@@ -45,10 +42,19 @@ export class AppLocalizationDelegate {
   }
 }
 
+/** One accessor per key: a text, or for a text-building entry a function of its arguments. */
+type Accessors = {
+  readonly [K in MessageKey]: EnglishMessages[K] extends string ? string : EnglishMessages[K];
+};
+
 /**
- * Every text a screen shows. Each accessor looks its text up afresh in the current locale's
- * table and falls back to the English text it carries.
+ * Every text a screen shows, one accessor per message key. Each looks its text up afresh in the
+ * current locale's table and falls back to its English text, the English table's own.
  */
+export interface S extends Accessors {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface's accessors are defined below, one per key of the English table
+// biome-ignore lint/complexity/noStaticOnlyClass: its accessors are on the prototype
 export class S {
   static readonly delegate = new AppLocalizationDelegate();
 
@@ -78,186 +84,16 @@ export class S {
     S.#current = undefined;
     resetForTests();
   }
+}
 
-  get btnBack(): string {
-    return lookup("BACK", "btnBack");
-  }
-
-  get btnContinueGame(): string {
-    return lookup("Continue", "btnContinueGame");
-  }
-
-  get btnCorrect(): string {
-    return lookup("CORRECT", "btnCorrect");
-  }
-
-  get btnDescription(): string {
-    return lookup("DESCRIPTION", "btnDescription");
-  }
-
-  get btnGetSticker(): string {
-    return lookup("Get sticker", "btnGetSticker");
-  }
-
-  get btnIncorrect(): string {
-    return lookup("INCORRECT", "btnIncorrect");
-  }
-
-  get btnMyStickers(): string {
-    return lookup("MY STICKERS", "btnMyStickers");
-  }
-
-  get btnNext(): string {
-    return lookup("NEXT ANIMAL", "btnNext");
-  }
-
-  get btnPlay(): string {
-    return lookup("PLAY", "btnPlay");
-  }
-
-  /** The speaker of hint `number` (1 to 5). */
-  btnReadHintAloud(number: number): string {
-    return lookup(`Read hint ${number} aloud`, "btnReadHintAloud", [number]);
-  }
-
-  /** The speaker of the solution, which reads the animal's name and then its fun fact. */
-  get btnReadNameAloud(): string {
-    return lookup("Read the name and fun fact aloud", "btnReadNameAloud");
-  }
-
-  get pageTitleDescription(): string {
-    return lookup("Description", "pageTitleDescription");
-  }
-
-  get pageTitleGame(): string {
-    return lookup("Which animal is here ...", "pageTitleGame");
-  }
-
-  get pageTitleMyStickers(): string {
-    return lookup("My stickers", "pageTitleMyStickers");
-  }
-
-  get pageTitlePrivacy(): string {
-    return lookup("Data privacy", "pageTitlePrivacy");
-  }
-
-  get strAlbumAllStickersCollected(): string {
-    return lookup("Congrats! You've collected them all.", "strAlbumAllStickersCollected");
-  }
-
-  get strAlbumCollectOneMoreSticker(): string {
-    return lookup(
-      "You need just ONE more sticker, to have them all!",
-      "strAlbumCollectOneMoreSticker",
-    );
-  }
-
-  strAlbumCollectStickers(howMany: number): string {
-    return lookup(
-      `Collect ${howMany} more stickers, to have them all!`,
-      "strAlbumCollectStickers",
-      [howMany],
-    );
-  }
-
-  get strAllStickersCollected(): string {
-    return lookup("You have already collected all stickers.", "strAllStickersCollected");
-  }
-
-  get strAnimalGuessedDialogText(): string {
-    return lookup(
-      "Did you really guess the animal based on the 5 hints and would you like to collect your sticker now?",
-      "strAnimalGuessedDialogText",
-    );
-  }
-
-  get strAnimalGuessedDialogTitle(): string {
-    return lookup("Guessed?", "strAnimalGuessedDialogTitle");
-  }
-
-  get strDSGVO(): string {
-    return lookup("Data Privacy", "strDSGVO");
-  }
-
-  get strGuessTheAnimal(): string {
-    return lookup("GUESS THE ANIMAL", "strGuessTheAnimal");
-  }
-
-  get strHint1(): string {
-    return lookup("HINT 1", "strHint1");
-  }
-
-  get strHint2(): string {
-    return lookup("HINT 2", "strHint2");
-  }
-
-  get strHint3(): string {
-    return lookup("HINT 3", "strHint3");
-  }
-
-  get strHint4(): string {
-    return lookup("HINT 4", "strHint4");
-  }
-
-  get strHint5(): string {
-    return lookup("HINT 5", "strHint5");
-  }
-
-  get strLoading(): string {
-    return lookup("Loading", "strLoading");
-  }
-
-  get strLogoImage(): string {
-    return lookup("images/logo_en.png", "strLogoImage");
-  }
-
-  get strNewStickerCollected(): string {
-    return lookup("A new sticker was saved to your sticker gallery.", "strNewStickerCollected");
-  }
-
-  get strNoStickersYet(): string {
-    return lookup(
-      "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
-      "strNoStickersYet",
-    );
-  }
-
-  get strShowSolution(): string {
-    return lookup("SHOW SOLUTION", "strShowSolution");
-  }
-
-  get strStickerNotSaved(): string {
-    return lookup("Oops! The sticker could not be saved. Please try again.", "strStickerNotSaved");
-  }
-  get strOfflineFailed(): string {
-    return lookup(
-      "Could not be stored for offline play: try again with a connection.",
-      "strOfflineFailed",
-    );
-  }
-
-  get strOfflineGettingReady(): string {
-    return lookup(
-      "Getting ready for offline play: keep the app open with a connection.",
-      "strOfflineGettingReady",
-    );
-  }
-
-  get strOfflineNoSpace(): string {
-    return lookup(
-      "Could not be stored for offline play: not enough space on this phone.",
-      "strOfflineNoSpace",
-    );
-  }
-
-  get strOfflineReady(): string {
-    return lookup("Ready to play offline.", "strOfflineReady");
-  }
-
-  get strStickersNotRead(): string {
-    return lookup(
-      "Your stickers could not be read just now. They are still there: try again later.",
-      "strStickersNotRead",
-    );
-  }
+const english = messages_en.messages().messages;
+for (const key of Object.keys(english) as MessageKey[]) {
+  const entry = english[key];
+  Object.defineProperty(
+    S.prototype,
+    key,
+    typeof entry === "string"
+      ? { get: () => message(entry, key, []) }
+      : { value: (...args: MessageArg[]) => message(evaluateEntry(entry, args), key, args) },
+  );
 }

@@ -1,59 +1,14 @@
-// What a language's message table is made of. Both tables are typed as a KeyMap, so a key
-// missing from one of them, or present in only one, fails to compile.
+// What a language's message table is made of. The English table names the keys; the German
+// one is typed as a KeyMap, so a key missing from it, or only in it, fails to compile.
 
 import type { MessageArg, MessageTable } from "./intl.ts";
+import type { MessageLookup as English } from "./messages_en.ts";
 
-/** Every message key; the same in both languages. */
-export type MessageKey =
-  // Shown by the screens.
-  | "btnBack"
-  | "btnContinueGame"
-  | "btnCorrect"
-  | "btnDescription"
-  | "btnGetSticker"
-  | "btnIncorrect"
-  | "btnMyStickers"
-  | "btnNext"
-  | "btnPlay"
-  | "btnReadHintAloud"
-  | "btnReadNameAloud"
-  | "strAlbumAllStickersCollected"
-  | "strAlbumCollectOneMoreSticker"
-  | "strAlbumCollectStickers"
-  | "strAllStickersCollected"
-  | "strAnimalGuessedDialogText"
-  | "strAnimalGuessedDialogTitle"
-  | "strDSGVO"
-  | "strGuessTheAnimal"
-  | "strHint1"
-  | "strHint2"
-  | "strHint3"
-  | "strHint4"
-  | "pageTitleDescription"
-  | "pageTitleGame"
-  | "pageTitleMyStickers"
-  | "pageTitlePrivacy"
-  | "strHint5"
-  | "strLogoImage"
-  | "strLoading"
-  | "strNewStickerCollected"
-  | "strNoStickersYet"
-  | "strShowSolution"
-  | "strStickerNotSaved"
-  | "strStickersNotRead"
-  | "strOfflineReady"
-  | "strOfflineGettingReady"
-  | "strOfflineNoSpace"
-  | "strOfflineFailed"
-  // Held by both tables, shown by no screen.
-  | "btnGuessed"
-  | "btnSettings"
-  | "pageTitleSettings"
-  | "strAlbumHeader"
-  | "strDSGVOText"
-  | "strGameDescription"
-  | "strGameShortDescription"
-  | "title";
+/** The English key map as written, each entry with its own type. */
+export type EnglishMessages = ReturnType<typeof English._notInlinedMessages>;
+
+/** Every message key: the English table's, which the German table must hold exactly. */
+export type MessageKey = keyof EnglishMessages;
 
 /**
  * A fixed text, or a function building the text from the accessor's arguments in order.
@@ -73,9 +28,22 @@ export abstract class MessageLookupByLibrary implements MessageTable {
   abstract readonly localeName: string;
   abstract readonly messages: KeyMap;
 
+  #unshown: Readonly<Record<string, string>> = {};
+
+  /** The texts no screen shows, once the text page's code has brought them. */
+  get unshown(): Readonly<Record<string, string>> {
+    return this.#unshown;
+  }
+
+  addUnshown(texts: Readonly<Record<string, string>>): void {
+    this.#unshown = texts;
+  }
+
   lookupMessage(englishText: string, key: string, args: readonly MessageArg[]): string {
     // Own keys only: "toString" and friends are not messages.
-    if (!Object.hasOwn(this.messages, key)) return englishText;
-    return evaluateEntry(this.messages[key as MessageKey], args);
+    if (Object.hasOwn(this.messages, key)) {
+      return evaluateEntry(this.messages[key as MessageKey], args);
+    }
+    return Object.hasOwn(this.#unshown, key) ? (this.#unshown[key] ?? englishText) : englishText;
   }
 }

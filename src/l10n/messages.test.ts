@@ -1,13 +1,27 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { message } from "./intl.ts";
 import { S } from "./l10n.ts";
-import { evaluateEntry, type MessageKey } from "./message_lookup.ts";
+import type { MessageKey } from "./message_lookup.ts";
 import * as messagesDe from "./messages_de.ts";
 import * as messagesEn from "./messages_en.ts";
 
 const en = messagesEn.messages();
 const de = messagesDe.messages();
-const keys = Object.keys(en.messages) as MessageKey[];
+// The keys the screens show, with the first paint.
+const shownWithFirstPaint = Object.keys(en.messages) as MessageKey[];
+// The keys no screen shows, which come with the text page's code.
+const unshownKeys = [
+  "btnGuessed",
+  "btnSettings",
+  "pageTitleSettings",
+  "strAlbumHeader",
+  "strDSGVOText",
+  "strGameDescription",
+  "strGameShortDescription",
+  "title",
+];
+await import("./messages_unshown.ts");
+const keys = [...shownWithFirstPaint, ...unshownKeys];
 
 // The keys the screens show, each with an accessor on S.
 const shownKeys: readonly MessageKey[] = [
@@ -53,14 +67,17 @@ const shownKeys: readonly MessageKey[] = [
   "strStickersNotRead",
 ];
 // Shown nowhere, but the same in both languages anyway.
-const sameInBoth = new Set<MessageKey>(["title", "strDSGVOText"]);
+const sameInBoth = new Set(["title", "strDSGVOText"]);
 
 const textGetters = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)).filter(
   ([, d]) => d.get !== undefined,
 );
 
-function text(table: typeof en | typeof de, key: MessageKey, howMany = 12): string {
-  return evaluateEntry(table.messages[key], [howMany]);
+const MISSING = "(missing)";
+
+/** The table's text for `key`, with 12 for an argument; "(missing)" when it lacks the key. */
+function text(table: typeof en | typeof de, key: string, howMany = 12): string {
+  return table.lookupMessage(MISSING, key, [howMany]);
 }
 
 beforeEach(() => {
@@ -68,13 +85,16 @@ beforeEach(() => {
 });
 
 describe("both tables", () => {
-  it("name their language and hold the same 47 keys", () => {
+  it("name their language and hold the same keys, the eight no screen shows among them", () => {
     expect([en.localeName, de.localeName]).toEqual(["en", "de"]);
-    expect(Object.keys(de.messages).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(47);
+    expect(Object.keys(de.messages).sort()).toEqual([...shownWithFirstPaint].sort());
+    expect(Object.keys(en.unshown).sort()).toEqual([...unshownKeys].sort());
+    expect(Object.keys(de.unshown).sort()).toEqual([...unshownKeys].sort());
   });
 
   it.each(keys)("%s has a text in both languages, German where the texts differ", (key) => {
+    expect(text(en, key)).not.toBe(MISSING);
+    expect(text(de, key)).not.toBe(MISSING);
     expect(text(en, key)).not.toBe("");
     expect(text(de, key)).not.toBe("");
     if (sameInBoth.has(key)) expect(text(de, key)).toBe(text(en, key));

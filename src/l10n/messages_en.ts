@@ -14,41 +14,32 @@ export class MessageLookup extends MessageLookupByLibrary {
     return `Read hint ${number} aloud`;
   }
 
-  static _notInlinedMessages(): KeyMap {
+  // Not typed as a KeyMap: this map is where the keys come from.
+  static _notInlinedMessages() {
     return {
       btnBack: "BACK",
       btnContinueGame: "Continue",
       btnCorrect: "CORRECT",
       btnDescription: "DESCRIPTION",
       btnGetSticker: "Get sticker",
-      btnGuessed: "GUESSED",
       btnIncorrect: "INCORRECT",
       btnMyStickers: "MY STICKERS",
       btnNext: "NEXT ANIMAL",
       btnPlay: "PLAY",
       btnReadHintAloud: MessageLookup.m1,
       btnReadNameAloud: "Read the name and fun fact aloud",
-      btnSettings: "SETTINGS",
       pageTitleDescription: "Description",
       pageTitleGame: "Which animal is here ...",
       pageTitleMyStickers: "My stickers",
       pageTitlePrivacy: "Data privacy",
-      pageTitleSettings: "Settings",
       strAlbumAllStickersCollected: "Congrats! You've collected them all.",
       strAlbumCollectOneMoreSticker: "You need just ONE more sticker, to have them all!",
       strAlbumCollectStickers: MessageLookup.m0,
-      strAlbumHeader:
-        "Here you can find the stickers of the animals that you've already guessed. Tap on a sticker to see it fullscreen.",
       strAllStickersCollected: "You have already collected all stickers.",
       strAnimalGuessedDialogText:
         "Did you really guess the animal based on the 5 hints and would you like to collect your sticker now?",
       strAnimalGuessedDialogTitle: "Guessed?",
       strDSGVO: "Data Privacy",
-      strDSGVOText: "DSGVO text",
-      strGameDescription:
-        "With the app ‘Pimbolu’ you entertain your kids in a meaningful way while travelling, and at the same time you further their creativity and their thinking. Read the hints out slowly and let your child guess which animal is meant. You decide when to read the second, third, fourth and fifth hint, and of course you may guess along! With the button “Show Solution” you can check which animal it is. If your child guesses right, they receive the animal's sticker in the app, to look at together straight away or after the journey. A reward such as a high-five or a few sweets makes the success even sweeter. You can also make up little stories about each animal, or ask your child where they have met one before. Have fun with your relaxed journey and happy kids!",
-      strGameShortDescription:
-        "Try to guess the animal based on 5 hints. If you succeed, a cute animal sticker is waiting for you.",
       strGuessTheAnimal: "GUESS THE ANIMAL",
       strHint1: "HINT 1",
       strHint2: "HINT 2",
@@ -70,7 +61,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       strStickerNotSaved: "Oops! The sticker could not be saved. Please try again.",
       strStickersNotRead:
         "Your stickers could not be read just now. They are still there: try again later.",
-      title: "Pimbolu",
     };
   }
 }

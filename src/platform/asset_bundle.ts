@@ -1,5 +1,6 @@
 // Text assets packaged with the app (content files, help and privacy texts),
 // fetched from the app's own origin and kept in memory once read.
+import { tracked } from "../util/page_loads.ts";
 
 export interface AssetBundle {
   /** The whole asset at `path` (relative to the app's base URL), decoded as UTF-8. */
@@ -88,6 +89,6 @@ export function createAssetBundle(fetchFn: FetchFn, baseUrl: string | (() => str
 
 /** The app's bundle: same-origin `fetch` under Vite's base URL ("./"), resolved against the page. */
 export const rootBundle: AssetBundle = createAssetBundle(
-  (url) => fetch(url),
+  (url) => tracked(fetch(url)),
   () => new URL(import.meta.env.BASE_URL, document.baseURI).href,
 );

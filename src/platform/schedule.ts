@@ -36,6 +36,11 @@ export function markTime(name: string): void {
   performance.mark(name);
 }
 
+/** Milliseconds since the page began, as the frames' timestamps count them. */
+export function now(): number {
+  return performance.now();
+}
+
 /** Runs `run` before the next frame is drawn. */
 export function beforeNextFrame(run: () => void): () => void {
   const id = requestAnimationFrame(() => run());

@@ -1,9 +1,12 @@
 import { registerSW } from "virtual:pwa-register";
+import { installFailed } from "../../worker/install_message.ts";
+import { offlineStatus } from "./offline_status.ts";
+import { holdPrecacheDuringTaps } from "./precache_taps.ts";
 import { offerUpdate } from "./update_gate.ts";
 
 // The offline worker. A waiting release goes to the update gate, which applies it on the home
 // screen, and so does the restart once it has taken over. `?no-sw` in the URL bypasses and
-// removes it.
+// removes it. How its install goes is reported to the offline status.
 
 export function startServiceWorker(): void {
   if (!("serviceWorker" in navigator)) return;
@@ -11,7 +14,18 @@ export function startServiceWorker(): void {
     void removeServiceWorkers();
     return;
   }
+  // Listening before the worker installs, so its word on a failed install is heard.
+  const status = offlineStatus();
   const updateSW = registerSW({
+    onRegisteredSW(_url, registration) {
+      if (!registration) return;
+      status.registered(registration);
+      holdPrecacheDuringTaps(registration);
+    },
+    onRegisterError(error: unknown) {
+      console.log(`*** EXCEPTION *** offline worker: ${String(error)}`);
+      status.failed(installFailed(error).reason);
+    },
     onNeedRefresh() {
       offerUpdate(() => void updateSW(true));
     },

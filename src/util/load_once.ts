@@ -1,3 +1,5 @@
+import { tracked } from "./page_loads.ts";
+
 // Code and data loaded on first use: the screens behind the home, the sticker store.
 
 /**
@@ -8,7 +10,7 @@
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   return () => {
-    pending ??= load().catch((error: unknown) => {
+    pending ??= tracked(load()).catch((error: unknown) => {
       pending = undefined;
       throw error;
     });

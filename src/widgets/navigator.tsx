@@ -190,11 +190,17 @@ function RouteView(props: {
     [page],
   );
 
-  // A pushed page takes the focus at once, on its heading, so the screen change is heard; a
-  // dialog focuses itself. When the route goes, the control that opened it gets the focus back.
+  // A pushed page takes the focus on its heading, so the screen change is heard; a dialog
+  // focuses itself. Not inside the tap's frame: after it, at the start of a frame, where the
+  // style and layout it needs are worked out for that frame anyway. When the route goes, the
+  // control that opened it gets the focus back.
   useEffect(() => {
-    if (openerRef.current() !== undefined) focusScreen(routeRef.current);
+    const cancel =
+      openerRef.current() !== undefined
+        ? clock.beforeNextFrame(() => focusScreen(routeRef.current))
+        : undefined;
     return () => {
+      cancel?.();
       returnFocus(openerRef.current());
       goneRef.current();
     };
