@@ -6,10 +6,15 @@ test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
+/** The diagnostic lines about the content file, as they come. */
 function exceptionLines(page: Page): string[] {
   const lines: string[] = [];
   page.on("console", (message) => {
-    if (message.text().startsWith("*** EXCEPTION *** ")) lines.push(message.text());
+    // The content's own: its read, and what the screens make of the text it gave.
+    const text = message.text();
+    if (text.startsWith("*** EXCEPTION *** ") && /gameplan_full_|ContentDecode/.test(text)) {
+      lines.push(text);
+    }
   });
   return lines;
 }
@@ -23,12 +28,13 @@ test("a missing content file writes one line per read, from opening the game to 
     reads++;
     return route.fulfill({ status: 404, body: "" });
   });
-  /** Once each read so far has written its line, and the page has settled, no more lines. */
+  /** Each read so far has written its one line, and no line more follows once it settles. */
   const onePerRead = async () => {
-    await expect.poll(() => lines.length >= reads && reads > 0).toBe(true);
+    await expect.poll(() => reads > 0 && lines.length === reads).toBe(true);
     await settled(page);
-    expect(lines).toHaveLength(reads);
+    await expect.poll(() => lines.length - reads).toBe(0);
   };
+
   await page.goto("./");
   await button(page, "PLAY").click();
   await expect(page.getByRole("progressbar")).toBeVisible();

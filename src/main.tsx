@@ -5,7 +5,6 @@ import { loadLocale, Pimbolu } from "./pimbolu.tsx";
 import { bodyHost } from "./platform/body_host.ts";
 import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
 import { browserHistory } from "./platform/history.ts";
-import { setInstallLanguage } from "./platform/install_language.ts";
 import { lazyStore } from "./platform/lazy_store.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { platformRandom } from "./platform/random.ts";
@@ -65,10 +64,7 @@ const services: Services = {
     (await import("./platform/decoded_image.ts")).decodedImage(source, fallback),
   page: {
     setTitle: setDocumentTitle,
-    setLanguage: (languageCode) => {
-      setDocumentLanguage(languageCode);
-      setInstallLanguage(languageCode);
-    },
+    setLanguage: setDocumentLanguage,
     setSystemBarColor,
     // Only the viewer blocks the page's zoom, and its chunk holds the code: it is there by then.
     blockZoom: () => {
@@ -95,7 +91,11 @@ if (root) {
   // The home now answers taps; the benchmarks time the first visit up to here.
   markTime("pimbolu-ready");
 }
-afterLoad(() => store.preload());
+afterLoad(() => {
+  store.preload();
+  // The manifest and launch screens in the page's language: read only by an install.
+  void import("./platform/install_language.ts").then((install) => install.followPageLanguage());
+});
 // The offline worker's precache holds a slow link for most of a minute. One rule, whichever
 // screen the app opened on: it registers once the page has loaded, none of the page's own loads
 // is in flight (so the precache takes what the page has from the HTTP cache and never competes

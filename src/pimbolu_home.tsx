@@ -51,10 +51,8 @@ export function PimboluHome(_props: { title: string }) {
   // home. Only on a fresh start: a reload keeps the history entry's state, and the screen it
   // shows then is the home's business as after any reload.
   useEffect(() => {
-    if (services.history.current() !== null) return;
-    const open = shortcutScreen();
-    if (open === "play") once("game", () => pushGame(navigator));
-    if (open === "album") once("album", () => pushAlbum(navigator));
+    const open = services.history.current() === null && shortcutScreen();
+    if (open) once(open, () => (open === "play" ? pushGame : pushAlbum)(navigator));
   }, []);
   // The background (156 kB) comes once the page's own files, the logo among them, have: before,
   // it would take their bandwidth. The home's sky colour shows until then.

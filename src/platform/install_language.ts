@@ -7,8 +7,16 @@ const MANIFESTS: Record<string, string> = {
   de: "./manifest_de.webmanifest",
 };
 
+/** Points the manifest and launch screen links at the page's language, now and as it changes. */
+export function followPageLanguage(): void {
+  const page = document.documentElement;
+  const follow = () => setInstallLanguage(page.lang);
+  follow();
+  new MutationObserver(follow).observe(page, { attributes: true, attributeFilter: ["lang"] });
+}
+
 /** Points the manifest and launch screen links at `languageCode`'s, English for any other. */
-export function setInstallLanguage(languageCode: string): void {
+function setInstallLanguage(languageCode: string): void {
   const language = languageCode in MANIFESTS ? languageCode : "en";
   const manifest = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
   const href = MANIFESTS[language] ?? "";

@@ -15,10 +15,8 @@ export function keepFragment(): string | undefined {
 }
 
 /** The screen an install shortcut asks for over the home ("?open=play", "?open=album"), if any. */
-export function shortcutScreen(): "play" | "album" | undefined {
-  const open = new URLSearchParams(globalThis.location?.search ?? "").get("open");
-  return open === "play" || open === "album" ? open : undefined;
-}
+export const shortcutScreen = (): string | undefined =>
+  /[?&]open=(play|album)(&|$)/.exec(globalThis.location?.search ?? "")?.[1];
 
 /** The page's address without its fragment, as a path: what a dropped fragment leaves. */
 export function addressWithoutFragment(): string {
