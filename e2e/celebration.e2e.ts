@@ -136,6 +136,17 @@ test("a tap during it ends it at once and opens no hint; the next tap does", asy
   await expect(hint2).toHaveAttribute("aria-expanded", "true");
 });
 
+test("leaving the game ends it", async ({ page }) => {
+  const awarded = await toDialog(page);
+  await getSticker(page);
+  await expect(picture(page, awarded)).toBeVisible();
+  await page.goBack();
+  await expect(button(page, "PLAY")).toBeVisible();
+  await expect(picture(page, awarded)).toHaveCount(0);
+  await button(page, "MY STICKERS").click();
+  await expect(button(page, "BACK")).toBeVisible();
+});
+
 test.describe("with reduced motion", () => {
   test.use({ reducedMotion: "reduce" });
 
@@ -172,6 +183,11 @@ test("the album's last sticker brings the collection with it, once", async ({ pa
   await settled(page);
   await expect(picture(page, next)).toHaveCount(0);
   await expect(page.getByRole("img", { name: /^(Ant|Bee|Cow|Dog)$/ })).toHaveCount(0);
+
+  // The album says it is complete.
+  await button(page, "BACK").click();
+  await button(page, "MY STICKERS").click();
+  await expect(page.getByText("Congrats! You've collected them all.")).toBeVisible();
 });
 
 const NO_CELEBRATION: [string, (page: Page) => Promise<void>, string][] = [

@@ -342,8 +342,7 @@ test("the solution's speaker reads the name, then the fun fact", async ({ page }
   await play(page);
   await button(page, "SHOW SOLUTION").click();
   await expect(page.getByText("An ant can lift twenty times its weight.")).toBeVisible();
-  // The name's speaker comes first, before the open hint's.
-  await speakers(page).first().click();
+  await button(page, NAME_SPEAKER).click();
   await expect
     .poll(async () => (await speechLog(page)).spoken.map((s) => s.text))
     .toEqual(["Ant. An ant can lift twenty times its weight."]);

@@ -229,12 +229,19 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
   };
   startBatch();
 
+  const stopAll = () => {
+    cancelBatch();
+    for (const animation of animations) {
+      // A cancel rejects the animation's `finished`, which only the ending awaits.
+      animation.finished.catch(() => {});
+      animation.cancel();
+    }
+  };
   let removed = false;
   const remove = () => {
     if (removed) return;
     removed = true;
-    cancelBatch();
-    for (const animation of animations) animation.cancel();
+    stopAll();
     overlay.remove();
     window.removeEventListener("keydown", onKey, true);
     if (running === end) running = undefined;
@@ -252,8 +259,7 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
     if (ended) return;
     ended = true;
     overlay.style.opacity = "0";
-    cancelBatch();
-    for (const animation of animations) animation.cancel();
+    stopAll();
     // No click follows a pointer the browser took over (a scroll) or one that never comes up.
     const cancelFallback = deps.clock.after(800, remove);
     const done = () => {

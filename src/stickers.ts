@@ -15,7 +15,6 @@ export {
   decodeKeepCode,
   encodeKeepCode,
   KeepCodeError,
-  keepCodeFromHash,
   keepCodeFromText,
   keepLink,
 } from "./keep_code.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { unionStickerLists } from "../stickers.ts";
+import { addSticker, SALVAGED_KEY, unionStickerLists } from "../stickers.ts";
 import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import type { DurableCopy } from "./durable_copy.ts";
 import { type DurableOptions, withDurableCopy } from "./durable_preferences.ts";
@@ -77,6 +77,26 @@ describe("withDurableCopy", () => {
     expect(copy.values.get(KEY) ?? null).toBe(durableAfter);
     await expect(prefs.getString(KEY)).resolves.toBe(localAfter);
   });
+
+  it.each<[string, string, string, string | null]>([
+    // local, durable, both after restoring and awarding 5, salvaged
+    ["1,2", "1,2,abc", "1,2,5", null],
+    ["1,2", "", "1,2,5", null],
+    ["1,2", "1,2,", "1,2,5", null],
+    ["", "1,2", "1,2,5", null],
+    ["1,x", "1,2", "1,2,5", JSON.stringify("1,x,2")],
+  ])(
+    "awards over local %j and durable %j, salvaging what it cannot read",
+    async (local, durable, after, salvaged) => {
+      const { store, copy, prefs } = setup(local, durable, { ...FAST, keys: new Set([KEY]) });
+      await prefs.restore(KEY);
+      await expect(addSticker(prefs, 5, [1, 2, 3, 4, 5])).resolves.toBe("newSticker");
+      expect(store.values.get(KEY)).toBe(after);
+      expect(copy.values.get(KEY)).toBe(after);
+      expect(store.values.get(SALVAGED_KEY) ?? null).toBe(salvaged);
+      expect(copy.values.has(SALVAGED_KEY)).toBe(false);
+    },
+  );
 
   it("writes nothing on start when both copies agree or neither holds a list", async () => {
     for (const value of ["3,7", null]) {

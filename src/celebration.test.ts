@@ -1,0 +1,139 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { Animal } from "./animal.ts";
+import { Celebrations } from "./celebration.ts";
+import type { DecodedImage } from "./platform/decoded_image.ts";
+import { seededRandom } from "./platform/random.ts";
+import { animalJson } from "./testing/fixtures.ts";
+
+const animals = Array.from({ length: 30 }, (_, i) => Animal.fromJson(animalJson(i + 1)));
+const won = animals[4] as Animal;
+const LOOK = { lang: "en", tilt: 2, reducedMotion: false };
+
+/** Celebrations over fakes: every picture asked for, and a gate that holds its code back. */
+function celebrations({ held = false } = {}) {
+  const asked: { source: string; fallback: string | undefined }[] = [];
+  let release = () => {};
+  const code = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  const made = new Celebrations(
+    {
+      random: seededRandom(3),
+      clock: {
+        after: (ms, run) => {
+          const id = setTimeout(run, ms);
+          return () => clearTimeout(id);
+        },
+        beforeNextFrame: (run) => {
+          const id = setTimeout(run, 0);
+          return () => clearTimeout(id);
+        },
+      },
+      page: {
+        bodyHost: (className) => {
+          const host = document.createElement("div");
+          host.className = className;
+          document.body.append(host);
+          return host;
+        },
+      },
+      decodeImage: async (source, fallback) => {
+        asked.push({ source, fallback });
+        await code;
+        return { element: new Image(), ready: Promise.resolve() } satisfies DecodedImage;
+      },
+    },
+    () => null,
+  );
+  return { made, asked, release };
+}
+
+const overlays = () => document.querySelectorAll(".celebration");
+const names = () =>
+  [...document.querySelectorAll<HTMLImageElement>(".celebration img")].map((img) => img.alt);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  document.body.innerHTML = "";
+});
+
+describe("Celebrations", () => {
+  it("shows the won sticker from its big raster, falling back to its SVG, prepared once", async () => {
+    const { made, asked } = celebrations();
+    made.prepare(won);
+    made.start(won, undefined, LOOK);
+    await settle();
+    expect(asked).toEqual([{ source: "images/stickers/5_big.webp", fallback: won.sticker }]);
+    expect(names()).toEqual([won.name]);
+  });
+
+  it("brings up to 24 others of the collection for the album's last sticker, each once", async () => {
+    const { made, asked } = celebrations();
+    made.prepare(won, animals);
+    made.start(won, animals, LOOK);
+    await settle();
+    const shower = asked.slice(1).map((a) => a.source);
+    expect(shower).toHaveLength(24);
+    expect(new Set(shower).size).toBe(24);
+    expect(shower.every((s) => /^images\/stickers\/\d+_card@2x\.webp$/.test(s))).toBe(true);
+    expect(shower).not.toContain("images/stickers/5_card@2x.webp");
+    // The shower's pictures are named after their animals, under the won one.
+    expect(names()).toHaveLength(25);
+    expect(names().at(-1)).toBe(won.name);
+  });
+
+  it("a dialog opened without the shower prepares it when the award completes the album", async () => {
+    const { made, asked } = celebrations();
+    made.prepare(won);
+    const collection = [won, ...animals.slice(0, 3)];
+    made.start(won, collection, LOOK);
+    await settle();
+    expect(asked.filter((a) => a.source.includes("_card@2x")).map((a) => a.fallback)).toEqual(
+      expect.arrayContaining(animals.slice(0, 3).map((a) => a.sticker)),
+    );
+    expect(names()).toHaveLength(4);
+  });
+
+  it("never shows one ended while its pictures' code was on its way", async () => {
+    const { made, release } = celebrations({ held: true });
+    made.start(won, undefined, LOOK);
+    made.end();
+    release();
+    await settle();
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it("shows one at a time: a new one ends the one before", async () => {
+    const { made } = celebrations();
+    made.start(won, undefined, LOOK);
+    await settle();
+    made.start(animals[0] as Animal, undefined, LOOK);
+    await settle();
+    expect(overlays()).toHaveLength(1);
+    expect(names()).toEqual([animals[0]?.name]);
+  });
+
+  it("hides at a tap, and keeps taking the tap's click before it goes", async () => {
+    const { made } = celebrations();
+    made.start(won, undefined, LOOK);
+    await settle();
+    const overlay = overlays()[0] as HTMLElement;
+    overlay.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    expect(overlay.style.opacity).toBe("0");
+    expect(overlay.isConnected).toBe(true);
+    overlay.dispatchEvent(new Event("click", { bubbles: true }));
+    expect(overlay.isConnected).toBe(false);
+  });
+
+  it("goes at once on a key, and when the screen ends it", async () => {
+    for (const finish of [
+      () => window.dispatchEvent(new Event("keydown")),
+      (made: Celebrations) => made.end(),
+    ]) {
+      const { made } = celebrations();
+      made.start(won, undefined, LOOK);
+      await settle();
+      finish(made);
+      expect(overlays()).toHaveLength(0);
+    }
+  });
+});
