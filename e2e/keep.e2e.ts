@@ -174,6 +174,33 @@ test.describe("the keep page", () => {
     expect(read?.data).toBe(link);
   });
 
+  test("says whether the app can be played offline, as the help does", async ({ page }) => {
+    test.setTimeout(90_000);
+    await seedStickers(page, "1,2");
+    await openKeepPage(page);
+    // The worker registers once the page is idle and then fetches the whole app.
+    await expect(
+      page.getByRole("status").filter({ hasText: "Ready to play offline." }),
+    ).toBeVisible({ timeout: 60_000 });
+  });
+
+  test("a collection that cannot be read gives no link, and says so", async ({ page }) => {
+    await page.addInitScript(() => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === "pimbolu_stickers") throw new DOMException("denied", "SecurityError");
+        return getItem.call(this, key);
+      };
+    });
+    await prepare(page, "5,9");
+    await openKeepPage(page);
+    await expect(
+      page.getByRole("main").getByText(/^Your stickers could not be read just now/),
+    ).toBeVisible();
+    await expect(page.getByRole("link", { name: /#keep=/ })).toHaveCount(0);
+    await expect(page.getByRole("img", { name: KEEP_QR })).toHaveCount(0);
+  });
+
   test("copies the link where the browser has no share sheet, and says so", async ({ browser }) => {
     const page = await freshPage(browser, "5", {
       permissions: ["clipboard-read", "clipboard-write"],
@@ -318,7 +345,7 @@ test.describe("moving a collection", () => {
     await other.context().close();
   });
 
-  test("Not now, a wrong gate answer and a link with nothing new change nothing", async ({
+  test("Not now, the back gesture, a wrong gate answer and a link with nothing new change nothing", async ({
     page,
     browser,
   }) => {
@@ -333,6 +360,14 @@ test.describe("moving a collection", () => {
     await expect(dialog).toBeHidden();
     expect(await stored(other)).toBe("3");
     expect(new URL(other.url()).hash).toBe("");
+
+    // Back closes it like "Not now", and the home stays.
+    await other.goto(link);
+    await expect(dialog).toBeVisible();
+    await other.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(other.getByRole("button", { name: "PLAY" })).toBeVisible();
+    expect(await stored(other)).toBe("3");
 
     await other.goto(link);
     await dialog.getByRole("button", { name: "Add stickers" }).click();

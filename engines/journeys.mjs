@@ -496,8 +496,11 @@ export const JOURNEYS = {
     const ids = animals.map((a) => a.id);
     await homeWithStickers(j, ids.join(","));
     await keepPage(j);
+    // It comes once the store has answered.
     const link = String(
-      await screen.driver.evaluate(`() => document.querySelector('a[href*="#keep="]')?.href ?? ""`),
+      await until("the keep link", () =>
+        screen.driver.evaluate(`() => document.querySelector('a[href*="#keep="]')?.href ?? null`),
+      ),
     );
     if (!link.startsWith(`${j.url}#keep=`)) throw new Error(`no keep link on the page: ${link}`);
     await screen.see("img", { re: "^(QR code of the keep link|QR-Code des Keep-Links)$" });

@@ -38,6 +38,7 @@ const artTests = noTools
  * @property {string} [skip] why the step does not run here
  * @property {boolean} [afterBuild] pointless without a build
  * @property {string} [report] the JSON or TAP file its test counts are read from
+ * @property {Record<string, string | undefined>} [env] changes to the environment for this step
  */
 /** @type {Step[]} */
 const steps = [
@@ -68,6 +69,9 @@ const steps = [
     label: "end-to-end tests",
     cmd: bin("playwright"),
     args: ["test"],
+    // Playwright sets FORCE_COLOR=1 for its web server and workers, and Node warns about
+    // NO_COLOR beside it: plain output through FORCE_COLOR=0 instead.
+    env: { NO_COLOR: undefined, FORCE_COLOR: "0" },
     afterBuild: true,
     report: "reports/e2e.json",
   },
@@ -100,7 +104,7 @@ const failedSteps = [];
 /** @type {string[]} */
 const skippedSteps = [];
 let built = true;
-for (const { label, cmd, args, cwd, skip, afterBuild } of steps) {
+for (const { label, cmd, args, cwd, skip, afterBuild, env: own } of steps) {
   console.log(`\n=== ${label} ===`);
   const why = skip ?? (afterBuild && !built ? "the build failed" : undefined);
   if (why) {
@@ -108,7 +112,10 @@ for (const { label, cmd, args, cwd, skip, afterBuild } of steps) {
     skippedSteps.push(label);
     continue;
   }
-  const run = spawnSync(cmd, args, { stdio: "inherit", env, ...(cwd && { cwd }) });
+  const stepEnv = Object.fromEntries(
+    Object.entries({ ...env, ...own }).filter(([, value]) => value !== undefined),
+  );
+  const run = spawnSync(cmd, args, { stdio: "inherit", env: stepEnv, ...(cwd && { cwd }) });
   if (run.status !== 0) {
     failedSteps.push(label);
     if (label === "build") built = false;

@@ -44,6 +44,8 @@ const ids = (state: AlbumState) => state.stickers().map((animal) => animal.id);
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
+  // A failed read says so on the console; the test that provokes one checks the line.
+  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -149,6 +151,9 @@ describe("AlbumState", () => {
     expect(ids(failed.state)).toEqual([]);
     expect(failed.state.readFailed()).toBe(true);
     expect(failed.store.writes).toEqual([]);
+    expect(console.log).toHaveBeenCalledExactlyOnceWith(
+      expect.stringMatching(/^\*\*\* EXCEPTION \*\*\* PreferenceReadError/),
+    );
   });
 
   it("logs the catalogue's summary with the progress line", async () => {

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { showImport } from "./keep_import_dialog.tsx";
 import { qrPicture } from "./keep_qr.ts";
 import { useKeepMessages } from "./keep_texts.ts";
+import { OfflineStatusLine } from "./offline_status_line.tsx";
 import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
 import { appAddress } from "./platform/location.ts";
 import type { ShareOutcome } from "./platform/share.ts";
@@ -24,6 +26,7 @@ import "./keep_dialogs.css";
  */
 export function Keep({ onImported }: { onImported?: () => void }) {
   const k = useKeepMessages();
+  const s = useMessages();
   usePortraitLock();
   useScreenTitle(k.pageTitleKeep);
   // Counts the imports made here: each one changes the collection, so the link is made again.
@@ -42,7 +45,9 @@ export function Keep({ onImported }: { onImported?: () => void }) {
         <div class="description-panel content-panel keep-panel" tabIndex={0}>
           <ScreenHeading class="keep-dialog-title">{k.pageTitleKeep}</ScreenHeading>
           <p class="keep-text">{k.strKeepIntro}</p>
-          {link === undefined || keeping === undefined ? null : (
+          {link === UNREADABLE ? (
+            <p class="keep-text">{s.strStickersNotRead}</p>
+          ) : link === undefined || keeping === undefined ? null : (
             <KeepLink link={link} keeping={keeping} />
           )}
           {appleMobileOutsideHomeScreen() ? (
@@ -56,23 +61,32 @@ export function Keep({ onImported }: { onImported?: () => void }) {
           ) : null}
           <PasteBox onImported={imported} />
           <KeepOnDevice />
+          <OfflineStatusLine />
         </div>
       </div>
     </ScreenLayers>
   );
 }
 
-/** The link of the stored collection; undefined until the store has answered. */
-function useKeepLink(imports: number): string | undefined {
+const UNREADABLE = Symbol("unreadable");
+
+/**
+ * The link of the stored collection; undefined until the store has answered, UNREADABLE when
+ * it could not be read (a link of none would read as an empty album).
+ */
+function useKeepLink(imports: number): string | typeof UNREADABLE | undefined {
   const { store } = useServices();
-  const [link, setLink] = useState<string | undefined>(undefined);
+  const [link, setLink] = useState<string | typeof UNREADABLE | undefined>(undefined);
   useEffect(() => {
     let live = true;
     store.getString(STICKERS_KEY).then(
       (stored) => {
         if (live) setLink(keepLink(appAddress(), parseStickerList(stored).ids));
       },
-      (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
+      (error: unknown) => {
+        console.log(`*** EXCEPTION *** ${String(error)}`);
+        if (live) setLink(UNREADABLE);
+      },
     );
     return () => {
       live = false;
@@ -117,7 +131,7 @@ function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
 
   return (
     <>
-      <img class="keep-qr" src={qr.src} alt={k.strKeepQrCode} data-qr-version={qr.version} />
+      <img class="keep-qr" src={qr.src} alt={k.strKeepQrCode} />
       <p class="keep-text">
         {/* A new tab: opened here, the fragment would count as a step in this page's history. */}
         <a class="keep-link" href={link} target="_blank" rel="noopener noreferrer">

@@ -5,7 +5,6 @@ import {
   decodeKeepCode,
   encodeKeepCode,
   KeepCodeError,
-  keepCodeFromHash,
   keepCodeFromText,
   keepLink,
 } from "./keep_code.ts";
@@ -153,16 +152,5 @@ describe("keepLink and keepCodeFromText", () => {
     ["a sentence", "no code in here", undefined],
   ])("finds the code in %s", (_label, text, found) => {
     expect(keepCodeFromText(text)).toBe(found);
-  });
-
-  it.each<[string, string | undefined]>([
-    [`#keep=${code}`, code],
-    ["", undefined],
-    ["#", undefined],
-    ["#top", undefined],
-    ["#keeping", undefined],
-    [`#x=1&keep=${code}`, undefined],
-  ])("reads the page fragment %j", (hash, found) => {
-    expect(keepCodeFromHash(hash)).toBe(found);
   });
 });

@@ -194,8 +194,3 @@ export function keepCodeFromText(text: string): string | undefined {
   if (inLink) return inLink[1];
   return BARE_CODE.exec(trimmed)?.[1];
 }
-
-/** The keep code of a page address's fragment ("#keep=…"); undefined for any other fragment. */
-export function keepCodeFromHash(hash: string): string | undefined {
-  return hash.startsWith(`#${FRAGMENT}`) ? keepCodeFromText(hash) : undefined;
-}
