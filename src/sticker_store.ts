@@ -42,9 +42,12 @@ export function salvagingCopy(copy: DurableCopy, local: PreferenceStore): Durabl
     update: (key, next) =>
       copy.update(key, (current) => {
         const value = next(current);
-        const damaged = parseStickerList(current).unreadable.length > 0;
-        if (key === STICKERS_KEY && current !== null && current !== value && damaged) {
-          salvageStickerText(local, current).catch(() => {});
+        if (key === STICKERS_KEY && current !== null) {
+          // Only what this write drops: a restore keeps the copy's own pieces.
+          const kept = new Set(value.split(","));
+          if (parseStickerList(current).unreadable.some((piece) => !kept.has(piece))) {
+            salvageStickerText(local, current).catch(() => {});
+          }
         }
         return value;
       }),
