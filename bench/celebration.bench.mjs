@@ -54,6 +54,23 @@ function recordCelebration() {
   });
 }
 
+// In the page: marks the next pointerdown and, `ms` later, the end of the window to look at.
+function recordWindow(/** @type {number} */ ms) {
+  return new Promise((resolve) => {
+    addEventListener(
+      "pointerdown",
+      () => {
+        performance.mark("bench-celebration-tap");
+        setTimeout(() => {
+          performance.mark("bench-celebration-end");
+          resolve(undefined);
+        }, ms);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
 // In the page: the next tap's time to the frame that shows what it opened (HINT 2's text).
 function recordTap() {
   return new Promise((resolve) => {
@@ -82,6 +99,40 @@ async function tap(page, name) {
 }
 
 const TASKS = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
+const CATEGORIES = [
+  "toplevel",
+  "blink.user_timing",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+];
+
+/** @param {TraceEvent[]} events @param {string} name */
+function markIn(events, name) {
+  const found = events.find((e) => e.name === name);
+  if (!found) throw new Error(`${name} is not in the trace`);
+  return found;
+}
+
+/**
+ * The longest task on the main thread (the marks') that ends after `from` and starts before `to`.
+ * @param {TraceEvent[]} events @param {TraceEvent} from @param {TraceEvent} to
+ */
+function longestTask(events, from, to) {
+  return (
+    events
+      .filter(
+        (e) =>
+          TASKS.has(e.name) &&
+          e.ph === "X" &&
+          e.pid === from.pid &&
+          e.tid === from.tid &&
+          e.ts + (e.dur ?? 0) >= from.ts &&
+          e.ts <= to.ts,
+      )
+      .reduce((max, e) => Math.max(max, e.dur ?? 0), 0) / 1000
+  );
+}
 
 /**
  * From the trace: the longest task on the page's main thread from the tap to the end, and from
@@ -90,28 +141,11 @@ const TASKS = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
  * @param {TraceEvent[]} events
  */
 function fromTrace(events) {
-  const mark = (/** @type {string} */ name) => {
-    const found = events.find((e) => e.name === name);
-    if (!found) throw new Error(`${name} is not in the trace`);
-    return found;
-  };
   const [tap, shown, end] = [
-    mark("bench-celebration-tap"),
-    mark("bench-celebration-shown"),
-    mark("bench-celebration-end"),
+    markIn(events, "bench-celebration-tap"),
+    markIn(events, "bench-celebration-shown"),
+    markIn(events, "bench-celebration-end"),
   ];
-  const longest = (/** @type {TraceEvent} */ from) =>
-    events
-      .filter(
-        (e) =>
-          TASKS.has(e.name) &&
-          e.ph === "X" &&
-          e.pid === tap.pid &&
-          e.tid === tap.tid &&
-          e.ts + (e.dur ?? 0) >= from.ts &&
-          e.ts <= end.ts,
-      )
-      .reduce((max, e) => Math.max(max, e.dur ?? 0), 0) / 1000;
   const compositor = events.find(
     (e) => e.name === "thread_name" && e.pid === tap.pid && e.args?.name === "Compositor",
   );
@@ -130,8 +164,8 @@ function fromTrace(events) {
   const drawn = during("DrawFrame");
   const gaps = drawn.slice(1).map((ts, i) => ts - (drawn[i] ?? ts));
   return {
-    taskFromTap: longest(tap),
-    taskWhileShown: longest(shown),
+    taskFromTap: longestTask(events, tap, end),
+    taskWhileShown: longestTask(events, shown, end),
     drawn: drawn.length,
     beginFrames: during("BeginFrame").length,
     longestDrawGap: Math.max(0, ...gaps),
@@ -162,15 +196,7 @@ async function oneRun(browser, baseURL, last) {
     await page.waitForTimeout(DIALOG_MS);
 
     const celebration = page.evaluate(recordCelebration);
-    await browser.startTracing(page, {
-      categories: [
-        "toplevel",
-        "blink.user_timing",
-        "devtools.timeline",
-        "disabled-by-default-devtools.timeline",
-        "disabled-by-default-devtools.timeline.frame",
-      ],
-    });
+    await browser.startTracing(page, { categories: CATEGORIES });
     await tap(page, "Get sticker");
     /** @type {{ t: Record<string, number>, frames: number[] }} */
     const { t, frames } = /** @type {any} */ (await celebration);
@@ -181,8 +207,14 @@ async function oneRun(browser, baseURL, last) {
     await tap(page, "HINT 2");
     const hintAfterCelebration = /** @type {number} */ (await afterIt);
 
+    // The same moment without a celebration: INCORRECT, traced for as long.
     await tap(page, "SHOW SOLUTION");
+    await page.waitForTimeout(300);
+    const quiet = page.evaluate(recordWindow, Math.round((t.gone ?? 0) - (t.down ?? 0)));
+    await browser.startTracing(page, { categories: CATEGORIES });
     await tap(page, "INCORRECT");
+    await quiet;
+    const plainTrace = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
     await page.getByRole("heading", { name: "GUESS THE ANIMAL" }).waitFor();
     await page.waitForTimeout(300);
     const plain = page.evaluate(recordTap);
@@ -194,6 +226,11 @@ async function oneRun(browser, baseURL, last) {
       lasted: (t.gone ?? Number.NaN) - (t.shown ?? Number.NaN),
       ...fromTrace(trace.traceEvents),
       mainFrameGap: Math.max(0, ...gaps),
+      taskAfterIncorrect: longestTask(
+        plainTrace,
+        markIn(plainTrace, "bench-celebration-tap"),
+        markIn(plainTrace, "bench-celebration-end"),
+      ),
       hintAfterCelebration,
       hintAfterIncorrect,
     };
@@ -230,6 +267,10 @@ export async function run({ browser, baseURL }) {
         `${label}: longest main-thread task while it shows`,
         of((r) => r.taskWhileShown),
         `< ${LONG} ms`,
+      ],
+      [
+        `${label}: longest task after INCORRECT, as long (none shown)`,
+        of((r) => r.taskAfterIncorrect),
       ],
       [`${label}: next round's HINT 2 tap → its frame`, of((r) => r.hintAfterCelebration)],
       [`${label}: the same after INCORRECT (none shown)`, of((r) => r.hintAfterIncorrect)],

@@ -2,11 +2,11 @@
 // cached, no worker), the home loaded, then a real touch on PLAY once the page has gone quiet
 // (its idle prefetch of the other screens done), timed to the frame that shows hint 1's text.
 // Pixel 7, CPU 4x slower, no network throttling: the figure is the app's own work.
-import { phonePage, spread } from "./harness.mjs";
+import { median, ms, phonePage, spread } from "./harness.mjs";
 
 export const title = "First PLAY tap after a cold load (Pixel 7, CPU 4x slower)";
 
-const RUNS = 9;
+const RUNS = Number(process.env.FIRST_TAP_RUNS ?? 9);
 
 // Injected before the page's first byte: records the tap's events and the game screen's steps,
 // and `benchTapDone` settles once the frame that shows hint 1 is on screen. Nothing polls the page
@@ -24,6 +24,12 @@ function recordTap() {
   w.benchTapDone = new Promise((resolve) => {
     done = resolve;
   });
+  /** @type {[number, number][]} */
+  const longTasks = [];
+  w.benchLongTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: "longtask" });
   addEventListener("pointerdown", (e) => first("pointerdown", e.timeStamp), true);
   addEventListener("click", (e) => first("click", e.timeStamp), true);
   // The click's entry ends at the presentation of the first frame after its handlers, microtasks
@@ -89,18 +95,25 @@ async function oneRun(
     const box = await play.boundingBox();
     if (!box) throw new Error("PLAY is not on screen");
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    /** @type {Record<string, number>} */
-    const t = await page.evaluate(async () => {
+    /** @type {{ t: Record<string, number>, longTasks: [number, number][] }} */
+    const { t, longTasks } = await page.evaluate(async () => {
       const w = /** @type {any} */ (window);
       await w.benchTapDone;
-      return w.benchTap;
+      // The tasks that follow the hint's frame (the screen's transition ending) count too.
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      return { t: w.benchTap, longTasks: w.benchLongTasks };
     });
     const at = (/** @type {string} */ name) => t[name] ?? Number.NaN;
     // The frame that shows hint 1: the click's own when the round came inside its task.
     const hintPainted =
       at("hintInDocument") <= at("clickProcessed") ? at("clickPresented") : at("hintNextFrame");
+    const overlapping = (/** @type {number} */ from, /** @type {number} */ to) =>
+      Math.max(0, ...longTasks.filter(([s, d]) => s + d > from && s < to).map(([, d]) => d));
     return {
       total: hintPainted - at("pointerdown"),
+      // 0 when no task of 50 ms or more (what the browser reports as long) ran.
+      longestTask: overlapping(at("pointerdown"), hintPainted),
+      longestAfter: overlapping(at("pointerdown"), hintPainted + 700),
       toClick: at("click") - at("pointerdown"),
       toRoute: at("route") - at("click"),
       toHint: at("hintInDocument") - at("route"),
@@ -113,36 +126,64 @@ async function oneRun(
   }
 }
 
+/** A longest task as the browser reports them: only those of 50 ms or more. */
+const longest = (/** @type {number} */ v) => (v === 0 ? "none ≥ 50 ms" : ms(v));
+
 /**
  * @param {import("./harness.mjs").BenchContext} context
  * @returns {Promise<import("./harness.mjs").Row[]>}
  */
-export async function run({ browser, baseURL }) {
-  /** @type {Awaited<ReturnType<typeof oneRun>>[]} */
-  const runs = [];
-  /** @type {Awaited<ReturnType<typeof oneRun>>[]} */
-  const noWorker = [];
-  // Interleaved with visits whose offline worker is blocked: the worker's precache starts while
-  // the page is idle, so a tap may come while it downloads.
+export async function run({ browser, baseURL, beforeURL }) {
+  const builds = [{ name: "this build", url: baseURL }];
+  if (beforeURL) builds.push({ name: "before", url: beforeURL });
+  /** @type {Map<string, Awaited<ReturnType<typeof oneRun>>[]>} */
+  const results = new Map();
+  // Run by run, each build with its offline worker allowed and blocked in turn, so the
+  // machine's load falls on all alike: the worker's precache starts while the page is idle,
+  // and a tap may come while it downloads.
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await oneRun(browser, baseURL));
-    noWorker.push(await oneRun(browser, baseURL, "block"));
+    for (const { name, url } of builds) {
+      for (const worker of /** @type {const} */ (["allow", "block"])) {
+        const key = `${name}, worker ${worker === "allow" ? "allowed" : "blocked"}`;
+        results.set(key, [...(results.get(key) ?? []), await oneRun(browser, url, worker)]);
+      }
+    }
   }
-  const of = (/** @type {(r: (typeof runs)[number]) => number} */ pick) => spread(runs.map(pick));
-  return [
-    ["touch on PLAY → hint 1 painted, no offline worker", spread(noWorker.map((r) => r.total))],
-    ["touch on PLAY → hint 1 painted, worker installing", of((r) => r.total), "median ≤ 90 ms"],
-    ["  pointerdown → click", of((r) => r.toClick)],
-    ["  click → game screen in the document", of((r) => r.toRoute)],
-    ["  game screen → hint 1 text in the document", of((r) => r.toHint)],
-    ["  hint 1 in the document → its frame on screen", of((r) => r.toPaint)],
-    [
-      "  runs with the round drawn inside the tap's task",
-      `${runs.filter((r) => r.inClickTask).length} of ${RUNS}`,
-    ],
-    [
-      "  runs with a loading view in the document first",
-      `${runs.filter((r) => r.loadingView).length} of ${RUNS}`,
-    ],
-  ];
+  /** @type {import("./harness.mjs").Row[]} */
+  const rows = [];
+  for (const [key, runs] of results) {
+    const of = (/** @type {(r: (typeof runs)[number]) => number} */ pick) => spread(runs.map(pick));
+    rows.push(
+      [`${key}: touch on PLAY → hint 1 painted`, of((r) => r.total)],
+      ["  pointerdown → click", of((r) => r.toClick)],
+      ["  click → game screen in the document", of((r) => r.toRoute)],
+      ["  game screen → hint 1 text in the document", of((r) => r.toHint)],
+      ["  hint 1 in the document → its frame on screen", of((r) => r.toPaint)],
+      [
+        "  longest task, tap → hint painted, each run",
+        runs.map((r) => longest(r.longestTask)).join(", "),
+        "< 50 ms",
+      ],
+      [
+        "  longest task, also 0.7 s after, each run",
+        runs.map((r) => longest(r.longestAfter)).join(", "),
+      ],
+      [
+        "  runs with the round drawn inside the tap's task",
+        `${runs.filter((r) => r.inClickTask).length} of ${runs.length}`,
+      ],
+      [
+        "  runs with a loading view in the document first",
+        `${runs.filter((r) => r.loadingView).length} of ${runs.length}`,
+      ],
+    );
+  }
+  if (beforeURL) {
+    const med = (/** @type {string} */ key) => median((results.get(key) ?? []).map((r) => r.total));
+    for (const worker of ["allowed", "blocked"]) {
+      const ratio = med(`this build, worker ${worker}`) / med(`before, worker ${worker}`);
+      rows.push([`tap ÷ the build before (medians), worker ${worker}`, ratio.toFixed(2), "≤ 0.75"]);
+    }
+  }
+  return rows;
 }

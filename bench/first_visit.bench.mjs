@@ -210,21 +210,21 @@ async function homeMemory(browser, baseURL) {
  * @param {Browser} browser
  * @param {string} baseURL
  */
-async function writeNoScriptPage(browser, baseURL) {
+async function writeNoScriptPage(browser, baseURL, dir = "dist") {
   const { context, page } = await phonePage(browser, { cpu: 1 });
   try {
     await page.addInitScript(watchPlay);
     await page.goto(baseURL);
     await waitFor(page, "ready");
     const home = await page.evaluate(() => document.getElementById("app")?.innerHTML ?? "");
-    const built = readFileSync("dist/index.html", "utf8");
+    const built = readFileSync(`${dir}/index.html`, "utf8");
     const copy = built
       .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
       .replace(/<link\b[^>]*rel="modulepreload"[^>]*>\s*/g, "")
       .replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, "")
       .replace('<div id="app"></div>', () => `<div id="app">${home}</div>`);
     if (!copy.includes(home) || !home) throw new Error("no home markup in the copy");
-    writeFileSync(`dist/${NOJS_FILE}`, copy);
+    writeFileSync(`${dir}/${NOJS_FILE}`, copy);
   } finally {
     await context.close();
   }
@@ -282,16 +282,22 @@ const sum = (list, pick) => list.reduce((total, item) => total + pick(item), 0);
  * @param {import("./harness.mjs").BenchContext} context
  * @returns {Promise<import("./harness.mjs").Row[]>}
  */
-export async function run({ browser, baseURL }) {
+export async function run({ browser, baseURL, beforeURL, beforeDir }) {
   const nojsURL = new URL(NOJS_FILE, baseURL).href;
   await writeNoScriptPage(browser, baseURL);
+  if (beforeURL && beforeDir) await writeNoScriptPage(browser, beforeURL, beforeDir);
   try {
     const app = [];
     const plain = [];
-    // Side by side, so a slow moment of the machine falls on both.
+    /** @type {{ app: Awaited<ReturnType<typeof appFirstVisit>>[], plain: Awaited<ReturnType<typeof noScriptVisit>>[] }} */
+    const older = { app: [], plain: [] };
+    // Side by side, so a slow moment of the machine falls on both (and on the older build).
     for (let i = 0; i < RUNS; i++) {
       app.push(await appFirstVisit(browser, baseURL, "en-US"));
       plain.push(await noScriptVisit(browser, nojsURL));
+      if (!beforeURL) continue;
+      older.app.push(await appFirstVisit(browser, beforeURL, "en-US"));
+      older.plain.push(await noScriptVisit(browser, new URL(NOJS_FILE, beforeURL).href));
     }
     const german = await appFirstVisit(browser, baseURL, "de-AT");
     const lcp = await largestPaint(browser, baseURL, "en-US");
@@ -325,6 +331,29 @@ export async function run({ browser, baseURL }) {
     const allTransfer = median(resources.map((r) => sum(r, (e) => e.transfer)));
     const requests = median(resources.map((r) => r.length));
 
+    /** @type {import("./harness.mjs").Row[]} */
+    const beforeRows = [];
+    if (beforeURL) {
+      const ready = older.app.map((v) => v.ready ?? Number.NaN);
+      const visible = older.plain.map((v) => v.visible ?? Number.NaN);
+      const lcpOld = older.app.map((v) => v.largestPaint);
+      const lcpPlain = older.plain.map((v) => v.largestPaint);
+      beforeRows.push(
+        ["build before: PLAY visible and tappable", spread(ready), ""],
+        ["build before: PLAY visible, its page without JavaScript", spread(visible), ""],
+        [
+          "build before: first visit / no JavaScript (medians)",
+          ratio(median(ready) / median(visible)),
+          "",
+        ],
+        ["  per pair of visits", spread(pairs(ready, visible), ratio), ""],
+        [
+          "build before: LCP / no JavaScript (medians)",
+          ratio(median(lcpOld) / median(lcpPlain)),
+          "",
+        ],
+      );
+    }
     return [
       ["PLAY visible and tappable, first visit", spread(tappable), ""],
       ["PLAY first painted, first visit", spread(app.map((s) => s.visible ?? Number.NaN)), ""],
@@ -371,8 +400,10 @@ export async function run({ browser, baseURL }) {
           kB,
         ),
       ],
+      ...beforeRows,
     ];
   } finally {
     rmSync(`dist/${NOJS_FILE}`, { force: true });
+    if (beforeDir) rmSync(`${beforeDir}/${NOJS_FILE}`, { force: true });
   }
 }

@@ -7,22 +7,16 @@ import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
 
 export { chromiumArgs, chromiumPath };
 
-/** What each benchmark's `run` is given. */
-/** @typedef {{ browser: import("@playwright/test").Browser, baseURL: string }} BenchContext */
+/**
+ * What each benchmark's `run` is given: with `--before=DIR`, also `beforeURL`, a server of an
+ * older build in DIR, to run interleaved with this one.
+ */
+/** @typedef {{ browser: import("@playwright/test").Browser, baseURL: string, beforeURL?: string, beforeDir?: string }} BenchContext */
 /** One printed line: label, figure and, when there is one, the goal. */
 /** @typedef {[label: string, value: string, goal?: string]} Row */
 
 // A free port, so a benchmark never measures another engineer's server that holds a fixed one.
-const PORT = Number(
-  execFileSync(
-    process.execPath,
-    [
-      "-e",
-      "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
-    ],
-    { encoding: "utf8" },
-  ).trim(),
-);
+const PORT = freePort();
 export const BASE_URL = `http://localhost:${PORT}/`;
 
 export function ensureBuild() {
@@ -31,13 +25,41 @@ export function ensureBuild() {
   if (run.status !== 0) throw new Error("build failed");
 }
 
-export async function startServer() {
+/** A free port of localhost. */
+function freePort() {
+  return Number(
+    execFileSync(
+      process.execPath,
+      [
+        "-e",
+        "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+      ],
+      { encoding: "utf8" },
+    ).trim(),
+  );
+}
+
+/**
+ * `vite preview` of the build in `outDir` (this one's dist/ unless given), with this checkout's
+ * headers; resolves once it answers.
+ * @param {{ outDir?: string }} [options]
+ * @returns {Promise<import("node:child_process").ChildProcess & { url: string }>}
+ */
+export async function startServer({ outDir } = {}) {
+  const port = outDir ? freePort() : PORT;
+  const url = `http://localhost:${port}/`;
   const server = spawn(
     "node_modules/.bin/vite",
-    ["preview", "--port", String(PORT), "--strictPort"],
-    {
-      stdio: "ignore",
-    },
+    [
+      "preview",
+      "--port",
+      String(port),
+      "--strictPort",
+      // Another benchmark's server of this checkout may be running: each has a port of its own.
+      "--bypass-lock",
+      ...(outDir ? ["--outDir", outDir] : []),
+    ],
+    { stdio: "ignore" },
   );
   let exited = false;
   server.on("exit", () => {
@@ -45,7 +67,7 @@ export async function startServer() {
   });
   for (let i = 0; i < 100 && !exited; i++) {
     try {
-      if ((await fetch(BASE_URL)).ok) return server;
+      if ((await fetch(url)).ok) return Object.assign(server, { url });
     } catch {
       // not up yet
     }

@@ -2,6 +2,9 @@
 // worker's requests compete with the page's as they would on a phone: what it downloads, when,
 // whether it takes a file the page already has a second time, and whether PLAY and the first
 // tap on it wait for it. Each visit is a fresh context, with its HTTP cache on (and empty).
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { precachedFiles } from "../scripts/size_budget.mjs";
 import { count, kB, phonePage, spread, startThrottledServer } from "./harness.mjs";
 
 /** @typedef {import("@playwright/test").Browser} Browser */
@@ -98,6 +101,14 @@ async function firstVisit(browser, server, { worker, tap }) {
         /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType("navigation")[0])
           .requestStart,
     );
+    // The load event, from the navigation's request (0 until it came).
+    const loadAt = () =>
+      page.evaluate(() => {
+        const nav = /** @type {PerformanceNavigationTiming} */ (
+          performance.getEntriesByType("navigation")[0]
+        );
+        return nav.loadEventStart - nav.requestStart;
+      });
     /** @type {number | undefined} */
     let tapToHint;
     if (tap) {
@@ -113,11 +124,13 @@ async function firstVisit(browser, server, { worker, tap }) {
         polling: 500,
       });
     }
+    const load = await loadAt();
     const log = server.log.slice(logFrom);
     const navigation = log.find((r) => r.path === "/");
     if (!navigation) throw new Error("the server saw no navigation");
     return {
       ready: (seen.ready ?? Number.NaN) - requestStart,
+      load,
       tapToHint,
       log: log.map((r) => ({
         ...r,
@@ -173,82 +186,132 @@ function fetchedTwice(log) {
 const sum = (/** @type {number[]} */ list) => list.reduce((a, b) => a + b, 0);
 
 /**
- * Every figure of the bench for the build in `root`, each with its spread.
- * @param {Browser} browser
+ * The bytes the worker's list names (files as stored, not as sent), from the build's sw.js.
  * @param {string} root
+ */
+function listedBytes(root) {
+  const files = precachedFiles(readFileSync(join(root, "sw.js"), "utf8"));
+  return sum(files.map((f) => (existsSync(join(root, f)) ? statSync(join(root, f)).size : 0)));
+}
+
+/**
+ * Every figure of the bench for the builds in `roots`, each with its spread, the builds' visits
+ * interleaved so that the machine's load falls on all alike.
+ * @param {Browser} browser
+ * @param {{ name: string, root: string }[]} roots
  * @returns {Promise<import("./harness.mjs").Row[]>}
  */
-export async function measure(browser, root = "dist") {
-  const server = await startThrottledServer({ root });
+export async function measure(browser, roots = [{ name: "", root: "dist" }]) {
+  const builds = [];
+  for (const build of roots)
+    builds.push({ ...build, server: await startThrottledServer({ root: build.root }) });
   try {
-    const installs = [];
-    const readyWithout = [];
+    const each = builds.map(() => ({
+      installs: /** @type {Awaited<ReturnType<typeof firstVisit>>[]} */ ([]),
+      readyWithout: /** @type {number[]} */ ([]),
+      tapWith: /** @type {number[]} */ ([]),
+      tapWithout: /** @type {number[]} */ ([]),
+    }));
     for (let i = 0; i < PRECACHE_RUNS; i++) {
-      installs.push(await firstVisit(browser, server, { worker: true, tap: false }));
-      readyWithout.push((await firstVisit(browser, server, { worker: false, tap: false })).ready);
+      for (const [b, { server }] of builds.entries()) {
+        const into = /** @type {(typeof each)[number]} */ (each[b]);
+        into.installs.push(await firstVisit(browser, server, { worker: true, tap: false }));
+        into.readyWithout.push(
+          (await firstVisit(browser, server, { worker: false, tap: false })).ready,
+        );
+      }
     }
-    const tapWith = [];
-    const tapWithout = [];
     for (let i = 0; i < TAP_RUNS; i++) {
-      tapWith.push(
-        (await firstVisit(browser, server, { worker: true, tap: true })).tapToHint ?? Number.NaN,
-      );
-      tapWithout.push(
-        (await firstVisit(browser, server, { worker: false, tap: true })).tapToHint ?? Number.NaN,
-      );
+      for (const [b, { server }] of builds.entries()) {
+        const into = /** @type {(typeof each)[number]} */ (each[b]);
+        const tap = async (/** @type {boolean} */ worker) =>
+          (await firstVisit(browser, server, { worker, tap: true })).tapToHint ?? Number.NaN;
+        into.tapWith.push(await tap(true));
+        into.tapWithout.push(await tap(false));
+      }
     }
-
-    const runs = installs.map((visit) => {
-      const own = workerRequests(visit.log, visit.fromWorker);
-      const bodies = own.filter((r) => r.status === 200);
-      const script = visit.log.find((r) => r.path === "/sw.js");
-      return {
-        asked: visit.fromWorker.length,
-        registered: script ? script.start : Number.NaN,
-        registeredAfterReady: script ? script.start - visit.ready : Number.NaN,
-        bytes: sum(own.map((r) => r.bytes)),
-        requests: own.length,
-        notModified: own.filter((r) => r.status === 304).length,
-        start: Math.min(...own.map((r) => r.start)),
-        end: Math.max(...own.map((r) => r.end)),
-        startAfterReady: Math.min(...own.map((r) => r.start)) - visit.ready,
-        bodies: bodies.length,
-        twice: fetchedTwice(visit.log),
-        allBytes: sum(visit.log.map((r) => r.bytes)),
-        ready: visit.ready,
-      };
+    return builds.flatMap(({ name, root }, b) => {
+      const { installs, readyWithout, tapWith, tapWithout } = /** @type {(typeof each)[number]} */ (
+        each[b]
+      );
+      const prefix = name ? `${name}: ` : "";
+      return rowsOf(installs, readyWithout, tapWith, tapWithout, listedBytes(root)).map(
+        ([label, value, goal]) =>
+          /** @type {import("./harness.mjs").Row} */ ([
+            `${prefix}${label}`,
+            value,
+            ...(goal ? [goal] : []),
+          ]),
+      );
     });
-    const twice = [...new Set(runs.flatMap((r) => r.twice))].sort();
-    /** @param {(r: (typeof runs)[number]) => number} pick @param {(v: number) => string} [format] */
-    const of = (pick, format) => spread(runs.map(pick), format);
-    return [
-      ["requests the worker makes", of((r) => r.asked, count)],
-      ["  of them reaching the server", of((r) => r.requests, count)],
-      ["  answered with a body", of((r) => r.bodies, count)],
-      ["  answered 304 from the browser's copy", of((r) => r.notModified, count)],
-      ["worker's bytes (bodies as sent)", of((r) => r.bytes, kB)],
-      ["all bytes of the visit (bodies as sent)", of((r) => r.allBytes, kB)],
-      ["files fetched twice with a body", of((r) => r.twice.length, count), "0"],
-      ["  which", twice.join(" ") || "none"],
-      ["worker registers (sw.js asked for), from navigation", of((r) => r.registered)],
-      ["  after PLAY is ready", of((r) => r.registeredAfterReady), "> 0"],
-      ["precache starts, from navigation", of((r) => r.start)],
-      ["precache starts, after PLAY is ready", of((r) => r.startAfterReady), "> 0"],
-      ["precache ends, from navigation", of((r) => r.end)],
-      ["PLAY ready, with the worker", of((r) => r.ready)],
-      ["PLAY ready, without it (?no-sw)", spread(readyWithout)],
-      ["first PLAY tap at ready → hint 1 painted, with the worker", spread(tapWith)],
-      ["first PLAY tap at ready → hint 1 painted, without it", spread(tapWithout)],
-    ];
   } finally {
-    await server.stop();
+    for (const { server } of builds) await server.stop();
   }
+}
+
+/**
+ * @param {Awaited<ReturnType<typeof firstVisit>>[]} installs
+ * @param {number[]} readyWithout
+ * @param {number[]} tapWith
+ * @param {number[]} tapWithout
+ * @param {number} listed
+ * @returns {import("./harness.mjs").Row[]}
+ */
+function rowsOf(installs, readyWithout, tapWith, tapWithout, listed) {
+  const runs = installs.map((visit) => {
+    const own = workerRequests(visit.log, visit.fromWorker);
+    const bodies = own.filter((r) => r.status === 200);
+    const script = visit.log.find((r) => r.path === "/sw.js");
+    return {
+      asked: visit.fromWorker.length,
+      registered: script ? script.start : Number.NaN,
+      registeredAfterReady: script ? script.start - visit.ready : Number.NaN,
+      registeredAfterLoad: script ? script.start - visit.load : Number.NaN,
+      bytes: sum(own.map((r) => r.bytes)),
+      requests: own.length,
+      notModified: own.filter((r) => r.status === 304).length,
+      start: Math.min(...own.map((r) => r.start)),
+      end: Math.max(...own.map((r) => r.end)),
+      startAfterReady: Math.min(...own.map((r) => r.start)) - visit.ready,
+      bodies: bodies.length,
+      twice: fetchedTwice(visit.log),
+      allBytes: sum(visit.log.map((r) => r.bytes)),
+      ready: visit.ready,
+    };
+  });
+  const twice = [...new Set(runs.flatMap((r) => r.twice))].sort();
+  /** @param {(r: (typeof runs)[number]) => number} pick @param {(v: number) => string} [format] */
+  const of = (pick, format) => spread(runs.map(pick), format);
+  return [
+    ["bytes the worker's list names (files as stored)", kB(listed), "≤ 4000 kB"],
+    ["requests the worker makes", of((r) => r.asked, count)],
+    ["  of them reaching the server", of((r) => r.requests, count)],
+    ["  answered with a body", of((r) => r.bodies, count)],
+    ["  answered 304 from the browser's copy", of((r) => r.notModified, count)],
+    ["worker's bytes (bodies as sent)", of((r) => r.bytes, kB)],
+    ["all bytes of the visit (bodies as sent)", of((r) => r.allBytes, kB)],
+    ["files fetched twice with a body", of((r) => r.twice.length, count), "0"],
+    ["  which", twice.join(" ") || "none"],
+    ["worker registers (sw.js asked for), from navigation", of((r) => r.registered)],
+    ["  after the page's load", of((r) => r.registeredAfterLoad), "≤ 3000 ms"],
+    ["  after PLAY is ready", of((r) => r.registeredAfterReady), "> 0"],
+    ["precache starts, from navigation", of((r) => r.start)],
+    ["precache starts, after PLAY is ready", of((r) => r.startAfterReady), "> 0"],
+    ["precache ends (offline-ready), from navigation", of((r) => r.end), "≤ 35 s"],
+    ["PLAY ready, with the worker", of((r) => r.ready)],
+    ["PLAY ready, without it (?no-sw)", spread(readyWithout)],
+    ["first PLAY tap at ready → hint 1 painted, with the worker", spread(tapWith)],
+    ["first PLAY tap at ready → hint 1 painted, without it", spread(tapWithout)],
+  ];
 }
 
 /**
  * @param {import("./harness.mjs").BenchContext} context
  * @returns {Promise<import("./harness.mjs").Row[]>}
  */
-export function run({ browser }) {
-  return measure(browser);
+export function run({ browser, beforeDir }) {
+  return measure(browser, [
+    { name: beforeDir ? "this build" : "", root: "dist" },
+    ...(beforeDir ? [{ name: "build before", root: beforeDir }] : []),
+  ]);
 }

@@ -7,6 +7,9 @@ import { BASE_URL, ensureBuild, launchBrowser, startServer } from "./harness.mjs
 
 ensureBuild();
 const server = await startServer();
+// --before=DIR: an older build, served beside this one, for the benchmarks that compare.
+const beforeDir = process.argv.find((a) => a.startsWith("--before="))?.slice("--before=".length);
+const before = beforeDir ? await startServer({ outDir: beforeDir }) : undefined;
 const browser = await launchBrowser();
 const only = process.argv.slice(2).filter((a) => !a.startsWith("--"));
 try {
@@ -27,7 +30,11 @@ try {
       continue;
     }
     console.log(`\n## ${bench.title ?? file}`);
-    const rows = await bench.run({ browser, baseURL: BASE_URL });
+    const rows = await bench.run({
+      browser,
+      baseURL: BASE_URL,
+      ...(before && beforeDir && { beforeURL: before.url, beforeDir }),
+    });
     for (const [label, value, goal] of rows) {
       console.log(`${label.padEnd(58)} ${String(value)}${goal ? `   goal ${goal}` : ""}`);
     }
@@ -35,4 +42,5 @@ try {
 } finally {
   await browser.close();
   server.kill();
+  before?.kill();
 }

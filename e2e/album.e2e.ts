@@ -332,6 +332,20 @@ test.describe("a long album of 850 stickers", () => {
       })),
     );
 
+  /**
+   * Waits until the window around the view has filled in: the album adds cards a few at a time
+   * while the page is idle, as many as fit in a frame, so its cards stop changing then.
+   */
+  async function windowFilled(page: Page) {
+    let before = "";
+    for (;;) {
+      await settled(page);
+      const now = JSON.stringify(await shownCards(page));
+      if (now === before) return;
+      before = now;
+    }
+  }
+
   const scroller = (page: Page) => page.locator(".album-list");
   const scrollBy = (page: Page, by: number) =>
     scroller(page).evaluate((el, y) => {
@@ -356,7 +370,7 @@ test.describe("a long album of 850 stickers", () => {
     const seen = new Map<number, string>();
     let atEnd = false;
     for (let step = 0; step < 400 && !atEnd; step++) {
-      await settled(page);
+      await windowFilled(page);
       for (const card of await shownCards(page)) {
         expect(card.count).toBe(LONG);
         seen.set(card.position, card.name);

@@ -391,7 +391,7 @@ test.describe("the guessed dialog", () => {
   });
 
   for (const permission of ["granted", "prompt"] as const) {
-    test(`asks to keep the storage after the first sticker and at each start with stickers, where it is ${permission} without a prompt: ${permission === "granted"}`, async ({
+    test(`with the permission "${permission}", ${permission === "granted" ? "asks" : "never asks"} to keep the storage after the first sticker and at each start with stickers`, async ({
       page,
     }) => {
       await page.addInitScript((state) => {

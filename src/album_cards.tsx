@@ -221,10 +221,30 @@ function useWindowFollowsView(state: WindowState, clock: Clock): void {
   }, [clock, listRef, windowRef, anchor, check, setShown, setTarget]);
 }
 
-/** Filling in: one more chunk whenever the page is idle, until the window reaches `target`. */
+// Filling in, each step's rendering is kept to about this much script, so that with its style
+// and layout the step's frame stays within 16 ms on the phone it runs on.
+const STEP_BUDGET_MS = 6;
+// Cards of the first step, before any was timed.
+const FIRST_STEP_CARDS = 2;
+
+/**
+ * Filling in: whenever the page is idle, as many more cards of the current chunk as the last
+ * steps' cost per card fits into the step's budget, until the window reaches `target`.
+ */
 function useFillIn(state: WindowState, target: number | null, clock: Clock): void {
   const { windowRef, shown, setShown } = state;
   const filled = useRef(false);
+  const costPerCard = useRef<number | null>(null);
+  const step = useRef<{ started: number; cards: number } | null>(null);
+  // Right after the step's render: what it cost, per card.
+  useLayoutEffect(() => {
+    const taken = step.current;
+    step.current = null;
+    if (!taken || taken.cards === 0) return;
+    const perCard = (performance.now() - taken.started) / taken.cards;
+    costPerCard.current =
+      costPerCard.current === null ? perCard : (costPerCard.current + perCard) / 2;
+  });
   useEffect(() => {
     if (target === null) return;
     if (shown.end >= target) {
@@ -233,11 +253,20 @@ function useFillIn(state: WindowState, target: number | null, clock: Clock): voi
       return;
     }
     return clock.whenIdle(
-      () =>
+      () => {
+        const perCard = costPerCard.current;
+        const cards =
+          perCard === null
+            ? FIRST_STEP_CARDS
+            : Math.max(1, Math.floor(STEP_BUDGET_MS / Math.max(perCard, 0.1)));
         setShown((s) => {
           const size = windowRef.current?.chunkSize ?? FIRST_CARDS;
-          return { ...s, end: Math.min(target, (Math.floor(s.end / size) + 1) * size) };
-        }),
+          const chunkEnd = (Math.floor(s.end / size) + 1) * size;
+          const end = Math.min(target, chunkEnd, s.end + cards);
+          step.current = { started: performance.now(), cards: end - s.end };
+          return { ...s, end };
+        });
+      },
       { fallbackDelayMs: 16, timeoutMs: 500 },
     );
   }, [clock, shown, target, windowRef, setShown]);
