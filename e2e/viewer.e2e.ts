@@ -365,43 +365,51 @@ test.describe("from a keyboard", () => {
     await showViewer(page);
     const v = viewport(page);
     const { fitWidth, maxWidth } = limits(page);
+    // Each key's change lands in a frame of its own: the checks wait for it.
+    const width = () => rect(page).then((r) => r.width);
     await page.keyboard.press("+");
+    await expect.poll(width).toBeCloseTo(fitWidth * 1.25, 0);
     const once = await rect(page);
-    expect(once.width).toBeCloseTo(fitWidth * 1.25, 0);
     expect(centre(once).x).toBeCloseTo(v.width / 2, 0);
     expect(centre(once).y).toBeCloseTo(v.height / 2, 0);
     for (let i = 0; i < 20; i++) await page.keyboard.press("+");
-    expect((await rect(page)).width).toBeCloseTo(maxWidth, 0);
+    await expect.poll(width).toBeCloseTo(maxWidth, 0);
     await page.keyboard.press("-");
-    expect((await rect(page)).width).toBeCloseTo(maxWidth / 1.25, 0);
+    await expect.poll(width).toBeCloseTo(maxWidth / 1.25, 0);
     for (let i = 0; i < 30; i++) await page.keyboard.press("-");
-    expect((await rect(page)).width).toBeCloseTo(fitWidth, 0);
+    await expect.poll(width).toBeCloseTo(fitWidth, 0);
     await page.keyboard.press("=");
+    await expect.poll(width).toBeCloseTo(fitWidth * 1.25, 0);
     await page.keyboard.press("0");
-    const fitted = await rect(page);
-    expect(fitted.width).toBeCloseTo(fitWidth, 0);
-    expect(centre(fitted).x).toBeCloseTo(v.width / 2, 0);
+    await expect.poll(width).toBeCloseTo(fitWidth, 0);
+    expect(centre(await rect(page)).x).toBeCloseTo(v.width / 2, 0);
   });
 
   test("the arrows move the zoomed picture, never past its edges", async ({ page }) => {
     await prepare(page);
     await showViewer(page);
     const v = viewport(page);
+    const { fitWidth, maxWidth } = limits(page);
     for (let i = 0; i < 6; i++) await page.keyboard.press("+");
+    // Each key's change lands in a frame of its own: the checks wait for it.
+    await expect
+      .poll(() => rect(page).then((r) => r.width))
+      .toBeCloseTo(Math.min(maxWidth, fitWidth * 1.25 ** 6), 0);
     const zoomed = await rect(page);
+    const left = () => rect(page).then((r) => r.left);
     await page.keyboard.press("ArrowRight");
-    const right = await rect(page);
     // More of the right side comes in: the picture moves left, by a tenth of the screen.
-    expect(right.left).toBeCloseTo(zoomed.left - v.width / 10, 0);
+    await expect.poll(left).toBeCloseTo(zoomed.left - v.width / 10, 0);
     await page.keyboard.press("ArrowLeft");
-    expect((await rect(page)).left).toBeCloseTo(zoomed.left, 0);
+    await expect.poll(left).toBeCloseTo(zoomed.left, 0);
     await page.keyboard.press("ArrowDown");
-    expect((await rect(page)).top).toBeCloseTo(zoomed.top - v.height / 10, 0);
+    await expect
+      .poll(() => rect(page).then((r) => r.top))
+      .toBeCloseTo(zoomed.top - v.height / 10, 0);
     for (let i = 0; i < 30; i++) await page.keyboard.press("ArrowRight");
     for (let i = 0; i < 30; i++) await page.keyboard.press("ArrowUp");
-    const corner = await rect(page);
-    expect(corner.right).toBeCloseTo(v.width, 0);
-    expect(corner.top).toBeCloseTo(0, 0);
+    await expect.poll(() => rect(page).then((r) => r.right)).toBeCloseTo(v.width, 0);
+    await expect.poll(() => rect(page).then((r) => r.top)).toBeCloseTo(0, 0);
   });
 
   test("Ctrl and Cmd with + and - stay the browser's page zoom", async ({ page }) => {

@@ -91,7 +91,11 @@ if (root) {
   // The home now answers taps; the benchmarks time the first visit up to here.
   markTime("pimbolu-ready");
 }
-afterLoad(() => store.preload());
+afterLoad(() => {
+  store.preload();
+  // The manifest and launch screens in the page's language: read only by an install.
+  void import("./platform/install_language.ts").then((install) => install.followPageLanguage());
+});
 // The offline worker's precache holds a slow link for most of a minute. One rule, whichever
 // screen the app opened on: it registers once the page has loaded, none of the page's own loads
 // is in flight (so the precache takes what the page has from the HTTP cache and never competes
