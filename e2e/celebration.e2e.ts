@@ -43,8 +43,16 @@ async function toDialog(page: Page): Promise<string> {
   return animal;
 }
 
-const getSticker = (page: Page) =>
-  page.getByRole("dialog").getByRole("button", { name: "Get sticker" }).click();
+/**
+ * Taps "Get sticker" and waits for the next round: until it is drawn, the solved round's picture
+ * of the animal is on the screen too, under the same name.
+ */
+async function getSticker(page: Page) {
+  await page.getByRole("dialog").getByRole("button", { name: "Get sticker" }).click();
+  // The question mark takes the picture's place (the same image, renamed).
+  await expect(page.getByRole("img", { name: "?", exact: true })).toBeVisible();
+  await expect(button(page, "INCORRECT")).toBeHidden();
+}
 
 /**
  * From the next page load on, notes the keyframed properties of every animation the page starts:
