@@ -193,7 +193,7 @@ test("the album's last sticker brings the collection with it, once", async ({ pa
     await expect(picture(page, name)).toBeAttached();
   }
   await expect(picture(page, "Cow")).toBeHidden();
-  expect(await stored(page)).toBe("44,11,22,33");
+  await expect.poll(() => stored(page)).toBe("44,11,22,33");
 
   // From now on every award finds the album full: no celebration, big or small.
   const next = ((await page.getByText(/ hint one$/).textContent()) ?? "").replace(" hint one", "");
