@@ -21,6 +21,7 @@ import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
+import { useOneWayOut } from "./widgets/one_way_out.ts";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
 import { ScreenHeading } from "./widgets/screen_heading.tsx";
@@ -410,13 +411,7 @@ function GuessedDialog({ state, celebrations }: { state: GameState; celebrations
   const lang = useContentLanguage();
   const { random } = useServices();
   const navigator = useNavigator();
-  // One way out only: a second tap while the pop is on its way would pop the game too.
-  const closing = useRef(false);
-  const once = (run: () => void) => () => {
-    if (closing.current) return;
-    closing.current = true;
-    run();
-  };
+  const once = useOneWayOut();
   const close = once(() => navigator.pop());
   // The round's animal as the dialog opened; the next round may draw before it has gone.
   const [animal] = useState(state._currentAnimal);

@@ -1,4 +1,4 @@
-import { useRef } from "preact/hooks";
+import type { ComponentChildren } from "preact";
 import { decodeContent } from "./animals.ts";
 import { useServices } from "./app_services.ts";
 import { useContentLanguage } from "./content_language.ts";
@@ -12,6 +12,7 @@ import { mergeStickers, STICKERS_KEY } from "./stickers.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
+import { useOneWayOut } from "./widgets/one_way_out.ts";
 import { showToast } from "./widgets/toast.tsx";
 import "./keep_dialogs.css";
 
@@ -57,29 +58,26 @@ function ImportDialog({ plan, options }: { plan: ImportPlan; options: ImportOpti
   const navigator = useNavigator();
   const services = useServices();
   const lang = useContentLanguage();
-  // One way out only: a second tap while the pop is on its way would pop the screen below too.
-  const closing = useRef(false);
-  const once = (run: () => void) => () => {
-    if (closing.current) return;
-    closing.current = true;
-    run();
-  };
+  const once = useOneWayOut();
   const close = once(() => navigator.pop());
-  const title = <h2 class="keep-dialog-title">{k.strImportTitle}</h2>;
+  const frame = (actions: ComponentChildren, children: ComponentChildren) => (
+    <Dialog
+      class="keep-dialog"
+      labelId="import-title"
+      onDismiss={close}
+      title={<h2 class="keep-dialog-title">{k.strImportTitle}</h2>}
+      actions={actions}
+    >
+      {children}
+    </Dialog>
+  );
 
   if (plan.kind !== "new") {
-    return (
-      <Dialog
-        class="keep-dialog"
-        labelId="import-title"
-        onDismiss={close}
-        title={title}
-        actions={<DialogAction onClick={close}>{k.btnOk}</DialogAction>}
-      >
-        <p class="keep-dialog-text">
-          {plan.kind === "bad" ? k.strImportBadCode : k.strImportNothingNew}
-        </p>
-      </Dialog>
+    return frame(
+      <DialogAction onClick={close}>{k.btnOk}</DialogAction>,
+      <p class="keep-dialog-text">
+        {plan.kind === "bad" ? k.strImportBadCode : k.strImportNothingNew}
+      </p>,
     );
   }
 
@@ -92,20 +90,13 @@ function ImportDialog({ plan, options }: { plan: ImportPlan; options: ImportOpti
     ),
   );
   const { names, more } = namesToList(plan.animals);
-  return (
-    <Dialog
-      class="keep-dialog"
-      labelId="import-title"
-      onDismiss={close}
-      title={title}
-      actions={
-        <>
-          {/* First, so it has the focus as the dialog opens. */}
-          <DialogAction onClick={close}>{k.btnNotNow}</DialogAction>
-          <DialogAction onClick={add}>{k.btnAddStickers}</DialogAction>
-        </>
-      }
-    >
+  return frame(
+    <>
+      {/* First, so it has the focus as the dialog opens. */}
+      <DialogAction onClick={close}>{k.btnNotNow}</DialogAction>
+      <DialogAction onClick={add}>{k.btnAddStickers}</DialogAction>
+    </>,
+    <>
       <p class="keep-dialog-text">{k.strImportNew(plan.animals.length)}</p>
       <ul class="keep-dialog-names">
         {names.map((name) => (
@@ -115,7 +106,7 @@ function ImportDialog({ plan, options }: { plan: ImportPlan; options: ImportOpti
         ))}
         {more > 0 ? <li class="keep-dialog-more">{k.strAndMore(more)}</li> : null}
       </ul>
-    </Dialog>
+    </>,
   );
 }
 

@@ -5,6 +5,7 @@ import { drawGateQuestion, gateAnswered } from "./parent_gate_question.ts";
 import { popThen } from "./pop_then.ts";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
+import { useOneWayOut } from "./widgets/one_way_out.ts";
 import "./keep_dialogs.css";
 
 /**
@@ -21,14 +22,10 @@ function ParentGate({ onPass }: { onPass: () => void }) {
   const navigator = useNavigator();
   const [question] = useState(() => drawGateQuestion(random));
   const answer = useRef("");
-  // One way out only: a second tap while the pop is on its way would pop the screen below too.
-  const closing = useRef(false);
-  const leave = (passed: boolean) => {
-    if (closing.current) return;
-    closing.current = true;
+  const leave = useOneWayOut()((passed: boolean) => {
     if (passed) popThen(navigator, history, onPass);
     else navigator.pop();
-  };
+  });
   const submit = () => leave(gateAnswered(question, answer.current));
 
   return (

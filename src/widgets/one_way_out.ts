@@ -1,0 +1,18 @@
+import { useRef } from "preact/hooks";
+
+/**
+ * For a dialog's ways out: `once(run)` wraps a handler so that, of all handlers wrapped by the
+ * same dialog, only the first call runs. A second tap while the pop is on its way would
+ * otherwise pop the screen below too.
+ */
+export function useOneWayOut(): <A extends unknown[]>(
+  run: (...args: A) => void,
+) => (...args: A) => void {
+  const closing = useRef(false);
+  return (run) =>
+    (...args) => {
+      if (closing.current) return;
+      closing.current = true;
+      run(...args);
+    };
+}
