@@ -86,9 +86,18 @@ const keepLinkOf = async (page: Page): Promise<string> => {
   return href;
 };
 
+/** The keep link of an album holding `stickers`, read off its keep page. */
+async function albumLink(page: Page, stickers: string): Promise<string> {
+  await prepare(page, stickers);
+  await openKeepPage(page);
+  return keepLinkOf(page);
+}
+
+/** The dialog a keep link opens, whatever it holds. */
+const importDialog = (page: Page) => page.getByRole("dialog", { name: "Stickers from a link" });
+
 /** The new-stickers dialog's listed names. */
-const listedNames = (page: Page) =>
-  page.getByRole("dialog", { name: "Stickers from a link" }).getByRole("listitem");
+const listedNames = (page: Page) => importDialog(page).getByRole("listitem");
 
 const cardNames = (page: Page) =>
   page
@@ -162,9 +171,7 @@ test.describe("the parent gate", () => {
 
 test.describe("the keep page", () => {
   test("its QR code reads as the link the page shows", async ({ page }) => {
-    await prepare(page, "5,9,2,7");
-    await openKeepPage(page);
-    const link = await keepLinkOf(page);
+    const link = await albumLink(page, "5,9,2,7");
     expect(link.startsWith(new URL("./#keep=", page.url()).href)).toBe(true);
 
     const qr = page.getByRole("img", { name: KEEP_QR });
@@ -228,9 +235,7 @@ test.describe("the keep page", () => {
         },
       });
     });
-    await prepare(page, "5");
-    await openKeepPage(page);
-    const link = await keepLinkOf(page);
+    const link = await albumLink(page, "5");
     await page.getByRole("button", { name: "Share the link" }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
@@ -311,14 +316,12 @@ test.describe("moving a collection", () => {
     page,
     browser,
   }) => {
-    await prepare(page, "5,9,2,7,999");
-    await openKeepPage(page);
-    const link = await keepLinkOf(page);
+    const link = await albumLink(page, "5,9,2,7,999");
 
     // Another phone that already has 9 and 1.
     const other = await freshPage(browser, "9,1");
     await other.goto(link);
-    const dialog = other.getByRole("dialog", { name: "Stickers from a link" });
+    const dialog = importDialog(other);
     await expect(dialog).toBeVisible();
     await expect(
       dialog.getByText("This link holds 3 stickers that are not in this album yet:"),
@@ -349,13 +352,11 @@ test.describe("moving a collection", () => {
     page,
     browser,
   }) => {
-    await prepare(page, "5,9");
-    await openKeepPage(page);
-    const link = await keepLinkOf(page);
+    const link = await albumLink(page, "5,9");
 
     const other = await freshPage(browser, "3");
     await other.goto(link);
-    const dialog = other.getByRole("dialog", { name: "Stickers from a link" });
+    const dialog = importDialog(other);
     await dialog.getByRole("button", { name: "Not now" }).click();
     await expect(dialog).toBeHidden();
     await expect.poll(() => stored(other)).toBe("3");
@@ -376,7 +377,7 @@ test.describe("moving a collection", () => {
 
     // The first profile opening its own link: everything is there already.
     await page.goto(link);
-    const nothing = page.getByRole("dialog", { name: "Stickers from a link" });
+    const nothing = importDialog(page);
     await expect(
       nothing.getByText("This album already has every sticker in this link."),
     ).toBeVisible();
@@ -391,16 +392,14 @@ test.describe("moving a collection", () => {
     page,
     browser,
   }) => {
-    await prepare(page, "5,9,2");
-    await openKeepPage(page);
-    const link = await keepLinkOf(page);
+    const link = await albumLink(page, "5,9,2");
     const last = link.at(-1);
     const changed = `${link.slice(0, -1)}${last === "A" ? "B" : "A"}`;
 
     const other = await freshPage(browser, "3");
     for (const broken of [changed, link.slice(0, -3)]) {
       await other.goto(broken);
-      const dialog = other.getByRole("dialog", { name: "Stickers from a link" });
+      const dialog = importDialog(other);
       await expect(dialog.getByText(/^This link is damaged or cut short/)).toBeVisible();
       await dialog.getByRole("button", { name: "OK" }).click();
       await expect(dialog).toBeHidden();
@@ -420,16 +419,14 @@ test.describe("moving a collection", () => {
     page,
     browser,
   }) => {
-    await prepare(page, "5,9,2");
-    await openKeepPage(page);
-    const link = await keepLinkOf(page);
+    const link = await albumLink(page, "5,9,2");
 
     const other = await freshPage(browser, null);
     await openKeepPage(other);
     const field = other.getByRole("textbox", { name: "Paste a keep link" });
     await field.fill(`  Here are the stickers: ${link}  `);
     await other.getByRole("button", { name: "Add from link" }).click();
-    const dialog = other.getByRole("dialog", { name: "Stickers from a link" });
+    const dialog = importDialog(other);
     await expect(listedNames(other)).toHaveText(["Animal 5", "Animal 9", "Animal 2"]);
     await dialog.getByRole("button", { name: "Add stickers" }).click();
     await expect(other.getByText("3 stickers were added to the album.")).toBeVisible();
@@ -452,9 +449,7 @@ test.describe("moving a collection", () => {
   });
 
   test("names a handful of new stickers, then says how many more", async ({ page, browser }) => {
-    await prepare(page, IDS.join(","));
-    await openKeepPage(page);
-    const link = await keepLinkOf(page);
+    const link = await albumLink(page, IDS.join(","));
     const other = await freshPage(browser, null);
     await other.goto(link);
     await expect(listedNames(other)).toHaveText([...IDS.slice(0, 5).map(nameOf), "and 5 more"]);
@@ -485,7 +480,7 @@ test.describe("asked for more contrast", () => {
 
     const other = await freshPage(browser, null, { reducedMotion: "reduce", contrast: "more" });
     await other.goto(link);
-    await expect(other.getByRole("dialog", { name: "Stickers from a link" })).toBeVisible();
+    await expect(importDialog(other)).toBeVisible();
     expect(await scan(other), "import dialog").toEqual([]);
     await other.context().close();
     await page.context().close();
