@@ -1,12 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  animalRecord,
-  contentOf,
-  seedStickers,
-  serveContent,
-  serveStickers,
-  settled,
-} from "./fixtures.ts";
+import { namedContent, seedStickers, serveContent, serveStickers, settled } from "./fixtures.ts";
 
 // The won sticker's celebration after "Get sticker": over the next round, ended by any tap,
 // still without motion, and bigger once, for the sticker that completes the album.
@@ -19,7 +12,7 @@ const ANIMALS = [
   { id: 33, name: "Cow" },
   { id: 44, name: "Dog" },
 ];
-const fixture = contentOf(ANIMALS.map(({ id, name }) => animalRecord(id, name)));
+const fixture = namedContent(ANIMALS);
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const picture = (page: Page, name: string) => page.getByRole("img", { name, exact: true });

@@ -43,6 +43,10 @@ export function animalRecord(
 /** The content file of these records. */
 export const contentOf = (records: AnimalRecord[]): string => JSON.stringify(records);
 
+/** The content file of plain records (see `animalRecord`) for these ids and names. */
+export const namedContent = (animals: readonly { id: number; name: string }[]): string =>
+  contentOf(animals.map(({ id, name }) => animalRecord(id, name)));
+
 /** Serves `body` as the content file of either language. */
 export async function serveContent(page: Page, body: string): Promise<void> {
   await page.route("**/raw/gameplan_full_*.json", (route) =>

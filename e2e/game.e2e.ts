@@ -1,11 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
-  animalRecord,
   cardColorsAsComputed,
   contentArrived,
-  contentOf,
   homeCovered,
+  namedContent,
   seedStickers,
   serveContent,
   settled,
@@ -21,7 +20,7 @@ const ANIMALS = [
   { id: 33, name: "Cow" },
 ];
 
-const fixture = contentOf(ANIMALS.map(({ id, name }) => animalRecord(id, name)));
+const fixture = namedContent(ANIMALS);
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
 
