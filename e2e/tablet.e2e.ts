@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { type Browser, expect, type Page, test } from "@playwright/test";
 
 // The wide-screen layer: tablets both ways round, and a phone on its side in a browser tab,
 // where the portrait lock is refused.
@@ -25,6 +25,23 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 
 // Pages appear at once, so only one screen is laid out in view at a time.
 test.use({ reducedMotion: "reduce", serviceWorkers: "block", isMobile: true, hasTouch: true });
+
+/** A page of its own context at `viewport` in `locale`, otherwise as the file's pages are. */
+async function pageAt(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  locale: string,
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    reducedMotion: "reduce",
+    serviceWorkers: "block",
+  });
+  return context.newPage();
+}
 
 /**
  * How far anything visible reaches past the left or right edge of the screen, and how far the
@@ -108,15 +125,7 @@ for (const screen of WIDE) {
       test(`the solution, its name, its fact and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
         browser,
       }) => {
-        const context = await browser.newContext({
-          viewport: { width: screen.width, height: screen.height },
-          isMobile: true,
-          hasTouch: true,
-          locale,
-          reducedMotion: "reduce",
-          serviceWorkers: "block",
-        });
-        const page = await context.newPage();
+        const page = await pageAt(browser, { width: screen.width, height: screen.height }, locale);
         const animals = content(language);
         const longestName = animals.reduce((a, b) => (b.name.length > a.name.length ? b : a));
         const { solution } = animals.reduce((a, b) =>
@@ -157,7 +166,7 @@ for (const screen of WIDE) {
         expect(s.width).toBeCloseTo(560, 0);
         expect(s.x + s.width / 2).toBeCloseTo(screen.width / 2, 0);
         expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
-        await context.close();
+        await page.context().close();
       });
     }
   });
@@ -320,15 +329,7 @@ test.describe("phone landscape 839x412", () => {
     test(`${locale}: the guessed dialog shows the whole picture, with its buttons`, async ({
       browser,
     }) => {
-      const context = await browser.newContext({
-        viewport: { width: 839, height: 412 },
-        isMobile: true,
-        hasTouch: true,
-        locale,
-        reducedMotion: "reduce",
-        serviceWorkers: "block",
-      });
-      const page = await context.newPage();
+      const page = await pageAt(browser, { width: 839, height: 412 }, locale);
       const l = locale === "en-US" ? english : content("de");
       const names = new RegExp(`^(${l.map((a) => a.name).join("|")})$`);
       await page.goto("./");
@@ -358,7 +359,7 @@ test.describe("phone landscape 839x412", () => {
         ),
       );
       expect(scrolling).toBe(false);
-      await context.close();
+      await page.context().close();
     });
   }
 });

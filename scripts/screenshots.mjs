@@ -107,6 +107,23 @@ async function showLaunchScreen(page) {
   });
 }
 
+/**
+ * A solved round of the content's first animal, its first hint open.
+ * @param {Page} page
+ * @param {Language} language
+ */
+async function solvedFirstRound(page, language) {
+  const first = content(language)[0];
+  if (!first) throw new Error(`no animals in the ${language} content`);
+  await page.route("**/raw/gameplan_full_*.json", (route) =>
+    route.fulfill({ body: JSON.stringify([first]), contentType: "application/json" }),
+  );
+  await page.goto(BASE_URL);
+  await homeButton(page).click();
+  await page.getByRole("button", { name: /SOLUTION|LÖSUNG/ }).click();
+  await page.getByRole("heading", { name: first.name, exact: true }).waitFor();
+}
+
 /** @type {Shot[]} */
 const shots = [
   {
@@ -148,34 +165,14 @@ const shots = [
     file: (lang) => `tablet_game_${lang}.png`,
     viewport: PORTRAIT,
     scale: 1,
-    async take(page, language) {
-      const first = content(language)[0];
-      if (!first) throw new Error(`no animals in the ${language} content`);
-      await page.route("**/raw/gameplan_full_*.json", (route) =>
-        route.fulfill({ body: JSON.stringify([first]), contentType: "application/json" }),
-      );
-      await page.goto(BASE_URL);
-      await homeButton(page).click();
-      await page.getByRole("button", { name: /SOLUTION|LÖSUNG/ }).click();
-      await page.getByRole("heading", { name: first.name, exact: true }).waitFor();
-    },
+    take: solvedFirstRound,
   },
   {
     // The installed app on a tablet in landscape (an 11" iPad's screen): a solved round.
     file: (lang) => `tablet_game_landscape_${lang}.png`,
     viewport: { width: 1180, height: 820 },
     scale: 1,
-    async take(page, language) {
-      const first = content(language)[0];
-      if (!first) throw new Error(`no animals in the ${language} content`);
-      await page.route("**/raw/gameplan_full_*.json", (route) =>
-        route.fulfill({ body: JSON.stringify([first]), contentType: "application/json" }),
-      );
-      await page.goto(BASE_URL);
-      await homeButton(page).click();
-      await page.getByRole("button", { name: /SOLUTION|LÖSUNG/ }).click();
-      await page.getByRole("heading", { name: first.name, exact: true }).waitFor();
-    },
+    take: solvedFirstRound,
   },
   ...LAUNCH_DEVICES.map(
     /** @returns {Shot} */
