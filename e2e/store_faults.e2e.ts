@@ -95,11 +95,11 @@ test.describe("stored values the app cannot read", () => {
     });
   }
 
-  for (const [local, durable] of [
-    ["1,2", "1,2,abc"],
-    ["1,2", ""],
-    ["1,2", "1,2,"],
-    ["", "1,2"],
+  for (const [local, durable, salvaged] of [
+    ["1,2", "1,2,abc", '"1,2,abc"'],
+    ["1,2", "", null],
+    ["1,2", "1,2,", '"1,2,"'],
+    ["", "1,2", null],
   ] as const) {
     test(`a bad piece in one copy (local ${JSON.stringify(local)}, durable ${JSON.stringify(durable)}) spreads into neither, and awards are saved`, async ({
       page,
@@ -110,6 +110,10 @@ test.describe("stored values the app cannot read", () => {
       const id = await award(page);
       expect(await storedStickers(page)).toBe(`1,2,${id}`);
       expect(await durableCopy(page)).toBe(`1,2,${id}`);
+      // The damaged copy was kept apart before the award wrote over it.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem("pimbolu_stickers_salvaged")))
+        .toBe(salvaged);
     });
   }
 });

@@ -1,8 +1,14 @@
-import { openDurableCopy } from "./platform/durable_copy.ts";
+import { type DurableCopy, openDurableCopy } from "./platform/durable_copy.ts";
 import { type DurablePreferences, withDurableCopy } from "./platform/durable_preferences.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
-import { preferences } from "./platform/preferences.ts";
-import { parseStickerList, readStickers, STICKERS_KEY, unionStickerLists } from "./stickers.ts";
+import { type PreferenceStore, preferences } from "./platform/preferences.ts";
+import {
+  parseStickerList,
+  readStickers,
+  STICKERS_KEY,
+  salvageStickerText,
+  unionStickerLists,
+} from "./stickers.ts";
 
 /**
  * The store the stickers live in: `localStorage` in their stored form, with a durable copy of the
@@ -11,7 +17,9 @@ import { parseStickerList, readStickers, STICKERS_KEY, unionStickerLists } from 
  * sticker stored, the browser is asked again at each start to keep the storage.
  */
 export function openStickerStore(): DurablePreferences {
-  const store = withDurableCopy(preferences, openDurableCopy(), unionStickerLists, {
+  const copy = openDurableCopy();
+  const durable = copy && salvagingCopy(copy, preferences);
+  const store = withDurableCopy(preferences, durable, unionStickerLists, {
     keys: new Set([STICKERS_KEY]),
   });
   store
@@ -22,4 +30,26 @@ export function openStickerStore(): DurablePreferences {
     })
     .catch((error: unknown) => console.log(`*** EXCEPTION *** ${error}`));
   return store;
+}
+
+/**
+ * The copy, keeping a list it is about to write over apart first when that list holds pieces
+ * that are not ids: damage in the copy alone, which no read shows and so no award salvages.
+ */
+export function salvagingCopy(copy: DurableCopy, local: PreferenceStore): DurableCopy {
+  return {
+    read: (key) => copy.read(key),
+    update: (key, next) =>
+      copy.update(key, (current) => {
+        const value = next(current);
+        if (key === STICKERS_KEY && current !== null) {
+          // Only what this write drops: a restore keeps the copy's own pieces.
+          const kept = new Set(value.split(","));
+          if (parseStickerList(current).unreadable.some((piece) => !kept.has(piece))) {
+            salvageStickerText(local, current).catch(() => {});
+          }
+        }
+        return value;
+      }),
+  };
 }

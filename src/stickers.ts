@@ -98,7 +98,7 @@ async function grown(
     added.push(id);
   }
   if (stored !== null && list.unreadable.length > 0) {
-    await salvage(store, stored);
+    await salvageStickerText(store, stored);
     return { value: [...list.ids, ...added].join(","), added };
   }
   if (added.length === 0) return { value: undefined, added };
@@ -107,7 +107,8 @@ async function grown(
   return { value: stored === null || stored === "" ? tail : `${stored},${tail}`, added };
 }
 
-async function salvage(store: PreferenceStore, stored: string): Promise<void> {
+/** Appends `stored` to the salvage, one JSON string a line, keeping the latest 4 kB. */
+export async function salvageStickerText(store: PreferenceStore, stored: string): Promise<void> {
   if (stored === "") return;
   const before = (await store.getString(SALVAGED_KEY)) ?? "";
   let kept = `${before}${before ? "\n" : ""}${JSON.stringify(stored)}`;

@@ -31,7 +31,7 @@ export const keepMessagesDe: KeepMessages = {
   strImportNothingNew: "Dieses Album hat schon alle Sticker aus diesem Link.",
   strImportTitle: "Sticker aus einem Link",
   strKeepIntro:
-    "Dieser Link und dieses Bild enthalten die Sticker Ihres Kindes. Fotografieren Sie das Bild oder bewahren Sie den Link auf. Um die Sticker zurückzuholen, öffnen Sie den Link oder fügen Sie ihn unten ein: auf jedem Handy, oder auf diesem, nachdem der Browser seine Daten gelöscht hat.",
+    "Dieser Link und dieses Bild enthalten die Sticker Ihres Kindes: Fotografieren Sie das Bild oder bewahren Sie den Link auf. Um die Sticker zurückzuholen, öffnen Sie den Link oder fügen Sie ihn unten ein, auf jedem Handy oder auf diesem, nachdem der Browser seine Daten gelöscht hat.",
   strKeepLinkLabel: "Der Link",
   strKeepOnDeviceAsked: "Der Browser wird gefragt …",
   strKeepOnDeviceGranted: "Dieser Browser behält die Sticker auf diesem Gerät.",

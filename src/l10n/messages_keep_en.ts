@@ -31,7 +31,7 @@ export const keepMessagesEn: KeepMessages = {
   strImportNothingNew: "This album already has every sticker in this link.",
   strImportTitle: "Stickers from a link",
   strKeepIntro:
-    "This link and this picture hold your child’s stickers. Take a photo of the picture or keep the link. To get the stickers back, open the link or paste it below: on any phone, or on this one after the browser has cleared its data.",
+    "This link and this picture hold your child’s stickers: take a photo of the picture or keep the link. To get the stickers back, open the link or paste it below, on any phone, or on this one after the browser has cleared its data.",
   strKeepLinkLabel: "The link",
   strKeepOnDeviceAsked: "Asking the browser…",
   strKeepOnDeviceGranted: "This browser keeps the stickers on this device.",

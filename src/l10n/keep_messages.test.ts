@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { type KeepMessages, keepMessagesFor } from "./keep_messages.ts";
+
+const en = keepMessagesFor("en");
+const de = keepMessagesFor("de");
+
+describe("the keep texts", () => {
+  it.each<[string, (k: KeepMessages) => string, string, string]>([
+    [
+      "the gate",
+      (k) => k.strGateQuestion(7, 8),
+      "Grown-ups only: what is 7 × 8?",
+      "Nur für Erwachsene: Was ist 7 × 8?",
+    ],
+    ["the album's button", (k) => k.btnKeepMyStickers, "Keep my stickers", "Sticker sichern"],
+    ["the paste box", (k) => k.strPasteKeepLink, "Paste a keep link", "Keep-Link einfügen"],
+    ["its button", (k) => k.btnAddFromLink, "Add from link", "Aus Link hinzufügen"],
+    ["adding", (k) => k.btnAddStickers, "Add stickers", "Sticker hinzufügen"],
+    ["declining", (k) => k.btnNotNow, "Not now", "Jetzt nicht"],
+    [
+      "the device's keeping",
+      (k) => k.btnKeepOnDevice,
+      "Keep the stickers on this device",
+      "Sticker auf diesem Gerät behalten",
+    ],
+    [
+      "one new sticker",
+      (k) => k.strImportNew(1),
+      "This link holds 1 sticker that is not in this album yet:",
+      "Dieser Link enthält 1 Sticker, der noch nicht in diesem Album ist:",
+    ],
+    [
+      "one added",
+      (k) => k.strStickersAdded(1),
+      "1 sticker was added to the album.",
+      "1 Sticker wurde ins Album gelegt.",
+    ],
+    ["the rest", (k) => k.strAndMore(12), "and 12 more", "und 12 weitere"],
+  ])("%s", (_what, text, english, german) => {
+    expect([text(en), text(de)]).toEqual([english, german]);
+  });
+
+  it("every other language reads English", () => {
+    expect(keepMessagesFor("fr")).toBe(en);
+  });
+
+  it("gives every text in both languages, and the two differ but for OK", () => {
+    for (const key of Object.keys(en) as (keyof KeepMessages)[]) {
+      const [a, b] = [en[key], de[key]].map((entry) =>
+        typeof entry === "function" ? entry(3, 4) : entry,
+      );
+      expect(a, key).not.toBe("");
+      if (key !== "btnOk") expect(b, key).not.toBe(a);
+    }
+  });
+});
