@@ -5,9 +5,11 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { deepPaths } from "./build/deep_paths.ts";
 import { inlineHeadScript, scriptHashSource } from "./build/head_script.ts";
+import { LAUNCH_DIR, launchScreenLinks } from "./build/launch_screens.ts";
 import { logoPreloadScript } from "./build/logo_preload.ts";
 import { publisherDetails } from "./build/publisher.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
+import { germanManifest, webManifest } from "./build/web_manifest.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -45,12 +47,6 @@ function contentSecurityPolicyMeta(): Plugin {
     ],
   };
 }
-
-const narrowScreenshot = {
-  sizes: "720x1600",
-  type: "image/webp",
-  form_factor: "narrow",
-} as const;
 
 // What a host sends with every response. A meta tag cannot carry frame-ancestors, so the policy
 // is sent again as a header; docs/deploy.md explains each line.
@@ -127,47 +123,13 @@ export default defineConfig(({ mode }) => ({
     // These write into the output before the worker's precache list is made from it.
     publisherDetails(),
     ...thirdPartyNotices(),
+    launchScreenLinks(),
+    germanManifest(),
     VitePWA({
       // We register the worker ourselves and apply an update only on the home screen.
       injectRegister: false,
       registerType: "prompt",
-      manifest: {
-        id: "./",
-        name: "Pimbolu",
-        short_name: "Pimbolu",
-        description:
-          "Guess the animal from five hints and collect its sticker: a game for young children and a parent.",
-        lang: "en",
-        start_url: "./",
-        scope: "./",
-        display: "standalone",
-        // One value for every device, and iOS ignores it: tablets turn freely, and phones ask
-        // for portrait from each screen, which an installed app on Android is granted.
-        orientation: "any",
-        theme_color: "#ffffff",
-        background_color: "#36b6ef",
-        icons: [
-          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
-          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
-          {
-            src: "icons/icon-maskable-512.png",
-            sizes: "512x512",
-            type: "image/png",
-            purpose: "maskable",
-          },
-        ],
-        // Android's richer install sheet; made by `npm run screenshots`. Only a phone layout:
-        // the app keeps to portrait.
-        screenshots: [
-          { src: "screenshots/home.webp", label: "The home screen", ...narrowScreenshot },
-          {
-            src: "screenshots/game.webp",
-            label: "A round: hints to guess the animal",
-            ...narrowScreenshot,
-          },
-          { src: "screenshots/album.webp", label: "The sticker album", ...narrowScreenshot },
-        ],
-      },
+      manifest: webManifest("en"),
       // Our own worker (worker/sw.ts), with the list of files to precache put into it.
       strategies: "injectManifest",
       srcDir: "worker",
@@ -176,9 +138,10 @@ export default defineConfig(({ mode }) => ({
         buildPlugins: { vite: [workerInOneFile] },
         // Everything the app can show, so every screen works in airplane mode.
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
-        // Only the install sheet shows these, and only while online. The stickers' raster
-        // copies are kept as they are shown (worker/sticker_rasters.ts).
-        globIgnores: ["screenshots/**", "images/stickers/*.webp"],
+        // Only the install sheet shows the screenshots (both manifests'), and only while online;
+        // iOS reads the launch screens when the app is added. The stickers' raster copies are
+        // kept as they are shown (worker/sticker_rasters.ts).
+        globIgnores: ["screenshots/**", `${LAUNCH_DIR}/**`, "images/stickers/*.webp"],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // Only the bundler's hashed files skip revisions. The plugin's default takes all of
         // assets/, where the help and privacy texts keep fixed names: an edited text would then

@@ -43,29 +43,44 @@ async function toDialog(page: Page): Promise<string> {
   return animal;
 }
 
-const getSticker = (page: Page) =>
-  page.getByRole("dialog").getByRole("button", { name: "Get sticker" }).click();
+/**
+ * Taps "Get sticker" and waits for the next round: until it is drawn, the solved round's picture
+ * of the animal is on the screen too, under the same name.
+ */
+async function getSticker(page: Page) {
+  await page.getByRole("dialog").getByRole("button", { name: "Get sticker" }).click();
+  // The question mark takes the picture's place (the same image, renamed).
+  await expect(page.getByRole("img", { name: "?", exact: true })).toBeVisible();
+  await expect(button(page, "INCORRECT")).toBeHidden();
+}
 
-/** The keyframed properties of every animation running on the page. */
+/**
+ * From the next page load on, notes the keyframed properties of every animation the page starts:
+ * a short one may have ended before the test could look at the running ones.
+ */
+const recordAnimations = (page: Page) =>
+  page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { animated: string[] }).animated = seen;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element["animate"]>) {
+      const animation = animate.apply(this, args);
+      for (const frame of (animation.effect as KeyframeEffect).getKeyframes()) {
+        const ignored = ["offset", "easing", "composite", "computedOffset"];
+        seen.push(...Object.keys(frame).filter((p) => !ignored.includes(p)));
+      }
+      return animation;
+    };
+  });
+
+/** The keyframed properties of every animation the page has started since it loaded. */
 const animatedProperties = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.playState === "running")
-      .flatMap((a) =>
-        (a.effect as KeyframeEffect)
-          .getKeyframes()
-          .flatMap((k) =>
-            Object.keys(k).filter(
-              (p) => !["offset", "easing", "composite", "computedOffset"].includes(p),
-            ),
-          ),
-      ),
-  );
+  page.evaluate(() => (window as unknown as { animated: string[] }).animated);
 
 test("the won sticker shows big over the next round with the toast, then goes", async ({
   page,
 }) => {
+  await recordAnimations(page);
   const awarded = await toDialog(page);
   await getSticker(page);
   const sticker = picture(page, awarded);
@@ -112,9 +127,11 @@ test("its picture is fetched while the dialog is open: the raster, or the SVG wi
     await getSticker(page);
     const sticker = picture(page, awarded);
     await expect(sticker).toBeVisible();
-    expect(
-      new URL(await sticker.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname,
-    ).toBe(wanted);
+    await expect
+      .poll(async () =>
+        sticker.evaluate((img: HTMLImageElement) => new URL(img.currentSrc, img.baseURI).pathname),
+      )
+      .toBe(wanted);
     page.removeAllListeners("request");
   }
 });
@@ -132,7 +149,10 @@ test("a tap during it ends it at once and opens no hint; the next tap does", asy
   await expect(sticker).toBeHidden();
   await settled(page);
   await expect(hint2).toHaveAttribute("aria-expanded", "false");
-  await page.touchscreen.tap(header.x + header.width / 2, header.y + header.height / 2);
+  // Where the header is now: the new round's list may have moved since.
+  const now = await hint2.boundingBox();
+  if (!now) throw new Error("hint 2 not laid out");
+  await page.touchscreen.tap(now.x + now.width / 2, now.y + now.height / 2);
   await expect(hint2).toHaveAttribute("aria-expanded", "true");
 });
 
@@ -151,6 +171,7 @@ test.describe("with reduced motion", () => {
   test.use({ reducedMotion: "reduce" });
 
   test("it only fades in and out: nothing moves", async ({ page }) => {
+    await recordAnimations(page);
     const awarded = await toDialog(page);
     await getSticker(page);
     await expect(picture(page, awarded)).toBeVisible();
@@ -172,7 +193,7 @@ test("the album's last sticker brings the collection with it, once", async ({ pa
     await expect(picture(page, name)).toBeAttached();
   }
   await expect(picture(page, "Cow")).toBeHidden();
-  expect(await stored(page)).toBe("44,11,22,33");
+  await expect.poll(() => stored(page)).toBe("44,11,22,33");
 
   // From now on every award finds the album full: no celebration, big or small.
   const next = ((await page.getByText(/ hint one$/).textContent()) ?? "").replace(" hint one", "");

@@ -325,7 +325,7 @@ test.describe("the guessed dialog", () => {
     );
     await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
     const id = ANIMALS.find((a) => a.name === awarded)?.id;
-    expect(await stored(page)).toBe(String(id));
+    await expect.poll(() => stored(page)).toBe(String(id));
 
     const seen = [await currentAnimal(page)];
     for (let i = 0; i < 5; i++) seen.push(await nextRound(page));
@@ -337,7 +337,7 @@ test.describe("the guessed dialog", () => {
     const later = [await currentAnimal(page)];
     for (let i = 0; i < 4; i++) later.push(await nextRound(page));
     expect(later).not.toContain(awarded);
-    expect(await stored(page)).toBe(String(id));
+    await expect.poll(() => stored(page)).toBe(String(id));
   });
 
   test("with every sticker stored it says all are collected and writes nothing", async ({
@@ -349,7 +349,7 @@ test.describe("the guessed dialog", () => {
     await dialog.getByRole("button", { name: "Get sticker" }).click();
     await expect(page.getByRole("status")).toHaveText("You have already collected all stickers.");
     await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
-    expect(await stored(page)).toBe("33,11,22");
+    await expect.poll(() => stored(page)).toBe("33,11,22");
   });
 
   test("a stored piece that is no id: Get sticker keeps the value apart and saves the sticker", async ({
@@ -365,7 +365,7 @@ test.describe("the guessed dialog", () => {
     );
     await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
     const id = ANIMALS.find((a) => a.name === animal)?.id;
-    expect(await stored(page)).toBe(`3,${id}`);
+    await expect.poll(() => stored(page)).toBe(`3,${id}`);
     // The value may come from another version of the app: it is kept as it was, apart.
     expect(await page.evaluate(() => localStorage.getItem("pimbolu_stickers_salvaged"))).toBe(
       JSON.stringify("3,x"),

@@ -40,6 +40,26 @@ test.describe("layout", () => {
   }
 });
 
+test("the logo is drawn 120 high wherever the screen is wide enough for it", async ({ page }) => {
+  await page.goto("./");
+  const logo = page.getByRole("img", { name: "Pimbolu" });
+  // The logo is 1025 x 360, so 120 high it takes 342 across.
+  for (const [width, drawn] of [
+    [412, 120],
+    [360, 120],
+    [343, 120],
+    [320, (320 * 360) / 1025],
+  ] as const) {
+    await page.setViewportSize({ width, height: 800 });
+    const size = await logo.evaluate((img: HTMLImageElement) => {
+      const r = img.getBoundingClientRect();
+      // Drawn with object-fit: contain, the picture takes the box's height or its width's share.
+      return Math.min(r.height, (r.width * img.naturalHeight) / img.naturalWidth);
+    });
+    expect(size, `${width} wide`).toBeCloseTo(drawn, 0);
+  }
+});
+
 test("shows the three buttons, the version and the privacy link in English", async ({ page }) => {
   await page.goto("./");
   for (const name of ["PLAY", "MY STICKERS", "DESCRIPTION", "Data Privacy"]) {

@@ -358,7 +358,7 @@ test.describe("moving a collection", () => {
     const dialog = other.getByRole("dialog", { name: "Stickers from a link" });
     await dialog.getByRole("button", { name: "Not now" }).click();
     await expect(dialog).toBeHidden();
-    expect(await stored(other)).toBe("3");
+    await expect.poll(() => stored(other)).toBe("3");
     expect(new URL(other.url()).hash).toBe("");
 
     // Back closes it like "Not now", and the home stays.
@@ -367,12 +367,12 @@ test.describe("moving a collection", () => {
     await other.goBack();
     await expect(dialog).toBeHidden();
     await expect(other.getByRole("button", { name: "PLAY" })).toBeVisible();
-    expect(await stored(other)).toBe("3");
+    await expect.poll(() => stored(other)).toBe("3");
 
     await other.goto(link);
     await dialog.getByRole("button", { name: "Add stickers" }).click();
     await answerGate(other, false);
-    expect(await stored(other)).toBe("3");
+    await expect.poll(() => stored(other)).toBe("3");
 
     // The first profile opening its own link: everything is there already.
     await page.goto(link);
@@ -383,7 +383,7 @@ test.describe("moving a collection", () => {
     await expect(nothing.getByRole("button")).toHaveText(["OK"]);
     await nothing.getByRole("button", { name: "OK" }).click();
     await expect(nothing).toBeHidden();
-    expect(await stored(page)).toBe("5,9");
+    await expect.poll(() => stored(page)).toBe("5,9");
     await other.context().close();
   });
 
@@ -404,7 +404,7 @@ test.describe("moving a collection", () => {
       await expect(dialog.getByText(/^This link is damaged or cut short/)).toBeVisible();
       await dialog.getByRole("button", { name: "OK" }).click();
       await expect(dialog).toBeHidden();
-      expect(await stored(other)).toBe("3");
+      await expect.poll(() => stored(other)).toBe("3");
       expect(new URL(other.url()).hash).toBe("");
     }
 

@@ -45,7 +45,8 @@ test.use({
 });
 
 test("two tabs awarding in the same instant keep both stickers", async ({ context }) => {
-  test.setTimeout(60_000);
+  // Each award's celebration holds the tab's next tap for about two seconds, 40 times over.
+  test.setTimeout(120_000);
   const pages = [await context.newPage(), await context.newPage()];
   for (const page of pages) {
     await page.goto("./");

@@ -358,6 +358,11 @@ test.describe("from a keyboard", () => {
     y: (r.top + r.bottom) / 2,
   });
 
+  // The view draws on the next frame: each check waits for the picture to get there.
+  const width = (page: Page) => async () => (await rect(page)).width;
+  const left = (page: Page) => async () => (await rect(page)).left;
+  const top = (page: Page) => async () => (await rect(page)).top;
+
   test("+ and - zoom in steps about the middle, within the pinch's limits; 0 fits again", async ({
     page,
   }) => {
@@ -366,42 +371,44 @@ test.describe("from a keyboard", () => {
     const v = viewport(page);
     const { fitWidth, maxWidth } = limits(page);
     await page.keyboard.press("+");
+    await expect.poll(width(page)).toBeCloseTo(fitWidth * 1.25, 0);
     const once = await rect(page);
-    expect(once.width).toBeCloseTo(fitWidth * 1.25, 0);
     expect(centre(once).x).toBeCloseTo(v.width / 2, 0);
     expect(centre(once).y).toBeCloseTo(v.height / 2, 0);
     for (let i = 0; i < 20; i++) await page.keyboard.press("+");
-    expect((await rect(page)).width).toBeCloseTo(maxWidth, 0);
+    await expect.poll(width(page)).toBeCloseTo(maxWidth, 0);
     await page.keyboard.press("-");
-    expect((await rect(page)).width).toBeCloseTo(maxWidth / 1.25, 0);
+    await expect.poll(width(page)).toBeCloseTo(maxWidth / 1.25, 0);
     for (let i = 0; i < 30; i++) await page.keyboard.press("-");
-    expect((await rect(page)).width).toBeCloseTo(fitWidth, 0);
+    await expect.poll(width(page)).toBeCloseTo(fitWidth, 0);
     await page.keyboard.press("=");
+    await expect.poll(width(page)).toBeCloseTo(fitWidth * 1.25, 0);
     await page.keyboard.press("0");
-    const fitted = await rect(page);
-    expect(fitted.width).toBeCloseTo(fitWidth, 0);
-    expect(centre(fitted).x).toBeCloseTo(v.width / 2, 0);
+    await expect.poll(width(page)).toBeCloseTo(fitWidth, 0);
+    expect(centre(await rect(page)).x).toBeCloseTo(v.width / 2, 0);
   });
 
   test("the arrows move the zoomed picture, never past its edges", async ({ page }) => {
     await prepare(page);
     await showViewer(page);
     const v = viewport(page);
+    const { fitWidth } = limits(page);
+    // Six quick presses, as fast as the keyboard sends them: still about the middle.
     for (let i = 0; i < 6; i++) await page.keyboard.press("+");
+    await expect.poll(width(page)).toBeCloseTo(fitWidth * 1.25 ** 6, 0);
     const zoomed = await rect(page);
+    expect(centre(zoomed).x).toBeCloseTo(v.width / 2, 0);
     await page.keyboard.press("ArrowRight");
-    const right = await rect(page);
     // More of the right side comes in: the picture moves left, by a tenth of the screen.
-    expect(right.left).toBeCloseTo(zoomed.left - v.width / 10, 0);
+    await expect.poll(left(page)).toBeCloseTo(zoomed.left - v.width / 10, 0);
     await page.keyboard.press("ArrowLeft");
-    expect((await rect(page)).left).toBeCloseTo(zoomed.left, 0);
+    await expect.poll(left(page)).toBeCloseTo(zoomed.left, 0);
     await page.keyboard.press("ArrowDown");
-    expect((await rect(page)).top).toBeCloseTo(zoomed.top - v.height / 10, 0);
+    await expect.poll(top(page)).toBeCloseTo(zoomed.top - v.height / 10, 0);
     for (let i = 0; i < 30; i++) await page.keyboard.press("ArrowRight");
     for (let i = 0; i < 30; i++) await page.keyboard.press("ArrowUp");
-    const corner = await rect(page);
-    expect(corner.right).toBeCloseTo(v.width, 0);
-    expect(corner.top).toBeCloseTo(0, 0);
+    await expect.poll(async () => (await rect(page)).right).toBeCloseTo(v.width, 0);
+    await expect.poll(top(page)).toBeCloseTo(0, 0);
   });
 
   test("Ctrl and Cmd with + and - stay the browser's page zoom", async ({ page }) => {
@@ -412,10 +419,10 @@ test.describe("from a keyboard", () => {
     for (const key of ["Control++", "Control+-", "Meta++", "Meta+-", "Control+0"]) {
       await page.keyboard.press(key);
     }
-    expect(await rect(page)).toEqual(before);
-    expect(await taken(page)).toEqual([]);
     await page.keyboard.press("+");
+    // Only the plain + was taken, and the picture grew by its one step.
     expect(await taken(page)).toEqual(["+"]);
+    await expect.poll(width(page)).toBeCloseTo(before.width * 1.25, 0);
   });
 
   test("Escape closes it like BACK, also while it waits for the platform", async ({ page }) => {

@@ -1,10 +1,13 @@
 // Screenshots from the production build, in both languages: the home screen on a phone
-// (360x800), and the home, the album and a solved round on a tablet (1024x768 and 768x1024);
-// then the install sheet's pictures for the web app manifest (home, a round with two hints
-// open, the album), as WebP under public/screenshots/.
+// (360x800), the home, the album and a solved round on a tablet (1024x768 and 768x1024), a
+// solved round on an installed tablet in landscape (1180x820), and the launch screens an iPhone
+// and an iPad in landscape show; then the install sheet's pictures that the two built manifests
+// name (home, a round with two hints open, the album, on a phone and a wide screen), as WebP
+// under public/screenshots/.
 // npm run screenshots (builds first when dist/ is missing; run it again with --build after
 // changing the app, so the manifest's pictures show the current screens).
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
 import { BASE_URL, ensureBuild, launchBrowser, startServer } from "../bench/harness.mjs";
 
 /** @typedef {import("@playwright/test").Page} Page */
@@ -14,6 +17,7 @@ import { BASE_URL, ensureBuild, launchBrowser, startServer } from "../bench/harn
  * @property {(language: Language) => string} file
  * @property {{ width: number, height: number }} viewport
  * @property {number} scale
+ * @property {{ width: number, height: number }} [screen]
  * @property {(page: Page, language: Language) => Promise<void>} take
  */
 
@@ -65,6 +69,43 @@ async function settle(page) {
 
 /** @param {Page} page */
 const homeButton = (page) => page.getByRole("button").first();
+
+// What an iPhone and an iPad in landscape show while the installed app starts. iOS gives the
+// screen's size as in portrait whichever way the device is held; the page is turned.
+const LAUNCH_DEVICES = [
+  {
+    name: "iphone",
+    screen: { width: 393, height: 852 },
+    page: { width: 393, height: 852 },
+    ratio: 3,
+  },
+  {
+    name: "ipad_landscape",
+    screen: { width: 820, height: 1180 },
+    page: { width: 1180, height: 820 },
+    ratio: 2,
+  },
+];
+
+/**
+ * Shows the launch screen whose link matches this screen over the whole page, as iOS would.
+ * @param {Page} page
+ */
+async function showLaunchScreen(page) {
+  await page.goto(BASE_URL);
+  await homeButton(page).waitFor();
+  await page.evaluate(async () => {
+    const link = [...document.querySelectorAll('link[rel="apple-touch-startup-image"]')].find(
+      (l) => matchMedia(l.getAttribute("media") ?? "").matches,
+    );
+    if (!(link instanceof HTMLLinkElement)) throw new Error("no launch screen for this screen");
+    const img = Object.assign(new Image(), { src: link.href });
+    Object.assign(img.style, { position: "fixed", inset: "0", width: "100%", height: "100%" });
+    img.style.zIndex = "10";
+    document.body.append(img);
+    await img.decode();
+  });
+}
 
 /** @type {Shot[]} */
 const shots = [
@@ -119,11 +160,40 @@ const shots = [
       await page.getByRole("heading", { name: first.name, exact: true }).waitFor();
     },
   },
+  {
+    // The installed app on a tablet in landscape (an 11" iPad's screen): a solved round.
+    file: (lang) => `tablet_game_landscape_${lang}.png`,
+    viewport: { width: 1180, height: 820 },
+    scale: 1,
+    async take(page, language) {
+      const first = content(language)[0];
+      if (!first) throw new Error(`no animals in the ${language} content`);
+      await page.route("**/raw/gameplan_full_*.json", (route) =>
+        route.fulfill({ body: JSON.stringify([first]), contentType: "application/json" }),
+      );
+      await page.goto(BASE_URL);
+      await homeButton(page).click();
+      await page.getByRole("button", { name: /SOLUTION|LÖSUNG/ }).click();
+      await page.getByRole("heading", { name: first.name, exact: true }).waitFor();
+    },
+  },
+  ...LAUNCH_DEVICES.map(
+    /** @returns {Shot} */
+    (device) => ({
+      file: (lang) => `ios_launch_${device.name}_${lang}.png`,
+      viewport: device.page,
+      scale: device.ratio,
+      screen: device.screen,
+      take: showLaunchScreen,
+    }),
+  ),
 ];
 
-// The manifest names these pictures with their pixel size (360x800 at 2x); keep them in step.
-const MANIFEST_SCALE = 2;
+// Stored stickers for the manifests' album.
 const STORED_STICKERS = "1,2,3,7,9,12,15,20,26,29,30,31,39,44,45,49,51,55,61,67";
+// The manifests' pictures are taken at this density per form factor; their sizes in the built
+// manifests say how many pixels, so the page size follows.
+const MANIFEST_SCALE = { narrow: 2, wide: 1 };
 
 /**
  * Chromium encodes WebP itself, which keeps sharp out of the app's dependencies.
@@ -146,18 +216,18 @@ async function webp(page, png) {
 }
 
 /**
- * A phone page for the manifest's pictures, with stored stickers and a fixed random source so
- * the same animal comes up on every run.
+ * A page for the manifests' pictures, with stored stickers and a fixed random source so the same
+ * animal comes up on every run.
  * @param {import("@playwright/test").Browser} browser
- * @param {{ stickers?: string, random?: number }} options
+ * @param {{ viewport: { width: number, height: number }, scale: number, locale: string, stickers?: string | undefined, random?: number | undefined }} options
  */
-async function manifestPage(browser, { stickers, random } = {}) {
+async function manifestPage(browser, { viewport, scale, locale, stickers, random }) {
   const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: MANIFEST_SCALE,
+    viewport,
+    deviceScaleFactor: scale,
     isMobile: true,
     hasTouch: true,
-    locale: "en-US",
+    locale,
     serviceWorkers: "block",
   });
   await context.addInitScript(
@@ -175,28 +245,76 @@ async function manifestPage(browser, { stickers, random } = {}) {
   return { context, page: await context.newPage() };
 }
 
+/** @type {Record<string, (page: Page) => Promise<void>>} */
+const MANIFEST_SCREENS = {
+  async home(page) {
+    await page.goto(BASE_URL);
+    await homeButton(page).waitFor();
+  },
+  async game(page) {
+    await page.goto(BASE_URL);
+    await homeButton(page).click();
+    await page.getByRole("button", { name: /^(HINT|HINWEIS) 2$/ }).click();
+    // Opening a hint scrolls it into view; the shot starts at the question mark.
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll("*")) if (el.scrollTop) el.scrollTop = 0;
+    });
+  },
+  async album(page) {
+    await page.goto(BASE_URL);
+    await page.getByRole("button").nth(1).click();
+    await page.getByRole("listitem").first().waitFor();
+  },
+};
+
 /**
- * @param {Page} page
- * @param {string} name
+ * Every screenshot the built manifests name, in their language, at the size they declare.
+ * @param {import("@playwright/test").Browser} browser
  */
-async function manifestShot(page, name) {
-  await settle(page);
-  const file = `public/screenshots/${name}.webp`;
-  writeFileSync(file, await webp(page, await page.screenshot()));
-  console.log(file);
+async function manifestShots(browser) {
+  /** @type {[string, string][]} */
+  const manifests = [
+    ["manifest.webmanifest", "en-US"],
+    ["manifest_de.webmanifest", "de-DE"],
+  ];
+  for (const [file, locale] of manifests) {
+    /** @type {{ screenshots: { src: string, sizes: string, form_factor: "narrow" | "wide" }[] }} */
+    const manifest = JSON.parse(readFileSync(`dist/${file}`, "utf8"));
+    for (const shot of manifest.screenshots) {
+      const name = /(\w+)_(narrow|wide)\.webp$/.exec(shot.src)?.[1] ?? "";
+      const take = MANIFEST_SCREENS[name];
+      if (!take) throw new Error(`no way to take ${shot.src}`);
+      const scale = MANIFEST_SCALE[shot.form_factor];
+      const [width = 0, height = 0] = shot.sizes.split("x").map((n) => Number(n) / scale);
+      const { context, page } = await manifestPage(browser, {
+        viewport: { width, height },
+        scale,
+        locale,
+        stickers: name === "home" ? undefined : STORED_STICKERS,
+        random: name === "game" ? 12345 : undefined,
+      });
+      await take(page);
+      await settle(page);
+      const out = `public/${shot.src}`;
+      mkdirSync(dirname(out), { recursive: true });
+      writeFileSync(out, await webp(page, await page.screenshot()));
+      console.log(out);
+      await context.close();
+    }
+  }
 }
 
 ensureBuild();
 const server = await startServer();
 const browser = await launchBrowser();
 mkdirSync("docs/screenshots", { recursive: true });
-mkdirSync("public/screenshots", { recursive: true });
 try {
   for (const [locale, language] of LANGUAGES) {
     for (const shot of shots) {
       const context = await browser.newContext({
         viewport: shot.viewport,
         deviceScaleFactor: shot.scale,
+        ...(shot.screen ? { screen: shot.screen } : {}),
         isMobile: true,
         hasTouch: true,
         locale,
@@ -207,35 +325,14 @@ try {
       await shot.take(page, language);
       await settle(page);
       const path = `docs/screenshots/${shot.file(language)}`;
-      await page.screenshot({ path });
+      // At one pixel per point: the launch screens' own pixels are under public/launch/.
+      await page.screenshot({ path, scale: shot.screen ? "css" : "device" });
       await context.close();
       console.log(path);
     }
   }
 
-  const home = await manifestPage(browser);
-  await home.page.goto(BASE_URL);
-  await homeButton(home.page).waitFor();
-  await manifestShot(home.page, "home");
-  await home.context.close();
-
-  const round = await manifestPage(browser, { stickers: STORED_STICKERS, random: 12345 });
-  await round.page.goto(BASE_URL);
-  await round.page.getByRole("button", { name: "PLAY", exact: true }).click();
-  await round.page.getByRole("button", { name: "HINT 2", exact: true }).click();
-  // Opening a hint scrolls it into view; the shot starts at the question mark.
-  await round.page.evaluate(() => {
-    for (const el of document.querySelectorAll("*")) if (el.scrollTop) el.scrollTop = 0;
-  });
-  await manifestShot(round.page, "game");
-  await round.context.close();
-
-  const album = await manifestPage(browser, { stickers: STORED_STICKERS });
-  await album.page.goto(BASE_URL);
-  await album.page.getByRole("button", { name: "MY STICKERS", exact: true }).click();
-  await album.page.getByRole("listitem").first().waitFor();
-  await manifestShot(album.page, "album");
-  await album.context.close();
+  await manifestShots(browser);
 } finally {
   await browser.close();
   server.kill();

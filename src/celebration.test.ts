@@ -13,6 +13,7 @@ const LOOK = { lang: "en", tilt: 2, reducedMotion: false };
 /** Celebrations over fakes: every picture asked for, and a gate that holds its code back. */
 function celebrations({ held = false } = {}) {
   const asked: { source: string; fallback: string | undefined }[] = [];
+  const timers: { ms: number; run: () => void }[] = [];
   let release = () => {};
   const code = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
   const made = new Celebrations(
@@ -20,8 +21,9 @@ function celebrations({ held = false } = {}) {
       random: seededRandom(3),
       clock: {
         after: (ms, run) => {
-          const id = setTimeout(run, ms);
-          return () => clearTimeout(id);
+          const timer = { ms, run };
+          timers.push(timer);
+          return () => timers.splice(timers.indexOf(timer), 1);
         },
         beforeNextFrame: (run) => {
           const id = setTimeout(run, 0);
@@ -44,7 +46,7 @@ function celebrations({ held = false } = {}) {
     },
     () => null,
   );
-  return { made, asked, release };
+  return { made, asked, release, timers };
 }
 
 const overlays = () => document.querySelectorAll(".celebration");
@@ -124,16 +126,31 @@ describe("Celebrations", () => {
     expect(overlay.isConnected).toBe(false);
   });
 
-  it("goes at once on a key, and when the screen ends it", async () => {
+  it("goes at once on a key, when the screen ends it, when the page is hidden, and on time", async () => {
+    const hide = () => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, value: "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    // Where no frames are drawn its animations stand still: the clock ends it a little late.
+    const onTime = (timers: { ms: number; run: () => void }[]) => {
+      const limit = timers.reduce((a, b) => (b.ms > a.ms ? b : a));
+      expect(limit.ms).toBeGreaterThan(1800);
+      expect(limit.ms).toBeLessThan(2500);
+      limit.run();
+    };
     for (const finish of [
       () => window.dispatchEvent(new Event("keydown")),
       (made: Celebrations) => made.end(),
+      hide,
+      (_: Celebrations, timers: { ms: number; run: () => void }[]) => onTime(timers),
     ]) {
-      const { made } = celebrations();
+      const { made, timers } = celebrations();
       made.start(won, undefined, LOOK);
       await settle();
-      finish(made);
+      expect(overlays()).toHaveLength(1);
+      finish(made, timers);
       expect(overlays()).toHaveLength(0);
+      Object.defineProperty(document, "visibilityState", { configurable: true, value: "visible" });
     }
   });
 });

@@ -1,5 +1,6 @@
 import type { Animal } from "./animal.ts";
 import type { DecodedImage } from "./platform/decoded_image.ts";
+import { onPageHidden } from "./platform/page_visibility.ts";
 import type { RandomSource } from "./platform/random.ts";
 import type { Clock, Page, Services } from "./services.ts";
 import { stickerRaster } from "./sticker_raster.ts";
@@ -145,6 +146,9 @@ const TIMES = {
   grand: { pop: 450, flyAt: 2600, flight: 700 },
 } as const;
 
+/** How much later than planned the clock ends a celebration whose animations stood still. */
+const LATE_MS = 400;
+
 /** The shower: how long one small sticker falls, and the spread of their starts. */
 const FALL_MS = 1700;
 const FALL_SPREAD_MS = 1500;
@@ -242,6 +246,8 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
     if (removed) return;
     removed = true;
     stopAll();
+    cancelLimit();
+    detachHidden();
     overlay.remove();
     window.removeEventListener("keydown", onKey, true);
     if (running === end) running = undefined;
@@ -279,6 +285,10 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
     // Cancelled: whoever cancelled has removed it.
     () => {},
   );
+  // Animations stand still where no frames are drawn (a tab in the background): the clock ends
+  // it all the same, and a page that is hidden has nobody to show it to.
+  const cancelLimit = deps.clock.after(total + LATE_MS, end);
+  const detachHidden = onPageHidden(end);
   running = end;
   return end;
 }

@@ -90,11 +90,14 @@ export class GameState {
     // One load at a time, so two catalogues never race to become the screen's.
     if (this.phase.kind !== "absent") return;
     this.phase = { kind: "loading" };
+    let content = "";
     try {
-      await this._initializeGame(await this._loadAnimals());
+      content = await this._loadAnimals();
+      await this._initializeGame(content);
     } catch (error) {
-      // Content that does not decode: the loading view stays, the back bar still leaves.
-      console.log(`*** EXCEPTION *** ${String(error)}`);
+      // Content that does not decode: the loading view stays, the back bar still leaves. An
+      // empty text is a read that failed, which the loader has reported on its one line.
+      if (content !== "") console.log(`*** EXCEPTION *** ${String(error)}`);
     } finally {
       if (this.phase.kind === "loading") this.phase = { kind: "absent" };
     }

@@ -18,11 +18,12 @@ import { whenLoadsQuiet } from "./util/page_loads.ts";
 
 // The composition root. The services built here carry what a test must replace: the sticker
 // store, the content and text loaders, random, history, speech, orientation, keeping the site's
-// data, decoding pictures ahead, the page's own settings (title, language, bar colour, zoom, the
-// toast host, the update gate), and the clock and timers. Only this file and the loaders it plugs
-// in (sticker_store, res/assets_res, util/utils_file) reach platform/ for those. A read-only fact
-// of the device (its locale, reduced motion, the page's visibility, the focused element, the
-// app's version) may be imported directly.
+// data and asking the browser to, the offline status, decoding pictures ahead, the page's own
+// settings (title, language, bar colour, zoom, the toast host, the update gate), and the clock
+// and timers. Only this file and the loaders it plugs in (sticker_store, res/assets_res,
+// util/utils_file) reach platform/ for those. A read-only fact of the device (its locale, reduced
+// motion, the page's visibility, the focused element, the app's version) may be imported
+// directly; platform_border.test.ts holds the code to that.
 
 // When the offline worker registers at the latest, counted from the page's load.
 const WORKER_LATEST_MS = 2500;
@@ -91,7 +92,11 @@ if (root) {
   // The home now answers taps; the benchmarks time the first visit up to here.
   markTime("pimbolu-ready");
 }
-afterLoad(() => store.preload());
+afterLoad(() => {
+  store.preload();
+  // The manifest and launch screens in the page's language: read only by an install.
+  void import("./platform/install_language.ts").then((install) => install.followPageLanguage());
+});
 // The offline worker's precache holds a slow link for most of a minute. One rule, whichever
 // screen the app opened on: it registers once the page has loaded, none of the page's own loads
 // is in flight (so the precache takes what the page has from the HTTP cache and never competes

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
-import { watchKeepLinks } from "./platform/location.ts";
+import { shortcutScreen, watchKeepLinks } from "./platform/location.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
 import {
   loadAlbumScreen,
@@ -47,6 +47,13 @@ export function PimboluHome(_props: { title: string }) {
   const showing = useIsTopRoute();
   useEffect(() => services.page.setHomeShowing(showing), [services, showing]);
   const once = useOneOnTheWay();
+  // Opened from an install shortcut (PLAY, MY STICKERS): that screen over the home, so back goes
+  // home. Only on a fresh start: a reload keeps the history entry's state, and the screen it
+  // shows then is the home's business as after any reload.
+  useEffect(() => {
+    const open = services.history.current() === null && shortcutScreen();
+    if (open) once(open, () => (open === "play" ? pushGame : pushAlbum)(navigator));
+  }, []);
   // The background (156 kB) comes once the page's own files, the logo among them, have: before,
   // it would take their bandwidth. The home's sky colour shows until then.
   const [pageLoaded, setPageLoaded] = useState(false);

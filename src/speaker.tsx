@@ -1,6 +1,7 @@
-import { useEffect, useState } from "preact/hooks";
-import { useMessages } from "./app_locale.ts";
+import { useContext, useEffect, useState } from "preact/hooks";
+import { LocaleContext } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
+import { speakerMessagesFor } from "./l10n/speaker_messages.ts";
 import { platformLocaleName } from "./platform/locale_name.ts";
 import { onPageHidden } from "./platform/page_visibility.ts";
 import * as AssetsRes from "./res/assets_res.ts";
@@ -44,7 +45,7 @@ export function useSpeechReader(): SpeechReader | undefined {
  */
 export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; text: string }) {
   const { reader, item } = props;
-  const s = useMessages();
+  const names = speakerMessagesFor(useContext(LocaleContext)?.languageCode ?? "en");
   const redraw = useRedraw();
   const available = reader.available;
   useEffect(() => {
@@ -59,7 +60,7 @@ export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; tex
     <button
       type="button"
       class={`speaker press-highlight${reading ? " speaker-reading" : ""}`}
-      aria-label={item === "name" ? s.btnReadNameAloud : s.btnReadHintAloud(item + 1)}
+      aria-label={item === "name" ? names.btnReadNameAloud : names.btnReadHintAloud(item + 1)}
       aria-pressed={reading}
       onClick={() => reader.toggle(item, props.text)}
     >

@@ -10,7 +10,6 @@ export const SALVAGED_KEY = "pimbolu_stickers_salvaged";
 // The salvage keeps its latest part only: it is for a developer's eye, not the child's album.
 const SALVAGE_LIMIT = 4096;
 
-/** @public The keep screens take the keep code through this module. */
 export {
   decodeKeepCode,
   encodeKeepCode,
@@ -28,9 +27,8 @@ const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
  * A stored piece as an integer, or undefined when it is not a decimal integer ("", "x", " 3",
  * "1.5"). "07" and "+7" are 7. BigInt keeps large pieces exact, so a piece beyond the safe range
  * never rounds onto a real id.
- * @public
  */
-export function parseStickerPiece(piece: string): bigint | undefined {
+function parseStickerPiece(piece: string): bigint | undefined {
   return DECIMAL_INTEGER.test(piece) ? BigInt(piece) : undefined;
 }
 

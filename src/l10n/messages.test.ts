@@ -34,8 +34,6 @@ const shownKeys: readonly MessageKey[] = [
   "btnMyStickers",
   "btnNext",
   "btnPlay",
-  "btnReadHintAloud",
-  "btnReadNameAloud",
   // In the document's title, and the screens' headings.
   "pageTitleDescription",
   "pageTitleGame",
@@ -134,10 +132,6 @@ describe("both tables", () => {
       "strStickerNotSaved",
       "Hoppla! Der Sticker konnte nicht gespeichert werden. Bitte versuche es noch einmal.",
     ],
-    ["en", "btnReadHintAloud", "Read hint 12 aloud"],
-    ["de", "btnReadHintAloud", "Hinweis 12 vorlesen"],
-    ["en", "btnReadNameAloud", "Read the name and fun fact aloud"],
-    ["de", "btnReadNameAloud", "Namen und Wissenswertes vorlesen"],
     ["en", "pageTitlePrivacy", "Data privacy"],
     ["de", "pageTitlePrivacy", "Datenschutz"],
     ["en", "strLoading", "Loading"],
@@ -199,11 +193,7 @@ describe("both tables", () => {
 
 describe("S", () => {
   it("has a text accessor for exactly the shown keys", () => {
-    const accessors = [
-      ...textGetters.map(([name]) => name),
-      "strAlbumCollectStickers",
-      "btnReadHintAloud",
-    ];
+    const accessors = [...textGetters.map(([name]) => name), "strAlbumCollectStickers"];
     expect(accessors.sort()).toEqual([...shownKeys].sort());
   });
 

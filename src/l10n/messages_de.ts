@@ -10,10 +10,6 @@ export class MessageLookup extends MessageLookupByLibrary {
     return `Sammle noch ${howMany} Sticker, um alle zu haben!`;
   }
 
-  static m1(number: number): string {
-    return `Hinweis ${number} vorlesen`;
-  }
-
   static _notInlinedMessages(): KeyMap {
     return {
       btnBack: "ZURÜCK",
@@ -25,8 +21,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MEINE STICKER",
       btnNext: "NÄCHSTES TIER",
       btnPlay: "SPIELEN",
-      btnReadHintAloud: MessageLookup.m1,
-      btnReadNameAloud: "Namen und Wissenswertes vorlesen",
       pageTitleDescription: "Beschreibung",
       pageTitleGame: "Um welches Tier geht es hier...",
       pageTitleMyStickers: "Meine Sticker",

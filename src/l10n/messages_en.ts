@@ -10,10 +10,6 @@ export class MessageLookup extends MessageLookupByLibrary {
     return `Collect ${howMany} more stickers, to have them all!`;
   }
 
-  static m1(number: number): string {
-    return `Read hint ${number} aloud`;
-  }
-
   // Not typed as a KeyMap: this map is where the keys come from.
   static _notInlinedMessages() {
     return {
@@ -26,8 +22,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       btnMyStickers: "MY STICKERS",
       btnNext: "NEXT ANIMAL",
       btnPlay: "PLAY",
-      btnReadHintAloud: MessageLookup.m1,
-      btnReadNameAloud: "Read the name and fun fact aloud",
       pageTitleDescription: "Description",
       pageTitleGame: "Which animal is here ...",
       pageTitleMyStickers: "My stickers",

@@ -24,6 +24,9 @@ class DurableTimeoutError extends Error {
   override readonly name = "DurableTimeoutError";
 }
 
+/** Whether a step failed because the database did not answer, not because it refused. */
+export const isNoAnswer = (error: unknown): boolean => error instanceof DurableTimeoutError;
+
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);

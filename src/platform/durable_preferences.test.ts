@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { addSticker, SALVAGED_KEY, unionStickerLists } from "../stickers.ts";
 import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import { HeldCopy } from "../testing/held_copy.ts";
+import { openDurableCopy } from "./durable_copy.ts";
 import { type DurableOptions, withDurableCopy } from "./durable_preferences.ts";
 import { PreferenceReadError, PreferenceWriteError } from "./preferences.ts";
 
@@ -123,6 +124,38 @@ describe("withDurableCopy", () => {
       await prefs.setString(KEY, "3,7,9");
     });
     expect(copy.reads).toBe(reads);
+    expect(store.values.get(KEY)).toBe("3,7,9");
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["with a list", { [KEY]: "3" }],
+    // Its background write then has nothing to write, which says nothing of the copy.
+    ["with nothing stored yet", {}],
+  ])("takes a database whose open never answers as silent, %s", async (_label, initial) => {
+    // An open request that never fires, as WebKit's first open of a page once did.
+    const factory = { open: () => ({}) } as unknown as IDBFactory;
+    const store = new MemoryPreferences(initial);
+    const prefs = withDurableCopy(store, openDurableCopy(factory, 100), unionStickerLists, {
+      ...FAST,
+      boundMs: 10_000,
+    });
+    const award = (value: string) =>
+      prefs.exclusive(async () => {
+        await prefs.getString(KEY);
+        await prefs.setString(KEY, value);
+      });
+    const waited = () =>
+      new Promise((resolve) => setTimeout(() => resolve("waited for the open"), 90));
+    // The first read waits for the open's own bound; nothing after it does.
+    await prefs.getString(KEY);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(Promise.race([prefs.getString(KEY).then(() => "read"), waited()])).resolves.toBe(
+      "read",
+    );
+    await expect(Promise.race([award("3,7").then(() => "saved"), waited()])).resolves.toBe("saved");
+    await expect(Promise.race([award("3,7,9").then(() => "saved"), waited()])).resolves.toBe(
+      "saved",
+    );
     expect(store.values.get(KEY)).toBe("3,7,9");
   });
 

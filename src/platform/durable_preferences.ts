@@ -1,4 +1,4 @@
-import type { DurableCopy } from "./durable_copy.ts";
+import { type DurableCopy, isNoAnswer } from "./durable_copy.ts";
 import type { PreferenceStore } from "./preferences.ts";
 
 // A preference store whose values also live in a durable copy: a write reports done once both
@@ -100,13 +100,19 @@ export function withDurableCopy(
     try {
       const copyValue = await withinBound(durable.read(key), boundMs);
       if (copyValue !== LATE) return { localValue, copyValue };
-      answering = false;
-      trouble(new Error(`no answer to a read within ${boundMs} ms`));
-      sync(key);
+      silent(key, new Error(`no answer to a read within ${boundMs} ms`));
     } catch (error) {
-      trouble(error);
+      if (isNoAnswer(error)) silent(key, error);
+      else trouble(error);
     }
     return { localValue, copyValue: undefined };
+  }
+
+  /** The copy did not answer: nothing waits for it until it does, which a sync finds out. */
+  function silent(key: string, error: unknown): void {
+    answering = false;
+    trouble(error);
+    sync(key);
   }
 
   /** Merges `value` into the copy, waiting for the commit at most the bound. */
@@ -119,8 +125,11 @@ export function withDurableCopy(
     try {
       if ((await withinBound(commit, boundMs)) !== LATE) return;
     } catch (error) {
-      trouble(error);
-      sync(key);
+      if (isNoAnswer(error)) silent(key, error);
+      else {
+        trouble(error);
+        sync(key);
+      }
       return;
     }
     answering = false;
@@ -151,13 +160,13 @@ export function withDurableCopy(
           dirty.delete(key);
           try {
             const value = await local.getString(key);
-            if (value !== null) {
-              const commit = durable.update(key, (current) => merge(value, current) ?? value);
-              // A commit that hangs is tried again; should it land after all, it merges too.
-              if ((await withinBound(commit, boundMs)) === LATE) {
-                commit.catch(() => {});
-                throw new Error(`no commit within ${boundMs} ms`);
-              }
+            // Nothing to write: the copy's silence stays unknown.
+            if (value === null) continue;
+            const commit = durable.update(key, (current) => merge(value, current) ?? value);
+            // A commit that hangs is tried again; should it land after all, it merges too.
+            if ((await withinBound(commit, boundMs)) === LATE) {
+              commit.catch(() => {});
+              throw new Error(`no commit within ${boundMs} ms`);
             }
             answering = true;
             failures = 0;

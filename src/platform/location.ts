@@ -14,6 +14,10 @@ export function keepFragment(): string | undefined {
   return hash.startsWith(KEEP_PREFIX) ? hash : undefined;
 }
 
+/** The screen an install shortcut asks for over the home ("?open=play", "?open=album"), if any. */
+export const shortcutScreen = (): string | undefined =>
+  /[?&]open=(play|album)(&|$)/.exec(globalThis.location?.search ?? "")?.[1];
+
 /** The page's address without its fragment, as a path: what a dropped fragment leaves. */
 export function addressWithoutFragment(): string {
   return `${location.pathname}${location.search}`;

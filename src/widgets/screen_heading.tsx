@@ -12,15 +12,14 @@ export function ScreenHeading(props: {
   class?: string;
   lang?: string | undefined;
 }) {
-  const classes = ["screen-heading", props.hidden ? "visually-hidden" : "", props.class ?? ""];
+  const extra = `${props.hidden ? " visually-hidden" : ""}${props.class ? ` ${props.class}` : ""}`;
   return (
-    <h1 class={classes.join(" ").trim()} tabIndex={-1} lang={props.lang}>
+    <h1 class={`screen-heading${extra}`} tabIndex={-1} lang={props.lang}>
       {props.children}
     </h1>
   );
 }
 
-/** The heading of the screen in `route`, or undefined when it has none (yet). */
-export function screenHeadingIn(route: HTMLElement): HTMLElement | undefined {
-  return route.querySelector<HTMLElement>(".screen-heading") ?? undefined;
-}
+/** The heading of the screen in `route`, or null when it has none (yet). */
+export const screenHeadingIn = (route: HTMLElement): HTMLElement | null =>
+  route.querySelector(".screen-heading");

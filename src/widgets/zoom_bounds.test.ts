@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { clampPan, fitLayout, nearEdge, type Size } from "./zoom_bounds.ts";
+import { clampPan, fitLayout, nearEdge, panKeepingPoint, type Size } from "./zoom_bounds.ts";
 
 const phone = { width: 412, height: 839 };
 
@@ -134,5 +134,42 @@ describe("clampPan", () => {
         },
       ),
     );
+  });
+});
+
+describe("panKeepingPoint", () => {
+  // Where a point of the picture (from its laid-out top-left) is drawn on one axis.
+  const drawnAt = (size: number, scale: number, pan: number, local: number) =>
+    size / 2 + scale * (local - size / 2 + pan);
+
+  it("keeps the picture's point under the given stage point where it is", () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: 1, max: 6, noNaN: true }),
+        fc.double({ min: 1, max: 6, noNaN: true }),
+        fc.double({ min: -300, max: 300, noNaN: true }),
+        fc.double({ min: 0, max: 412, noNaN: true }),
+        (scale, nextScale, pan, at) => {
+          const layout = { width: 412, height: 309 };
+          const next = panKeepingPoint(layout, scale, { x: pan, y: pan }, nextScale, {
+            x: at,
+            y: at,
+          });
+          // The local point under `at` before the zoom.
+          const local = (at - layout.width / 2) / scale + layout.width / 2 - pan;
+          expect(drawnAt(layout.width, nextScale, next.x, local)).toBeCloseTo(at, 6);
+        },
+      ),
+    );
+  });
+
+  it("zooms a fitted, centred picture about the stage's middle so it stays centred", () => {
+    const layout = fitLayout({ width: 400, height: 300 }, phone);
+    if (!layout) throw new Error("no layout");
+    const start = { x: layout.startX, y: layout.startY };
+    const next = panKeepingPoint(layout, 1, start, 1.25, { x: 206, y: 419.5 });
+    const centre = (size: number, pan: number) => nearEdge(size, 1.25, pan) + (size * 1.25) / 2;
+    expect(centre(layout.width, next.x)).toBeCloseTo(206, 6);
+    expect(centre(layout.height, next.y)).toBeCloseTo(419.5, 6);
   });
 });

@@ -60,6 +60,23 @@ export function clampPan(layout: Size, stage: Size, scale: number, pan: Pan): Pa
   };
 }
 
+/**
+ * The pan at `nextScale` that keeps the picture's point under `point` (in the stage's
+ * coordinates) where it is: a zoom about that point, as a pinch there makes. Worked out from the
+ * pan and scale alone, not from where the picture was last drawn, which lags a frame.
+ */
+export function panKeepingPoint(
+  layout: Size,
+  scale: number,
+  pan: Pan,
+  nextScale: number,
+  point: Pan,
+): Pan {
+  const axis = (size: number, at: number, p: number) =>
+    p + (at - size / 2) * (1 / nextScale - 1 / scale);
+  return { x: axis(layout.width, point.x, pan.x), y: axis(layout.height, point.y, pan.y) };
+}
+
 /** Where the picture's near edge (left or top) lands for a pan on one axis. */
 export function nearEdge(size: number, scale: number, pan: number): number {
   return (size / 2) * (1 - scale) + scale * pan;

@@ -3,7 +3,14 @@ import { useEffect, useRef } from "preact/hooks";
 import { onKeyDown } from "../platform/keyboard.ts";
 import { OWN_ZOOM_ATTRIBUTE } from "../platform/page_zoom.ts";
 import { type BackgroundName, backgroundClass } from "./screen_layers.tsx";
-import { clampPan, type FitLayout, fitLayout, type Pan, type Size } from "./zoom_bounds.ts";
+import {
+  clampPan,
+  type FitLayout,
+  fitLayout,
+  type Pan,
+  panKeepingPoint,
+  type Size,
+} from "./zoom_bounds.ts";
 import { type ZoomCommand, zoomCommand } from "./zoom_keys.ts";
 import "./zoom_view.css";
 
@@ -174,13 +181,15 @@ function attachZoom(stage: HTMLElement, picture: HTMLImageElement): AttachedZoom
       return;
     }
     if (command.kind === "zoom") {
-      // About the middle of the view, as a pinch there would.
-      const box = stage.getBoundingClientRect();
-      panzoom.zoomToPoint(
-        panzoom.getScale() * command.factor,
-        { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 },
-        { animate: false },
-      );
+      if (!layout) return;
+      // About the middle of the view, as a pinch there would; the zoom keeps to its limits.
+      const scale = panzoom.getScale();
+      panzoom.zoom(scale * command.factor, { animate: false });
+      const next = panKeepingPoint(layout, scale, panzoom.getPan(), panzoom.getScale(), {
+        x: stageSize.width / 2,
+        y: stageSize.height / 2,
+      });
+      panzoom.pan(next.x, next.y, { force: true, animate: false });
     } else {
       // The pan is drawn scaled: a screen distance is that much smaller in its units.
       const scale = panzoom.getScale();

@@ -1,11 +1,19 @@
 // Tests of the art generator's own logic: the distance field and tracing
 // behind the die-cut outlines, the path writer, the emoji optimiser's
-// fidelity, the resvg crash guard, and the references inside the output.
+// fidelity, the resvg crash guard, the references inside the output, and the launch screens.
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
+import sharp from "sharp";
+import {
+  LAUNCH_DIR,
+  LAUNCH_SCREENS,
+  launchPath,
+  orientationsOf,
+  pixelSize,
+} from "../../build/launch_screens.ts";
 import { roster } from "../content/roster.ts";
 import { buildAnimal } from "./animals.ts";
 import { renderBox } from "./compose.ts";
@@ -392,4 +400,25 @@ describe("generated SVGs", () => {
       }
     });
   }
+});
+
+describe("launch screens", () => {
+  it("one picture per listed screen, orientation and language, at its exact size", async () => {
+    const expected = ["en", "de"].flatMap((language) =>
+      LAUNCH_SCREENS.flatMap((screen) =>
+        orientationsOf(screen).map((orientation) => ({
+          path: launchPath(screen, orientation, language),
+          size: pixelSize(screen, orientation),
+        })),
+      ),
+    );
+    const onDisk = ["en", "de"].flatMap((language) =>
+      readdirSync(join(PUBLIC, LAUNCH_DIR, language)).map((f) => `${LAUNCH_DIR}/${language}/${f}`),
+    );
+    assert.deepEqual(onDisk.sort(), expected.map((e) => e.path).sort());
+    for (const { path, size } of expected) {
+      const meta = await sharp(join(PUBLIC, path)).metadata();
+      assert.deepEqual([meta.format, meta.width, meta.height], ["jpeg", size.width, size.height]);
+    }
+  });
 });

@@ -118,6 +118,9 @@ function animalScene(): string {
 const svgOf = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 
+/** The home's scene as a whole drawing, for the launch screens that show it. */
+export const homeSceneSvg = (): string => svgOf(animalScene());
+
 // Full colour: a palette dithers the trees into grey patches and bands the sky.
 // A 1024-wide tablet at 2x needs 2048 pixels across. Lossy WebP at quality 90:
 // the home's scene is about 150 kB where a full-colour PNG of it weighs 1.4 MB.

@@ -6,10 +6,12 @@ import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
+import { LAUNCH_DIR } from "../../build/launch_screens.ts";
 import { roster } from "../content/roster.ts";
 import type { AnimalArt, AnimalJob } from "./animals.ts";
 import { buildFixedImages } from "./fixed.ts";
 import { buildAppIcons } from "./icons.ts";
+import { buildLaunchImages } from "./launch.ts";
 import { licensesText } from "./licenses.ts";
 import { imagePath, stickerPath } from "./paths.ts";
 import { repackPng } from "./png_repack.ts";
@@ -86,16 +88,29 @@ async function main(): Promise<void> {
   process.stdout.write("\n");
   for (const [rel, data] of rasters) write(rel, data);
 
-  for (const [rel, data] of [...(await buildFixedImages()), ...(await buildAppIcons())])
+  const fixed = await buildFixedImages();
+  for (const [rel, data] of [...fixed, ...(await buildAppIcons())])
     write(rel, REPACKED.test(rel) ? await repackPng(data) : data);
+  // Drawn from the logos before their repacking, which changes no pixel.
+  const logos = new Map(
+    fixed.flatMap(([rel, data]) => {
+      const language = /^images\/logo_(\w+)\.png$/.exec(rel)?.[1];
+      return language ? [[language, data] as const] : [];
+    }),
+  );
+  rmSync(join(PUBLIC, LAUNCH_DIR), { recursive: true, force: true });
+  const launch = await buildLaunchImages(logos);
+  for (const [rel, data] of launch) write(rel, data);
   write("licenses.txt", licensesText());
 
   const dirs = ["images/animals", "images/stickers"];
   for (const d of dirs) console.log(`${d}: ${kb(sizeOf(join(PUBLIC, d)))}`);
   const rasterBytes = rasters.reduce((sum, [, data]) => sum + data.length, 0);
   console.log(`the stickers' raster copies: ${kb(rasterBytes)}`);
-  // The manifest's screenshots and the raster copies stay out of the precache.
-  const precached = sizeOf(PUBLIC, ["screenshots"]) - rasterBytes;
+  // The manifest's screenshots, the launch screens and the raster copies stay out of the precache.
+  const launchBytes = launch.reduce((sum, [, data]) => sum + data.length, 0);
+  console.log(`the launch screens (${launch.length}): ${kb(launchBytes)}`);
+  const precached = sizeOf(PUBLIC, ["screenshots", LAUNCH_DIR]) - rasterBytes;
   console.log(`public/ in total, without those: ${kb(precached)} (limit 4096 kB)`);
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
