@@ -53,6 +53,10 @@ const overlays = () => document.querySelectorAll(".celebration");
 const names = () =>
   [...document.querySelectorAll<HTMLImageElement>(".celebration img")].map((img) => img.alt);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the fake frames run, in which the shower's stickers come a few at a time. */
+const frames = async (n = 10) => {
+  for (let i = 0; i < n; i++) await settle();
+};
 
 afterEach(() => {
   document.body.innerHTML = "";
@@ -73,6 +77,9 @@ describe("Celebrations", () => {
     made.prepare(won, animals);
     made.start(won, animals, LOOK);
     await settle();
+    // The won sticker comes first; its shower follows over the next frames.
+    expect(names()).toEqual([won.name]);
+    await frames();
     const shower = asked.slice(1).map((a) => a.source);
     expect(shower).toHaveLength(24);
     expect(new Set(shower).size).toBe(24);
@@ -88,7 +95,7 @@ describe("Celebrations", () => {
     made.prepare(won);
     const collection = [won, ...animals.slice(0, 3)];
     made.start(won, collection, LOOK);
-    await settle();
+    await frames();
     expect(asked.filter((a) => a.source.includes("_card@2x")).map((a) => a.fallback)).toEqual(
       expect.arrayContaining(animals.slice(0, 3).map((a) => a.sticker)),
     );

@@ -172,11 +172,8 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
   overlay.style.setProperty("--celebration-size", `${stage.size}px`);
   overlay.style.setProperty("--celebration-centre", `${stage.centre.y}px`);
   const glow = child(overlay, "celebration-glow");
-  const shower = options.pictures.shower.map(({ animal, picture }) => {
-    const item = child(overlay, "celebration-shower-item");
-    item.append(named(picture.element, animal, options.lang));
-    return item;
-  });
+  // The shower's stickers go under the won one, which stays on top.
+  const showerLayer = child(overlay, "celebration-shower");
   const sticker = child(overlay, "celebration-sticker");
   sticker.append(named(options.pictures.sticker.element, options.pictures.animal, options.lang));
 
@@ -221,17 +218,20 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
   }
   // The sticker's animation and the glow's end it; the shower falls within their time.
   const ending = Promise.all(animations.map((a) => a.finished));
-  // A few of the shower's stickers start each frame, so no single task sets them all going.
+  // A few of the shower's stickers come each frame, so no single task sets them all going.
+  const shower = options.pictures.shower;
   let next = 0;
   let cancelBatch = () => {};
   const startBatch = () => {
     for (const last = Math.min(shower.length, next + SHOWER_BATCH); next < last; next++) {
-      const item = shower[next] as HTMLElement;
+      const { animal, picture } = shower[next] as (typeof shower)[number];
+      const item = child(showerLayer, "celebration-shower-item");
+      item.append(named(picture.element, animal, options.lang));
       showerItem(item, next, shower.length, { ...options, random: deps.random, total }, play);
     }
     if (next < shower.length) cancelBatch = deps.clock.beforeNextFrame(startBatch);
   };
-  startBatch();
+  if (shower.length > 0) cancelBatch = deps.clock.beforeNextFrame(startBatch);
 
   const stopAll = () => {
     cancelBatch();
