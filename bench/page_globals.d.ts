@@ -13,6 +13,8 @@ declare global {
       ready: number | undefined;
       down: number | undefined;
       painted: number | undefined;
+      /** An active offline worker: its precache is complete. */
+      active: boolean;
     };
     __largestPaint?: { time: number | undefined; element: string };
     benchTasks?: number[];

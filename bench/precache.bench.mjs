@@ -23,8 +23,11 @@ const TAP_RUNS = Number(process.env.TAP_RUNS ?? 5);
 function watchPage() {
   if (window !== window.top) return;
   /** @type {NonNullable<Window["__precache"]>} */
-  const seen = { ready: undefined, down: undefined, painted: undefined };
+  const seen = { ready: undefined, down: undefined, painted: undefined, active: false };
   window.__precache = seen;
+  void navigator.serviceWorker?.ready.then(() => {
+    seen.active = true;
+  });
   const frame = () => {
     if (performance.getEntriesByName("pimbolu-ready", "mark").length > 0) {
       seen.ready = performance.now();
@@ -118,8 +121,9 @@ async function firstVisit(browser, server, { worker, tap }) {
       const tapped = await waitFor(page, "painted");
       tapToHint = (tapped.painted ?? Number.NaN) - (tapped.down ?? Number.NaN);
     } else if (worker) {
-      // The first worker takes over the page that installed it: then its precache is complete.
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      // Its precache is complete once the worker is active (the app's first worker then also
+      // takes over the page; an older build's may not).
+      await page.waitForFunction(() => window.__precache?.active === true, undefined, {
         timeout: 600_000,
         polling: 500,
       });

@@ -4,7 +4,7 @@
 // trip, then all open responses share one downlink. DevTools' network emulation leaves the
 // offline worker's requests alone; this link slows them like the page's.
 import { createHash } from "node:crypto";
-import { readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { performance } from "node:perf_hooks";
@@ -150,7 +150,9 @@ export async function startThrottledServer({
   isolate = false,
 } = {}) {
   const folder = resolve(root);
-  const hostHeaders = parseHostHeaders(readFileSync(join(folder, "_headers"), "utf8"));
+  // An older build may have no header rules of its own.
+  const rules = join(folder, "_headers");
+  const hostHeaders = parseHostHeaders(existsSync(rules) ? readFileSync(rules, "utf8") : "");
   const downlink = link ? sharedDownlink(link.downBytesPerSecond) : undefined;
   /** @type {LoggedRequest[]} */
   const log = [];
