@@ -152,18 +152,21 @@ async function home({ screen, url, language: l }) {
 }
 
 /**
- * Waits until the home has fetched the other screens after its load, and the offline worker's
- * registration code, which comes once they have, with workbox-window, which that code imports
- * only when it runs. A reload cuts off what is still in flight, and Firefox reports each cut-off
- * module as an error of the old page.
+ * Waits until the home has fetched the other screens after its load, with the content and the
+ * speech code that come after the game's, and the offline worker's registration code with
+ * workbox-window, which come with the load. A reload cuts off what is still in flight, and Firefox
+ * reports each cut-off load as an error of the old page.
  * @template H
  * @param {Journey<H>} j
  */
 function prefetched(j) {
-  return until("the other screens and the worker's registration code fetched", () =>
+  return until("the other screens, the content and the worker's registration code fetched", () =>
     j.screen.driver.evaluate(`() => {
       const done = performance.getEntriesByType("resource").filter((e) => e.responseEnd > 0);
-      return ["/assets/game-", "/assets/album-", "/assets/service_worker-", "/assets/workbox-window"].every((part) =>
+      return [
+        "/assets/game-", "/assets/album-", "/assets/description-", "/assets/speech-", "/raw/gameplan_full_",
+        "/assets/service_worker-", "/assets/workbox-window",
+      ].every((part) =>
         done.some((e) => e.name.includes(part)),
       );
     }`),
