@@ -101,14 +101,15 @@ afterLoad(() => {
 // screen the app opened on: it registers once the page has loaded, none of the page's own loads
 // is in flight (so the precache takes what the page has from the HTTP cache and never competes
 // with a screen's load) and the page is idle; at the latest 2.5 s after load.
-afterLoad(() => {
-  // The registration code comes in with the load, so a quiet page asks for the worker's own file
-  // at once rather than two round trips later. Without a network by then: no worker this time,
-  // the next start asks.
-  const worker = import("./platform/service_worker.ts").catch(() => undefined);
+afterLoad(() =>
   whenLoadsQuiet(
     { after, whenIdle },
-    () => void worker.then((code) => code?.startServiceWorker()),
+    () => {
+      import("./platform/service_worker.ts")
+        .then((worker) => worker.startServiceWorker())
+        // The network went away since the page loaded: no worker this time, the next start asks.
+        .catch(() => {});
+    },
     WORKER_LATEST_MS,
-  );
-});
+  ),
+);

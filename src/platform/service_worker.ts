@@ -8,10 +8,6 @@ import { offerUpdate } from "./update_gate.ts";
 // screen, and so does the restart once it has taken over. `?no-sw` in the URL bypasses and
 // removes it. How its install goes is reported to the offline status.
 
-// What registering loads comes in with this file, so that registering asks the network for the
-// worker's own file alone.
-if ("serviceWorker" in navigator) import("workbox-window").catch(() => {});
-
 export function startServiceWorker(): void {
   if (!("serviceWorker" in navigator)) return;
   if (new URLSearchParams(location.search).has("no-sw")) {
