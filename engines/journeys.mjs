@@ -154,8 +154,8 @@ async function home({ screen, url, language: l }) {
 /**
  * Waits until the home has fetched the other screens after its load, with the content and the
  * speech code that come after the game's, and the offline worker's registration code with
- * workbox-window, which come with the load. A reload cuts off what is still in flight, and Firefox
- * reports each cut-off load as an error of the old page.
+ * workbox-window, which that code imports only when it runs. A reload cuts off what is still in
+ * flight, and Firefox reports each cut-off load as an error of the old page.
  * @template H
  * @param {Journey<H>} j
  */
