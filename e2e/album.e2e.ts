@@ -396,9 +396,10 @@ test.describe("a long album of 850 stickers", () => {
     await openLong(page);
     // Half way down.
     await scrollDownInSteps(page, 25);
+    // The window fills in over a few idle steps after the scroll has stopped.
+    await expect.poll(() => nameOfCardInView(page)).not.toBe("");
     const scrolled = await scroller(page).evaluate((el) => el.scrollTop);
     const inView = await nameOfCardInView(page);
-    expect(inView).not.toBe("");
     const card = page.getByRole("button", { name: inView, exact: true });
     const before = await card.boundingBox();
     await card.click();
