@@ -52,6 +52,12 @@ const nameOfCardInView = (page: Page) =>
     });
     return li?.querySelector("img")?.alt ?? "";
   });
+/** Where the first card whose top is below the back bar starts in the view, 0 when none is. */
+const topOfCardBelowBar = (page: Page) =>
+  cards(page).evaluateAll((items) => {
+    const tops = items.map((item) => item.getBoundingClientRect().top);
+    return tops.find((top) => top > 60 && top < innerHeight) ?? 0;
+  });
 const cardNames = (page: Page) =>
   cards(page).evaluateAll((items) => items.map((li) => li.querySelector("img")?.alt));
 
@@ -396,7 +402,12 @@ test.describe("a long album of 850 stickers", () => {
     await openLong(page);
     // Half way down.
     await scrollDownInSteps(page, 25);
-    // The window fills in over a few idle steps after the scroll has stopped.
+    // The window fills in over a few idle steps after the scroll has stopped. A card is over
+    // half the view's height, so at some places none is wholly in view: the finger stops with
+    // the first card below the back bar just under it.
+    await expect.poll(() => topOfCardBelowBar(page)).toBeGreaterThan(0);
+    await scrollBy(page, (await topOfCardBelowBar(page)) - 80);
+    await settled(page);
     await expect.poll(() => nameOfCardInView(page)).not.toBe("");
     const scrolled = await scroller(page).evaluate((el) => el.scrollTop);
     const inView = await nameOfCardInView(page);
