@@ -48,10 +48,24 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-/** @typedef {{ engine: string, language: string, journey: string, ok: boolean, error?: string, ms: number }} Result */
+/** @typedef {{ engine: string, language: string, journey: string, ok: boolean, error?: string, lostBrowser?: string, ms: number }} Result */
 
 /**
- * Runs every journey in one browser, one after the other.
+ * Whether the browser still answers: a driver whose session is gone (the browser crashed, or the
+ * driver lost it under load) fails every later command.
+ * @template H
+ * @param {import("./driver.mjs").Driver<H>} driver
+ */
+const answers = (driver) =>
+  withTimeout(driver.evaluate("() => 1"), 10000, "a check that the browser answers").then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Runs every journey in one browser, one after the other. A browser that stops answering is
+ * started again, and the journey it failed runs once more in the new one: the line says so, so
+ * a crash is seen without failing every journey after it.
  * @template H
  * @param {string} engine
  * @param {import("./journeys.mjs").Language} language
@@ -62,9 +76,10 @@ async function lane(engine, language, launch) {
   /** @type {Result[]} */
   const results = [];
   const started = Date.now();
+  const start = () => withTimeout(launch(), 60000, `starting ${engine}`);
   let driver;
   try {
-    driver = await withTimeout(launch(), 60000, `starting ${engine}`);
+    driver = await start();
   } catch (error) {
     for (const journey of Object.keys(JOURNEYS)) {
       results.push({
@@ -78,35 +93,65 @@ async function lane(engine, language, launch) {
     }
     return { results, ms: Date.now() - started };
   }
-  const screen = new Screen(driver);
-  for (const [name, journey] of Object.entries(JOURNEYS)) {
-    if (only.length > 0 && !only.some((word) => name.includes(word))) continue;
+  /**
+   * One journey on its own server.
+   * @param {(j: import("./journeys.mjs").Journey<H>) => Promise<void>} journey
+   * @param {import("./driver.mjs").Driver<H>} browser
+   * @param {string} name
+   * @returns {Promise<string | null>} the error, or null when it passed
+   */
+  async function runJourney(journey, browser, name) {
     const server = await serveFolder(dist);
-    const t0 = Date.now();
-    /** @type {Result} */
-    const result = { engine, language: language.tag, journey: name, ok: true, ms: 0 };
     try {
-      await driver.takeErrors();
+      await browser.takeErrors();
       await withTimeout(
-        journey({ screen, url: server.url, stopServer: server.stop, language }),
+        journey({
+          screen: new Screen(browser),
+          url: server.url,
+          stopServer: server.stop,
+          language,
+        }),
         JOURNEY_TIMEOUT_MS,
         name,
       );
       // Late errors of the last step still belong to this journey.
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const errors = await driver.takeErrors();
+      const errors = await browser.takeErrors();
       if (errors.length > 0)
         throw new Error(`errors in the page:\n      ${errors.join("\n      ")}`);
+      return null;
     } catch (error) {
-      result.ok = false;
-      result.error = error instanceof Error ? error.message : String(error);
+      return error instanceof Error ? error.message : String(error);
+    } finally {
+      await server.stop();
     }
+  }
+  for (const [name, journey] of Object.entries(JOURNEYS)) {
+    if (only.length > 0 && !only.some((word) => name.includes(word))) continue;
+    const t0 = Date.now();
+    let error = await runJourney(journey, driver, name);
+    let lost = "";
+    if (error !== null && !(await answers(driver))) {
+      lost = error;
+      await driver.close().catch(() => {});
+      try {
+        driver = await start();
+        error = await runJourney(journey, driver, name);
+      } catch (relaunch) {
+        error = String(relaunch);
+      }
+    }
+    /** @type {Result} */
+    const result = { engine, language: language.tag, journey: name, ok: error === null, ms: 0 };
+    if (error !== null) result.error = error;
+    if (lost) result.lostBrowser = lost;
     result.ms = Date.now() - t0;
-    await server.stop();
     const mark = result.ok ? "✓" : "✘";
+    const again = lost ? ", again in a new browser" : "";
     console.log(
-      `  ${mark} ${engine} ${language.tag} › ${name} (${(result.ms / 1000).toFixed(1)} s)`,
+      `  ${mark} ${engine} ${language.tag} › ${name} (${(result.ms / 1000).toFixed(1)} s${again})`,
     );
+    if (lost) console.log(`      the browser stopped answering: ${lost}`);
     if (!result.ok) console.log(`      ${result.error}`);
     results.push(result);
   }
