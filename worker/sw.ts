@@ -22,6 +22,10 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | Precac
 // host gives the page too.
 const DOWNLOADS_AT_ONCE = 4;
 
+// Fewer drawings than this missing from a pack are asked for alone: a pack is a round trip and
+// some 60 kB of slow 4G, a drawing alone a round trip and 2 to 6 kB.
+const FEWEST_FROM_A_PACK = 3;
+
 // A tap on the page holds the next downloads until its answer is on screen; at most this long.
 const tapHold = new TapHold(1500);
 
@@ -64,7 +68,8 @@ async function fillFromPack(index: number, cacheKeys: ReadonlyMap<string, string
   for (const [path, cacheKey] of cacheKeys) {
     if (!(await cache.match(cacheKey))) missing.set(path, cacheKey);
   }
-  if (missing.size === 0) return;
+  // A release that changed a drawing or two asks for those alone, not for their pack.
+  if (missing.size < FEWEST_FROM_A_PACK) return;
   await tapHold.clear();
   const response = await fetch(new URL(packPath(index), appFolder), {
     cache: "no-cache",
