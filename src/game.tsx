@@ -53,15 +53,21 @@ export function Game() {
   const reader = useSpeechReader();
   useReadingStops(reader, state);
 
-  if (!state._animals) return <LoadingView />;
+  // One frame of layers for the loading view and the round, so the round's first build
+  // replaces only the spinner, not the background and the back bar.
+  const loading = !state._animals;
   return (
-    <RoundView
-      state={state}
-      listRef={listRef}
-      arrowRef={arrowRef}
-      scroll={scroll}
-      reader={reader}
-    />
+    <ScreenLayers
+      background="plain"
+      fill="transparent"
+      backBar={<BackBar rounded elevated={loading} arrowRef={arrowRef} />}
+    >
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <RoundView state={state} listRef={listRef} scroll={scroll} reader={reader} />
+      )}
+    </ScreenLayers>
   );
 }
 
@@ -175,12 +181,12 @@ function useGameEffects(
 
 function LoadingView() {
   return (
-    <ScreenLayers background="plain" fill="transparent" backBar={<BackBar rounded elevated />}>
+    <>
       <ScreenHeading hidden>{useMessages().strGuessTheAnimal}</ScreenHeading>
       <div class="screen-centre">
         <BusyIndicator />
       </div>
-    </ScreenLayers>
+    </>
   );
 }
 
@@ -188,7 +194,6 @@ function LoadingView() {
 function RoundView(props: {
   state: GameState;
   listRef: { current: HTMLDivElement | null };
-  arrowRef: { current: HTMLImageElement | null };
   scroll: ListScroll;
   reader: SpeechReader | undefined;
 }) {
@@ -198,82 +203,102 @@ function RoundView(props: {
   const animal = state._currentAnimal;
   useKeepFocusOn(animal);
   const focus = useSolutionFocus();
+  const whole = useWholeAfterFirstTask();
 
   return (
-    <ScreenLayers
-      background="plain"
-      fill="transparent"
-      backBar={<BackBar rounded arrowRef={props.arrowRef} />}
+    <div
+      class={`game-list${whole ? "" : " game-list-building"}`}
+      aria-busy={whole ? undefined : "true"}
+      ref={props.listRef}
+      onTouchStart={scroll.stop}
+      onWheel={scroll.stop}
     >
-      <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
-        <AnimalPanel
-          s={s}
-          lang={lang}
-          animal={animal}
-          showSolution={state._showSolution}
-          reader={reader}
-          nameRef={focus.name}
-        />
-        {animal ? (
-          <>
-            {state._showSolution ? (
-              <div class="game-verdict">
-                <RaisedButton
-                  class="game-button-small game-incorrect"
-                  icon="images/icon_incorrect.png"
-                  colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
-                  onClick={() => state.skip()}
-                >
-                  {s.btnIncorrect}
-                </RaisedButton>
-                <RaisedButton
-                  class="game-button-small game-correct"
-                  icon="images/icon_correct.png"
-                  colors={state._buttonStyleWithColor(CORRECT_COLOR)}
-                  onClick={() => state.correct()}
-                >
-                  {s.btnCorrect}
-                </RaisedButton>
-              </div>
-            ) : null}
-            {animal.hints.map((hint, index) => (
-              <HintPanel
-                key={index}
-                id={`game-hint-${index + 1}`}
-                controller={state.hintControllers[index] as PanelController}
-                label={hintLabel(s, index)}
-                text={hint}
-                lang={lang}
-                onOpened={scroll.revealHint}
-                index={index}
-                reader={reader}
-              />
-            ))}
-            <RaisedButton
-              class="game-button-wide game-solution"
-              icon="images/icon_solution.png"
-              colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
-              buttonRef={focus.button}
-              onClick={() => {
-                state.toggleSolution();
-                focus.after(state._showSolution);
-              }}
-            >
-              {s.strShowSolution}
-            </RaisedButton>
-            <RaisedButton
-              class="game-button-wide game-next"
-              icon="images/icon_animal.png"
-              colors={state._buttonStyleWithColor(NEXT_COLOR)}
-              onClick={() => state.skip()}
-            >
-              {s.btnNext}
-            </RaisedButton>
-          </>
-        ) : null}
-      </div>
-    </ScreenLayers>
+      <AnimalPanel
+        s={s}
+        lang={lang}
+        animal={animal}
+        showSolution={state._showSolution}
+        reader={reader}
+        nameRef={focus.name}
+      />
+      {animal ? (
+        <>
+          {state._showSolution ? (
+            <div class="game-verdict">
+              <RaisedButton
+                class="game-button-small game-incorrect"
+                icon="images/icon_incorrect.png"
+                colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
+                onClick={() => state.skip()}
+              >
+                {s.btnIncorrect}
+              </RaisedButton>
+              <RaisedButton
+                class="game-button-small game-correct"
+                icon="images/icon_correct.png"
+                colors={state._buttonStyleWithColor(CORRECT_COLOR)}
+                onClick={() => state.correct()}
+              >
+                {s.btnCorrect}
+              </RaisedButton>
+            </div>
+          ) : null}
+          {(whole ? animal.hints : animal.hints.slice(0, FIRST_TASK_HINTS)).map((hint, index) => (
+            <HintPanel
+              key={index}
+              id={`game-hint-${index + 1}`}
+              controller={state.hintControllers[index] as PanelController}
+              label={hintLabel(s, index)}
+              text={hint}
+              lang={lang}
+              onOpened={scroll.revealHint}
+              index={index}
+              reader={reader}
+            />
+          ))}
+          {whole ? (
+            <>
+              <RaisedButton
+                class="game-button-wide game-solution"
+                icon="images/icon_solution.png"
+                colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
+                buttonRef={focus.button}
+                onClick={() => {
+                  state.toggleSolution();
+                  focus.after(state._showSolution);
+                }}
+              >
+                {s.strShowSolution}
+              </RaisedButton>
+              <RaisedButton
+                class="game-button-wide game-next"
+                icon="images/icon_animal.png"
+                colors={state._buttonStyleWithColor(NEXT_COLOR)}
+                onClick={() => state.skip()}
+              >
+                {s.btnNext}
+              </RaisedButton>
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </div>
   );
+}
+
+/** The hints the round's first build has; the other hints and the controls come in the next. */
+const FIRST_TASK_HINTS = 1;
+
+/**
+ * False for the round view's first build, true from a task after it: the first round comes in
+ * two tasks, kept transparent (and busy for screen readers) until both are in, so no frame shows
+ * it half drawn. The screen under it looks the same: the busy indicator fades in only later.
+ */
+function useWholeAfterFirstTask(): boolean {
+  const { clock } = useServices();
+  const [whole, setWhole] = useState(false);
+  useLayoutEffect(() => clock.after(0, () => setWhole(true)), [clock]);
+  return whole;
 }
 
 /**
