@@ -12,6 +12,7 @@ import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import * as AssetsRes from "./res/assets_res.ts";
+import type { Clock } from "./services.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import { argbToCss } from "./util/utils_color.ts";
@@ -20,7 +21,12 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
-import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
+import {
+  type NavigatorApi,
+  useIsTopRoute,
+  useKeepFocusOn,
+  useNavigator,
+} from "./widgets/navigator.tsx";
 import { useOneWayOut } from "./widgets/one_way_out.ts";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
@@ -43,6 +49,19 @@ const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number
   // Red, apart from the all-collected orange, so a failed save never reads as an outcome.
   notSaved: { message: (s) => s.strStickerNotSaved, background: 0xffe53935 },
 };
+
+/**
+ * Pushes the game screen in a task after the tap's, still before the next frame: the tap's own
+ * task stays short, as do the round's, which follow in tasks of their own.
+ */
+export function openGame(navigator: NavigatorApi, clock: Clock): Promise<void> {
+  return new Promise((resolve) =>
+    clock.after(0, () => {
+      navigator.push(<Game />);
+      resolve();
+    }),
+  );
+}
 
 /** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {

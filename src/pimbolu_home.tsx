@@ -132,11 +132,7 @@ function useOneOnTheWay(): (button: string, push: () => Promise<void>) => void {
 }
 
 async function pushGame(navigator: NavigatorApi, services: Services): Promise<void> {
-  const { Game } = await loadGameScreen();
-  // The screen's first build in a task after the tap's, still before the next frame: the tap's
-  // own task stays short, as the round's build follows in tasks of its own.
-  await new Promise<void>((resolve) => services.clock.after(0, resolve));
-  navigator.push(<Game />);
+  await (await loadGameScreen()).openGame(navigator, services.clock);
 }
 
 async function pushAlbum(navigator: NavigatorApi): Promise<void> {
