@@ -25,11 +25,13 @@ const complete = onMain.filter((e) => e.ph === "X" && e.name !== "RunTask");
 const nodes = new Map();
 /** @type {[number, number][]} */
 const samples = [];
-let sampleTime = 0;
+// A page's worker threads have profiles of their own: only the main thread's counts.
+const profile = events.find(
+  (e) => e.name === "Profile" && e.pid === touch.pid && e.tid === touch.tid,
+);
+let sampleTime = profile?.args?.data?.startTime ?? 0;
 for (const e of events) {
-  if (e.pid !== touch.pid) continue;
-  if (e.name === "Profile") sampleTime = e.args?.data?.startTime ?? sampleTime;
-  if (e.name !== "ProfileChunk") continue;
+  if (e.name !== "ProfileChunk" || e.pid !== touch.pid || e.id !== profile?.id) continue;
   const data = e.args?.data ?? {};
   for (const n of data.cpuProfile?.nodes ?? []) {
     nodes.set(n.id, {

@@ -73,8 +73,9 @@ export function Game() {
   useReadingStops(reader, state);
 
   // One frame of layers for the loading view and the round, so the round's first build
-  // replaces only the spinner, not the background and the back bar.
-  const loading = !state._animals;
+  // replaces only the spinner, not the background and the back bar. It comes in a task after
+  // the one that made the catalogue, whatever else redraws the screen meanwhile.
+  const loading = !useTrueAfterTask(state._animals !== undefined);
   return (
     <ScreenLayers
       background="plain"
@@ -222,7 +223,10 @@ function RoundView(props: {
   const animal = state._currentAnimal;
   useKeepFocusOn(animal);
   const focus = useSolutionFocus();
-  const whole = useWholeAfterFirstTask();
+  // The first round comes in two tasks, kept transparent (and busy for screen readers) until
+  // both are in, so no frame shows it half drawn. The screen under it looks the same: the busy
+  // indicator fades in only later.
+  const whole = useTrueAfterTask(true);
 
   return (
     <div
@@ -309,15 +313,16 @@ function RoundView(props: {
 const FIRST_TASK_HINTS = 1;
 
 /**
- * False for the round view's first build, true from a task after it: the first round comes in
- * two tasks, kept transparent (and busy for screen readers) until both are in, so no frame shows
- * it half drawn. The screen under it looks the same: the busy indicator fades in only later.
+ * False until `ready` has been true for a task: from then on true, rebuilt in a task of its own,
+ * after the one that saw it ready.
  */
-function useWholeAfterFirstTask(): boolean {
+function useTrueAfterTask(ready: boolean): boolean {
   const { clock } = useServices();
-  const [whole, setWhole] = useState(false);
-  useLayoutEffect(() => clock.after(0, () => setWhole(true)), [clock]);
-  return whole;
+  const [due, setDue] = useState(false);
+  useLayoutEffect(() => {
+    return ready && !due ? clock.after(0, () => setDue(true)) : undefined;
+  }, [clock, ready, due]);
+  return due;
 }
 
 /**
