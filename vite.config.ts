@@ -7,6 +7,7 @@ import { deepPaths } from "./build/deep_paths.ts";
 import { inlineHeadScript, scriptHashSource } from "./build/head_script.ts";
 import { LAUNCH_DIR, launchScreenLinks } from "./build/launch_screens.ts";
 import { logoPreloadScript } from "./build/logo_preload.ts";
+import { PACKS_DIR, picturePacksPlugin } from "./build/picture_packs.ts";
 import { publisherDetails } from "./build/publisher.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
 import { germanManifest, webManifest } from "./build/web_manifest.ts";
@@ -125,6 +126,7 @@ export default defineConfig(({ mode }) => ({
     ...thirdPartyNotices(),
     launchScreenLinks(),
     germanManifest(),
+    picturePacksPlugin(),
     VitePWA({
       // We register the worker ourselves and apply an update only on the home screen.
       injectRegister: false,
@@ -140,8 +142,14 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ["**/*.{js,css,html,png,svg,webp,json,txt,woff2,ico}"],
         // Only the install sheet shows the screenshots (both manifests'), and only while online;
         // iOS reads the launch screens when the app is added. The stickers' raster copies are
-        // kept as they are shown (worker/sticker_rasters.ts).
-        globIgnores: ["screenshots/**", `${LAUNCH_DIR}/**`, "images/stickers/*.webp"],
+        // kept as they are shown (worker/sticker_rasters.ts). The picture packs carry drawings
+        // that are listed one by one (worker/picture_packs.ts).
+        globIgnores: [
+          "screenshots/**",
+          `${LAUNCH_DIR}/**`,
+          "images/stickers/*.webp",
+          `${PACKS_DIR}/**`,
+        ],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // Only the bundler's hashed files skip revisions. The plugin's default takes all of
         // assets/, where the help and privacy texts keep fixed names: an edited text would then

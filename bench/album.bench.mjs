@@ -11,6 +11,10 @@
 //                    parsing of heavy sticker SVGs
 //   --before=DIR     also serves an older build from DIR and runs it interleaved with this one,
 //                    run by run (not at 4250, where an old album takes minutes to fill)
+//   --trace=DIR      writes a Chromium trace of each open (the tap until the cards in view have
+//                    painted) to DIR, one file per size, build and run, for DevTools' Performance panel
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { serveAlbumBuild } from "./album_server.mjs";
 import { albumContent } from "./content_gen.mjs";
 import { count, pageMemory, phonePage, spread } from "./harness.mjs";
@@ -24,6 +28,16 @@ const SIZES = (option("sizes") ?? "85,850,4250").split(",").map(Number);
 const RUNS = Number(option("runs") ?? 5);
 const LIGHT = process.argv.includes("--light");
 const BEFORE = option("before");
+const TRACE = option("trace");
+const TRACE_CATEGORIES = [
+  "toplevel",
+  "blink.user_timing",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-devtools.timeline.stack",
+  "v8.execute",
+];
 // Scrolling: wheel steps of about two screens up to 850 cards; at 4250 (some 2.7 million pixels
 // of cards on a phone) jumps of the list's scrollTop by about thirteen screens, two frames each.
 const WHEEL_STEP = 1200;
@@ -48,6 +62,7 @@ function tapAndWaitForAlbum(count) {
     const button = [...document.querySelectorAll("button")].find(
       (b) => b.textContent?.trim() === "MY STICKERS",
     );
+    performance.mark("bench-album-tap");
     const start = performance.now();
     /** @type {{ open: number, inView: number, missing: number } | undefined} */
     let open;
@@ -69,6 +84,7 @@ function tapAndWaitForAlbum(count) {
           };
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
+              performance.mark("bench-album-open");
               open = { open: performance.now() - start, ...seen };
               if (filled) resolve({ ...open, filled, cardsInList });
             }),
@@ -125,7 +141,13 @@ function takeRecording() {
  * @param {string} baseURL a server answering with `content`
  * @param {number} size
  */
-async function oneRun(browser, baseURL, /** @type {{ stored: string }} */ content, size) {
+async function oneRun(
+  browser,
+  baseURL,
+  /** @type {{ stored: string }} */ content,
+  size,
+  /** @type {string | undefined} */ traceFile,
+) {
   // No worker: it would answer the content file from its precache, not the generated one.
   const { context, page, cdp } = await phonePage(browser, {
     cpu: 4,
@@ -138,7 +160,9 @@ async function oneRun(browser, baseURL, /** @type {{ stored: string }} */ conten
     // Let the idle prefetch of the other screens finish, as it would before a player's tap.
     await page.waitForTimeout(1000);
     await page.evaluate(startRecording);
+    if (traceFile) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const album = await page.evaluate(tapAndWaitForAlbum, size);
+    if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
     // Tasks a fill sets off (the last chunk's layout, pictures arriving) land within this.
     await page.waitForTimeout(500);
     const fill = await page.evaluate(takeRecording);
@@ -266,6 +290,7 @@ export async function run({ browser }) {
   const results = new Map();
   try {
     const contents = new Map(SIZES.map((size) => [size, albumContent(size)]));
+    if (TRACE) mkdirSync(TRACE, { recursive: true });
     // Run by run, each size and build in turn, so the machine's load falls on all alike.
     for (let i = 0; i < RUNS; i++) {
       for (const size of SIZES) {
@@ -275,7 +300,8 @@ export async function run({ browser }) {
           if (name === "before" && size >= 4250) continue;
           const key = `${size} ${name}`;
           const runs = results.get(key) ?? [];
-          runs.push(await oneRun(browser, server.url, content, size));
+          const traceFile = TRACE && join(TRACE, `${size}_${name.replace(" ", "_")}_${i + 1}.json`);
+          runs.push(await oneRun(browser, server.url, content, size, traceFile || undefined));
           results.set(key, runs);
         }
       }

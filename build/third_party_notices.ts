@@ -1,6 +1,6 @@
 // dist/licenses.txt: the art and font notice from public/ plus the notices of the code that
 // ships. The bundle's packages come from its module graph (rollup-plugin-license), its virtual
-// modules (Vite's preload helper, the worker's registration) from the plugins that made them.
+// modules (Vite's preload helper) from the plugins that made them.
 // The offline worker is not part of that graph: vite-plugin-pwa builds it apart, from
 // worker/sw.ts and the dependency tree of the two Workbox modules it imports.
 import { readdirSync, readFileSync } from "node:fs";
@@ -12,10 +12,7 @@ import type { Plugin } from "vite";
 
 const NOTICE_FILE = "licenses.txt";
 const WORKER_RUNTIME = ["workbox-precaching", "workbox-routing"];
-const VIRTUAL_MODULES: [RegExp, string][] = [
-  [/^\0vite\//, "vite"],
-  [/virtual:pwa-register/, "vite-plugin-pwa"],
-];
+const VIRTUAL_MODULES: [RegExp, string][] = [[/^\0vite\//, "vite"]];
 
 export interface ShippedPackage {
   name: string;

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { openGuessedDialog, SAVED } from "./award.ts";
 
@@ -99,11 +99,53 @@ test("the worker downloads its files a few at a time, not one after another", as
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
-  expect(downloads).toBeGreaterThan(100);
+  expect(downloads).toBeGreaterThan(30);
   // At most four at a time: more would take connections an HTTP/1.1 host gives the page.
   expect(most).toBeGreaterThan(1);
   expect(most).toBeLessThanOrEqual(4);
 });
+
+for (const packs of ["served", "unreachable"] as const) {
+  test(`the worker's precache takes the drawings from their packs, or one by one when the packs are ${packs}`, async ({
+    page,
+    context,
+  }) => {
+    const drawingsAlone: string[] = [];
+    let packsAsked = 0;
+    await context.route("**/images/packs/*.json", (route) => {
+      packsAsked++;
+      return packs === "served" ? route.continue() : route.abort("connectionfailed");
+    });
+    context.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.serviceWorker() && /^\/images\/(animals|stickers)\/.*\.svg$/.test(path))
+        drawingsAlone.push(path);
+    });
+    await page.goto("./");
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cached = await page.evaluate(async () => {
+      const drawings = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const url = new URL(request.url);
+          if (!/^\/images\/(animals|stickers)\/.*\.svg$/.test(url.pathname)) continue;
+          const text = await (await cache.match(request))?.text();
+          if (text?.includes("<svg")) drawings.push(url.pathname);
+        }
+      }
+      return drawings;
+    });
+    const drawings = ["animals", "stickers"].flatMap((folder) =>
+      readdirSync(new URL(`../public/images/${folder}/`, import.meta.url))
+        .filter((name) => name.endsWith(".svg"))
+        .map((name) => `/images/${folder}/${name}`),
+    );
+    expect(packsAsked).toBeGreaterThan(0);
+    expect(cached.sort()).toEqual(drawings.sort());
+    expect(drawingsAlone.length).toBe(packs === "served" ? 0 : drawings.length);
+  });
+}
 
 test("a path one folder deeper than the app opens the app under the worker", async ({ page }) => {
   await page.goto("./");

@@ -41,9 +41,12 @@ test("the build holds the worker and the manifest, and precaches everything the 
   const raster = (f: string) => /^images\/stickers\/.*\.webp$/.test(f);
   expect(shown.filter(raster).length).toBeGreaterThan(0);
   expect(shown.length).toBeGreaterThan(100);
-  const missing = shown.filter((f) => !raster(f) && !sw.includes(`"${f}"`));
+  // The picture packs only carry the drawings, which are listed one by one.
+  const pack = (f: string) => /^images\/packs\/.*\.json$/.test(f);
+  expect(shown.filter(pack).length).toBeGreaterThan(0);
+  const missing = shown.filter((f) => !raster(f) && !pack(f) && !sw.includes(`"${f}"`));
   expect(missing).toEqual([]);
-  expect(shown.filter((f) => raster(f) && sw.includes(`"${f}"`))).toEqual([]);
+  expect(shown.filter((f) => (raster(f) || pack(f)) && sw.includes(`"${f}"`))).toEqual([]);
 });
 
 test("after one visit the whole game works in airplane mode", async ({

@@ -246,6 +246,50 @@ for (const screen of ALBUMS) {
   });
 }
 
+test("each card's picture says its width as laid out, so a tablet takes the smaller copy", async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: "reduce",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await page.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), storedValue);
+  await page.goto("./");
+  await button(page, "MY STICKERS").click();
+  const first = (collected[0] as ContentAnimal).name;
+  const picture = page.getByRole("button", { name: first, exact: true }).locator("img");
+  await expect(picture).toHaveJSProperty("complete", true);
+  // The phone's card shows 976 device pixels: only the 1116 copy has them.
+  expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain("_card@3x");
+  // From one column to six and more: the width `sizes` gives (a probe's natural width with the
+  // card's own srcset and sizes) is the picture's laid-out width, never less (both rounded);
+  // from six columns on, where no more copies would be smaller, a bound of 240.
+  for (const width of [412, 599, 600, 739, 740, 979, 980, 1219, 1220, 1459, 1460, 1700]) {
+    await page.setViewportSize({ width, height: 900 });
+    const { shown, sized } = await picture.evaluate(async (img: HTMLImageElement) => {
+      const probe = new Image();
+      probe.sizes = img.sizes;
+      probe.srcset = img.srcset;
+      await probe.decode();
+      return { shown: img.offsetWidth, sized: probe.naturalWidth };
+    });
+    expect(sized, `at ${width}`).toBeGreaterThanOrEqual(shown - 1);
+    expect(sized, `at ${width}`).toBeLessThanOrEqual(width < 1460 ? shown + 2 : 240);
+  }
+  // A tablet's card, 210 wide, takes the 744 copy even at 2.625 device pixels.
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await page.reload();
+  await button(page, "MY STICKERS").click();
+  await expect(picture).toHaveJSProperty("complete", true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain("_card@2x");
+  await context.close();
+});
+
 test("a full album on a landscape tablet fills its rows and keeps every card inside the width", async ({
   page,
 }) => {

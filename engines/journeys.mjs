@@ -153,9 +153,9 @@ async function home({ screen, url, language: l }) {
 
 /**
  * Waits until the home has fetched the other screens after its load, with the content and the
- * speech code that come after the game's, and the offline worker's registration code with
- * workbox-window, which that code imports only when it runs. A reload cuts off what is still in
- * flight, and Firefox reports each cut-off load as an error of the old page.
+ * speech code that come after the game's, and the offline worker's registration code (with
+ * workbox-window in it). A reload cuts off what is still in flight, and Firefox reports each
+ * cut-off load as an error of the old page.
  * @template H
  * @param {Journey<H>} j
  */
@@ -165,7 +165,7 @@ function prefetched(j) {
       const done = performance.getEntriesByType("resource").filter((e) => e.responseEnd > 0);
       return [
         "/assets/game-", "/assets/album-", "/assets/description-", "/assets/speech-", "/raw/gameplan_full_",
-        "/assets/service_worker-", "/assets/workbox-window",
+        "/assets/service_worker-",
       ].every((part) =>
         done.some((e) => e.name.includes(part)),
       );

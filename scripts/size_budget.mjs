@@ -20,11 +20,12 @@ export const BUDGETS = {
  * The worker itself, which the precache cannot hold; the manifests' screenshots and the German
  * manifest, which only an install reads, online, and iOS's launch screens, which it reads when
  * the app is added (the worker's config leaves them out on purpose); the stickers' raster
- * copies, which the worker keeps as they are shown; and the host's header rules, which are for
- * the web server, not the app.
+ * copies, which the worker keeps as they are shown; the picture packs, which carry drawings
+ * the list names one by one; and the host's header rules, which are for the web server, not
+ * the app.
  */
 const NOT_PRECACHED =
-  /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|launch\/.*|manifest_de\.webmanifest|images\/stickers\/[^/]+\.webp|_headers)$/;
+  /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|launch\/.*|manifest_de\.webmanifest|images\/stickers\/[^/]+\.webp|images\/packs\/[^/]+\.json|_headers)$/;
 
 /** A path inside dist/ for a same-origin reference, or undefined for another origin. */
 function local(/** @type {string} */ ref, /** @type {string} */ from = "") {

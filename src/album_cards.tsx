@@ -12,7 +12,7 @@ import type { Animal } from "./animal.ts";
 import { useServices } from "./app_services.ts";
 import { tiltTransform } from "./cards.ts";
 import type { Clock } from "./services.ts";
-import { cardSrcset, stickerRaster } from "./sticker_raster.ts";
+import { CARD_SIZES, cardSrcset, stickerRaster } from "./sticker_raster.ts";
 import { argbToCss } from "./util/utils_color.ts";
 
 // The album's list of sticker cards: a window of it in the document, filled in while the page
@@ -110,7 +110,7 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
     setShown,
     setTarget,
   };
-  useLaidOutWindow(state, cards.length);
+  useLaidOutWindow(state, cards.length, clock);
   useWindowFollowsView(state, clock);
   useFillIn(state, target, clock);
 
@@ -145,9 +145,16 @@ function chunkRanges(shown: Shown, size: number): { from: number; to: number }[]
  * scroll position that keeps the card in view where it was. (A change of the list's padding
  * stops the browser's own scroll anchoring.)
  */
-function useLaidOutWindow(state: WindowState, cardCount: number): void {
+function useLaidOutWindow(state: WindowState, cardCount: number, clock: Clock): void {
   const { listRef, windowRef, anchor, check, shown } = state;
   useLayoutEffect(() => {
+    // The first build is measured at the start of its first frame, which computes the new
+    // screen's style and layout anyway: measured here, the tap's task would compute them too.
+    if (!windowRef.current) return clock.beforeNextFrame(layOut);
+    layOut();
+    return undefined;
+  });
+  function layOut(): void {
     const list = listRef.current;
     const scroller = list?.parentElement;
     if (!list || !scroller) return;
@@ -169,7 +176,7 @@ function useLaidOutWindow(state: WindowState, cardCount: number): void {
     if (held && card) scroller.scrollTop += card.offsetTop - scroller.scrollTop - held.offset;
     // After a jump the estimate may have missed the view: look again with what is laid out now.
     if (!held && !covers(list, scroller)) check.current();
-  });
+  }
 }
 
 /** The window for the part of the list in view; checked as the list scrolls or resizes. */
@@ -436,6 +443,7 @@ function StickerCard(props: {
         <img
           src={stickerRaster(animal.sticker, "card@2x")}
           srcset={cardSrcset(animal.sticker)}
+          sizes={CARD_SIZES}
           alt={animal.name}
           width={744}
           height={744}

@@ -100,16 +100,21 @@ afterLoad(() => {
 // The offline worker's precache holds a slow link for most of a minute. One rule, whichever
 // screen the app opened on: it registers once the page has loaded, none of the page's own loads
 // is in flight (so the precache takes what the page has from the HTTP cache and never competes
-// with a screen's load) and the page is idle; at the latest 2.5 s after load.
-afterLoad(() =>
+// with a screen's load) and the page is idle; at the latest 2.5 s after load. Its code is asked
+// for once the page's idle loads (the home's prefetch) are queued, behind them, so registering
+// needs no round trip of its own before the worker's script.
+const loadWorkerCode = loadOnce(() => import("./platform/service_worker.ts"));
+afterLoad(() => {
+  const idle = (then: () => void) => whenIdle(then, { fallbackDelayMs: 100 });
+  idle(() => idle(() => void loadWorkerCode().catch(() => {})));
   whenLoadsQuiet(
     { after, whenIdle },
     () => {
-      import("./platform/service_worker.ts")
+      loadWorkerCode()
         .then((worker) => worker.startServiceWorker())
         // The network went away since the page loaded: no worker this time, the next start asks.
         .catch(() => {});
     },
     WORKER_LATEST_MS,
-  ),
-);
+  );
+});

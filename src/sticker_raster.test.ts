@@ -28,7 +28,7 @@ describe("sticker rasters", () => {
   it("name the copies beside the SVG", () => {
     expect(stickerRaster("images/stickers/fox.svg", "big")).toBe("images/stickers/fox_big.webp");
     expect(cardSrcset("images/stickers/grey-seal.svg")).toBe(
-      "images/stickers/grey-seal_card@2x.webp 2x, images/stickers/grey-seal_card@3x.webp 3x",
+      "images/stickers/grey-seal_card@2x.webp 744w, images/stickers/grey-seal_card@3x.webp 1116w",
     );
   });
 

@@ -8,6 +8,7 @@ import {
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { inParallel } from "./in_parallel.ts";
 import { installFailed } from "./install_message.ts";
+import { isPackedPicture, packPath, packPlan, wantedPictures } from "./picture_packs.ts";
 import { dropStaleRasters, isStickerRaster, stickerRasterHandler } from "./sticker_rasters.ts";
 import { TapHold } from "./tap_hold.ts";
 
@@ -20,6 +21,10 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | Precac
 // link makes two hundred round trips; more than four would take the connections an HTTP/1.1
 // host gives the page too.
 const DOWNLOADS_AT_ONCE = 4;
+
+// Fewer drawings than this missing from a pack are asked for alone: a pack is a round trip and
+// some 60 kB of slow 4G, a drawing alone a round trip and 2 to 6 kB.
+const FEWEST_FROM_A_PACK = 3;
 
 // A tap on the page holds the next downloads until its answer is on screen; at most this long.
 const tapHold = new TapHold(1500);
@@ -42,24 +47,84 @@ const revisioned = new Set(
 // take over (the message below), so it never swaps the code under a running round.
 let firstInstall = false;
 
+/** The list's path of a URL in the app's folder ("images/animals/ant.svg"). */
+const appFolder = new URL("./", self.location.href).href;
+const pathOf = (url: string) => url.slice(appFolder.length);
+const revisions = new Map(
+  manifest.flatMap((entry) =>
+    typeof entry !== "string" && entry.revision
+      ? [[pathOf(new URL(entry.url, appFolder).href), entry.revision] as const]
+      : [],
+  ),
+);
+
+/**
+ * Stores the drawings of one pack that are not precached yet, from the pack's file. Any it
+ * leaves out (a failed download, a drawing of another revision) is asked for alone afterwards.
+ */
+async function fillFromPack(index: number, cacheKeys: ReadonlyMap<string, string>): Promise<void> {
+  const cache = await caches.open(precache.strategy.cacheName);
+  const missing = new Map<string, string>();
+  for (const [path, cacheKey] of cacheKeys) {
+    if (!(await cache.match(cacheKey))) missing.set(path, cacheKey);
+  }
+  // A release that changed a drawing or two asks for those alone, not for their pack.
+  if (missing.size < FEWEST_FROM_A_PACK) return;
+  await tapHold.clear();
+  const response = await fetch(new URL(packPath(index), appFolder), {
+    cache: "no-cache",
+    credentials: "same-origin",
+  });
+  if (!response.ok) return;
+  const wanted = new Map([...missing.keys()].map((path) => [path, revisions.get(path) ?? ""]));
+  await Promise.all(
+    wantedPictures(await response.json(), wanted).map(([path, , text]) =>
+      cache.put(
+        missing.get(path) as string,
+        new Response(text, { headers: { "Content-Type": "image/svg+xml" } }),
+      ),
+    ),
+  );
+}
+
 self.addEventListener("install", (event) => {
   firstInstall = !self.registration.active;
+  const entries = [...precache.getURLsToCacheKeys()];
+  const cacheKeyOf = new Map(entries.map(([url, cacheKey]) => [pathOf(url), cacheKey]));
+  // The packs come first, then the other files; the drawings last, each once its pack is in.
+  const packOf = new Map<string, () => Promise<void>>();
+  const packs = packPlan([...cacheKeyOf.keys()]).map((paths, index) => {
+    let filled: Promise<void> | undefined;
+    const keys = new Map(paths.map((path) => [path, cacheKeyOf.get(path) as string]));
+    // Started by its turn in the queue, or by a drawing of it that comes first.
+    const fill = () => (filled ??= fillFromPack(index, keys).catch(() => {}));
+    for (const path of paths) packOf.set(path, fill);
+    return fill;
+  });
+  const files = entries.map(([url, cacheKey]) => async () => {
+    await packOf.get(pathOf(url))?.();
+    await tapHold.clear();
+    // A file with a fixed name is asked for with `no-cache`, not past the HTTP cache: the
+    // server answers 304 when the browser's copy is the file it has now (the logo, the content
+    // and the rest that the page has just loaded), or sends the new file, so the precache
+    // never stores an old copy under a new revision. A file already precached under its
+    // revision is not asked for at all.
+    const integrity = precache.getIntegrityForCacheKey(cacheKey);
+    const request = new Request(url, {
+      ...(integrity && { integrity }),
+      cache: revisioned.has(url) ? "no-cache" : "default",
+      credentials: "same-origin",
+    });
+    return Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
+  });
+  const picture = (i: number) => isPackedPicture(pathOf((entries[i] as [string, string])[0]));
+  const queue = [
+    ...packs,
+    ...files.filter((_, i) => !picture(i)),
+    ...files.filter((_, i) => picture(i)),
+  ];
   event.waitUntil(
-    inParallel([...precache.getURLsToCacheKeys()], DOWNLOADS_AT_ONCE, async ([url, cacheKey]) => {
-      await tapHold.clear();
-      // A file with a fixed name is asked for with `no-cache`, not past the HTTP cache: the
-      // server answers 304 when the browser's copy is the file it has now (the logo, the content
-      // and the rest that the page has just loaded), or sends the new file, so the precache
-      // never stores an old copy under a new revision. A file already precached under its
-      // revision is not asked for at all.
-      const integrity = precache.getIntegrityForCacheKey(cacheKey);
-      const request = new Request(url, {
-        ...(integrity && { integrity }),
-        cache: revisioned.has(url) ? "no-cache" : "default",
-        credentials: "same-origin",
-      });
-      return Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
-    }).catch(async (error: unknown) => {
+    inParallel(queue, DOWNLOADS_AT_ONCE, (task) => task()).catch(async (error: unknown) => {
       // A failed install is never silent: the pages say it (full storage, or no connection).
       const pages = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
       for (const page of pages) page.postMessage(installFailed(error));

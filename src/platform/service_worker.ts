@@ -1,4 +1,4 @@
-import { registerSW } from "virtual:pwa-register";
+import { Workbox } from "workbox-window";
 import { installFailed } from "../../worker/install_message.ts";
 import { offlineStatus } from "./offline_status.ts";
 import { holdPrecacheDuringTaps } from "./precache_taps.ts";
@@ -9,29 +9,34 @@ import { offerUpdate } from "./update_gate.ts";
 // removes it. How its install goes is reported to the offline status.
 
 export function startServiceWorker(): void {
-  if (!("serviceWorker" in navigator)) return;
+  // The development server serves no worker.
+  if (import.meta.env.DEV || !("serviceWorker" in navigator)) return;
   if (new URLSearchParams(location.search).has("no-sw")) {
     void removeServiceWorkers();
     return;
   }
   // Listening before the worker installs, so its word on a failed install is heard.
   const status = offlineStatus();
-  const updateSW = registerSW({
-    onRegisteredSW(_url, registration) {
+  // workbox-window is imported with this code, not when it runs: on a slow link the registration
+  // then asks for nothing but the worker's script.
+  const worker = new Workbox("./sw.js", { scope: "./", type: "classic" });
+  // A release waits, found now or installed by another tab.
+  const waiting = () => offerUpdate(() => worker.messageSkipWaiting());
+  worker.addEventListener("waiting", waiting);
+  worker.addEventListener("installed", (event) => {
+    if (event.isUpdate === undefined && event.isExternal) waiting();
+  });
+  worker.register({ immediate: true }).then(
+    (registration) => {
       if (!registration) return;
       status.registered(registration);
       holdPrecacheDuringTaps(registration);
     },
-    onRegisterError(error: unknown) {
+    (error: unknown) => {
       console.log(`*** EXCEPTION *** offline worker: ${String(error)}`);
       status.failed(installFailed(error).reason);
     },
-    onNeedRefresh() {
-      offerUpdate(() => void updateSW(true));
-    },
-    // Its own reload would fire in every tab, whatever it shows: the restart is ours, below.
-    onNeedReload() {},
-  });
+  );
   // A new release took over, applied here or in another tab. This tab restarts on it only while
   // its home screen shows: never under a running round, the dialog or the album. The very first
   // worker taking over the page that installed it changes no code, so it restarts nothing.
