@@ -20,8 +20,8 @@ const config: KnipConfig = {
       ],
     },
     bench: {
-      // run.mjs loads every *.bench.mjs by name.
-      entry: ["*.bench.mjs"],
+      // run.mjs loads every *.bench.mjs by name; the trace reader is run by hand.
+      entry: ["*.bench.mjs", "trace_tasks.mjs"],
       project: ["**/*.{mjs,ts,css}"],
     },
     tools: {

@@ -2,11 +2,16 @@
 // cached, no worker), the home loaded, then a real touch on PLAY once the page has gone quiet
 // (its idle prefetch of the other screens done), timed to the frame that shows hint 1's text.
 // Pixel 7, CPU 4x slower, no network throttling: the figure is the app's own work.
+import { mkdirSync } from "node:fs";
 import { median, ms, phonePage, spread } from "./harness.mjs";
 
 export const title = "First PLAY tap after a cold load (Pixel 7, CPU 4x slower)";
 
 const RUNS = Number(process.env.FIRST_TAP_RUNS ?? 9);
+// FIRST_TAP_TRACE=DIR: a Chromium performance trace of each tap (from just before the touch to
+// 0.7 s after hint 1's frame), one file per run, to open in DevTools or bench/trace_tasks.mjs.
+const TRACE_DIR = process.env.FIRST_TAP_TRACE;
+let traced = 0;
 
 // Injected before the page's first byte: records the tap's events and the game screen's steps,
 // and `benchTapDone` settles once the frame that shows hint 1 is on screen. Nothing polls the page
@@ -47,7 +52,9 @@ function recordTap() {
       (b) => b.textContent?.trim() === "HINT 1",
     );
     const body = header && document.getElementById(header.getAttribute("aria-controls") ?? "");
-    return Boolean(body && !body.hidden && body.textContent?.trim());
+    // A round still being built stays transparent and busy until it is whole.
+    const building = header?.closest("[aria-busy='true']");
+    return Boolean(body && !body.hidden && body.textContent?.trim() && !building);
   };
   const observer = new MutationObserver(() => {
     if (!("click" in t)) return;
@@ -78,6 +85,7 @@ async function oneRun(
   browser,
   baseURL,
   serviceWorkers = /** @type {"allow" | "block"} */ ("allow"),
+  label = "",
 ) {
   const { context, page } = await phonePage(browser, { cpu: 4, serviceWorkers });
   try {
@@ -94,6 +102,16 @@ async function oneRun(
     await page.waitForLoadState("networkidle");
     const box = await play.boundingBox();
     if (!box) throw new Error("PLAY is not on screen");
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      await browser.startTracing(page, {
+        path: `${TRACE_DIR}/${String(++traced).padStart(2, "0")}_${label}.json`,
+        screenshots: true,
+        categories: TRACE_CATEGORIES,
+      });
+      // The sampler's start is a long task of its own: let it pass before the touch.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    }
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     /** @type {{ t: Record<string, number>, longTasks: [number, number][] }} */
     const { t, longTasks } = await page.evaluate(async () => {
@@ -103,6 +121,7 @@ async function oneRun(
       await new Promise((resolve) => setTimeout(resolve, 700));
       return { t: w.benchTap, longTasks: w.benchLongTasks };
     });
+    if (TRACE_DIR) await browser.stopTracing();
     const at = (/** @type {string} */ name) => t[name] ?? Number.NaN;
     // The frame that shows hint 1: the click's own when the round came inside its task.
     const hintPainted =
@@ -126,6 +145,18 @@ async function oneRun(
   }
 }
 
+// What DevTools' performance panel records, with the JavaScript sampled.
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "v8.execute",
+  "blink.user_timing",
+  "loading",
+  "latencyInfo",
+  "disabled-by-default-v8.cpu_profiler",
+];
+
 /** A longest task as the browser reports them: only those of 50 ms or more. */
 const longest = (/** @type {number} */ v) => (v === 0 ? "none ≥ 50 ms" : ms(v));
 
@@ -145,7 +176,10 @@ export async function run({ browser, baseURL, beforeURL }) {
     for (const { name, url } of builds) {
       for (const worker of /** @type {const} */ (["allow", "block"])) {
         const key = `${name}, worker ${worker === "allow" ? "allowed" : "blocked"}`;
-        results.set(key, [...(results.get(key) ?? []), await oneRun(browser, url, worker)]);
+        results.set(key, [
+          ...(results.get(key) ?? []),
+          await oneRun(browser, url, worker, `${name.replace(" ", "_")}_${worker}`),
+        ]);
       }
     }
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
 import { cardColors, tiltAngles } from "./cards.ts";
-import { S } from "./l10n/l10n.ts";
+import { resetMessagesForTests, S } from "./l10n/l10n.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
 import { MemoryPreferences } from "./testing/fake_preferences.ts";
@@ -69,7 +69,7 @@ describe("progressLine", () => {
 });
 
 describe("progressText", () => {
-  afterEach(() => S.resetForTests());
+  afterEach(() => resetMessagesForTests());
 
   it.each<[string, ProgressLine, string | null]>([
     ["en", { kind: "none" }, null],

@@ -5,7 +5,7 @@ import {
   canonicalizedLocale,
   type MessageArg,
   message,
-  resetForTests,
+  resetForTests as resetIntlForTests,
   setCurrentLocale,
 } from "./intl.ts";
 import { type EnglishMessages, evaluateEntry, type MessageKey } from "./message_lookup.ts";
@@ -58,14 +58,10 @@ export interface S extends Accessors {}
 export class S {
   static readonly delegate = new AppLocalizationDelegate();
 
-  static #current: S | undefined;
-
   /** The instance made by the latest load. */
   static get current(): S {
-    if (S.#current === undefined) {
-      throw new Error("S.current was read before any locale was loaded: call S.load first");
-    }
-    return S.#current;
+    if (current === undefined) throw new Error("S.current read before S.load");
+    return current;
   }
 
   /** Registers the locale's table, makes its name the current message locale, gives a new S. */
@@ -74,16 +70,17 @@ export class S {
     // Loaded even without a table: the accessors then give their English texts.
     initializeMessages(localeName);
     setCurrentLocale(localeName);
-    const instance = new S();
-    S.#current = instance;
-    return instance;
+    current = new S();
+    return current;
   }
+}
 
-  /** Tests only: no current instance, and the message state as at start. */
-  static resetForTests(): void {
-    S.#current = undefined;
-    resetForTests();
-  }
+let current: S | undefined;
+
+/** Tests only: no current instance, and the message state as at start. */
+export function resetMessagesForTests(): void {
+  current = undefined;
+  resetIntlForTests();
 }
 
 const english = messages_en.messages().messages;

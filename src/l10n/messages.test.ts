@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { message } from "./intl.ts";
-import { S } from "./l10n.ts";
+import { resetMessagesForTests, S } from "./l10n.ts";
 import type { MessageKey } from "./message_lookup.ts";
 import * as messagesDe from "./messages_de.ts";
 import * as messagesEn from "./messages_en.ts";
@@ -79,7 +79,7 @@ function text(table: typeof en | typeof de, key: string, howMany = 12): string {
 }
 
 beforeEach(() => {
-  S.resetForTests();
+  resetMessagesForTests();
 });
 
 describe("both tables", () => {

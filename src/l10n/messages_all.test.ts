@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Locale } from "../language.ts";
 import { getCurrentLocale, messageRegistry } from "./intl.ts";
-import { AppLocalizationDelegate, S } from "./l10n.ts";
+import { AppLocalizationDelegate, resetMessagesForTests, S } from "./l10n.ts";
 import { _findExact, _messagesExistFor, initializeMessages } from "./messages_all.ts";
 
 beforeEach(() => {
-  S.resetForTests();
+  resetMessagesForTests();
 });
 
 describe("loading a locale", () => {
@@ -71,7 +71,7 @@ describe("loading a locale", () => {
   });
 
   it("refuses to give S.current before any load", () => {
-    expect(() => S.current).toThrow(/before any locale was loaded/);
+    expect(() => S.current).toThrow(/before S.load/);
   });
 
   it.each([[undefined], [new AppLocalizationDelegate()], [S.delegate]])(
