@@ -78,11 +78,12 @@ test("the won sticker shows big over the next round with the toast, then goes", 
   await getSticker(page);
   const sticker = picture(page, awarded);
   // It comes with the toast, over the next round already drawn. (How soon after the tap is the
-  // benchmark's figure.)
-  await expect(page.getByRole("status")).toHaveText(
-    "A new sticker was saved to your sticker gallery.",
-  );
-  expect(await sticker.isVisible()).toBe(true);
+  // benchmark's figure.) Both are waited for from the tap: on a loaded machine a wait for one
+  // could last past the other's two seconds.
+  await Promise.all([
+    expect(sticker).toBeVisible(),
+    expect(page.getByRole("status")).toHaveText("A new sticker was saved to your sticker gallery."),
+  ]);
   await expect(page.getByText(/ hint one$/)).toBeVisible();
   await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
   // Decoded before it showed: nothing of it is loaded while it plays.
