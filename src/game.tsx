@@ -12,7 +12,6 @@ import { S } from "./l10n/l10n.ts";
 import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import * as AssetsRes from "./res/assets_res.ts";
-import type { Clock } from "./services.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import { argbToCss } from "./util/utils_color.ts";
@@ -21,12 +20,7 @@ import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
-import {
-  type NavigatorApi,
-  useIsTopRoute,
-  useKeepFocusOn,
-  useNavigator,
-} from "./widgets/navigator.tsx";
+import { useIsTopRoute, useKeepFocusOn, useNavigator } from "./widgets/navigator.tsx";
 import { useOneWayOut } from "./widgets/one_way_out.ts";
 import { RaisedButton } from "./widgets/raised_button.tsx";
 import { useRedraw } from "./widgets/redraw.ts";
@@ -50,19 +44,6 @@ const TOASTS: Record<AwardToast, { message: (s: S) => string; background: number
   notSaved: { message: (s) => s.strStickerNotSaved, background: 0xffe53935 },
 };
 
-/**
- * Pushes the game screen in a task after the tap's, still before the next frame: the tap's own
- * task stays short, as do the round's, which follow in tasks of their own.
- */
-export function openGame(navigator: NavigatorApi, clock: Clock): Promise<void> {
-  return new Promise((resolve) =>
-    clock.after(0, () => {
-      navigator.push(<Game />);
-      resolve();
-    }),
-  );
-}
-
 /** The game screen: one animal per round, five hints, the solution and the award. */
 export function Game() {
   const arrowRef = useRef<HTMLImageElement>(null);
@@ -72,22 +53,15 @@ export function Game() {
   const reader = useSpeechReader();
   useReadingStops(reader, state);
 
-  // One frame of layers for the loading view and the round, so the round's first build
-  // replaces only the spinner, not the background and the back bar. It comes in a task after
-  // the one that made the catalogue, whatever else redraws the screen meanwhile.
-  const loading = !useTrueAfterTask(state._animals !== undefined);
+  if (!state._animals) return <LoadingView />;
   return (
-    <ScreenLayers
-      background="plain"
-      fill="transparent"
-      backBar={<BackBar rounded elevated={loading} arrowRef={arrowRef} />}
-    >
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <RoundView state={state} listRef={listRef} scroll={scroll} reader={reader} />
-      )}
-    </ScreenLayers>
+    <RoundView
+      state={state}
+      listRef={listRef}
+      arrowRef={arrowRef}
+      scroll={scroll}
+      reader={reader}
+    />
   );
 }
 
@@ -201,12 +175,12 @@ function useGameEffects(
 
 function LoadingView() {
   return (
-    <>
+    <ScreenLayers background="plain" fill="transparent" backBar={<BackBar rounded elevated />}>
       <ScreenHeading hidden>{useMessages().strGuessTheAnimal}</ScreenHeading>
       <div class="screen-centre">
         <BusyIndicator />
       </div>
-    </>
+    </ScreenLayers>
   );
 }
 
@@ -214,6 +188,7 @@ function LoadingView() {
 function RoundView(props: {
   state: GameState;
   listRef: { current: HTMLDivElement | null };
+  arrowRef: { current: HTMLImageElement | null };
   scroll: ListScroll;
   reader: SpeechReader | undefined;
 }) {
@@ -223,106 +198,82 @@ function RoundView(props: {
   const animal = state._currentAnimal;
   useKeepFocusOn(animal);
   const focus = useSolutionFocus();
-  // The first round comes in two tasks, kept transparent (and busy for screen readers) until
-  // both are in, so no frame shows it half drawn. The screen under it looks the same: the busy
-  // indicator fades in only later.
-  const whole = useTrueAfterTask(true);
 
   return (
-    <div
-      class={`game-list${whole ? "" : " game-list-building"}`}
-      aria-busy={whole ? undefined : "true"}
-      ref={props.listRef}
-      onTouchStart={scroll.stop}
-      onWheel={scroll.stop}
+    <ScreenLayers
+      background="plain"
+      fill="transparent"
+      backBar={<BackBar rounded arrowRef={props.arrowRef} />}
     >
-      <AnimalPanel
-        s={s}
-        lang={lang}
-        animal={animal}
-        showSolution={state._showSolution}
-        reader={reader}
-        nameRef={focus.name}
-      />
-      {animal ? (
-        <>
-          {state._showSolution ? (
-            <div class="game-verdict">
-              <RaisedButton
-                class="game-button-small game-incorrect"
-                icon="images/icon_incorrect.png"
-                colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
-                onClick={() => state.skip()}
-              >
-                {s.btnIncorrect}
-              </RaisedButton>
-              <RaisedButton
-                class="game-button-small game-correct"
-                icon="images/icon_correct.png"
-                colors={state._buttonStyleWithColor(CORRECT_COLOR)}
-                onClick={() => state.correct()}
-              >
-                {s.btnCorrect}
-              </RaisedButton>
-            </div>
-          ) : null}
-          {(whole ? animal.hints : animal.hints.slice(0, FIRST_TASK_HINTS)).map((hint, index) => (
-            <HintPanel
-              key={index}
-              id={`game-hint-${index + 1}`}
-              controller={state.hintControllers[index] as PanelController}
-              label={hintLabel(s, index)}
-              text={hint}
-              lang={lang}
-              onOpened={scroll.revealHint}
-              index={index}
-              reader={reader}
-            />
-          ))}
-          {whole ? (
-            <>
-              <RaisedButton
-                class="game-button-wide game-solution"
-                icon="images/icon_solution.png"
-                colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
-                buttonRef={focus.button}
-                onClick={() => {
-                  state.toggleSolution();
-                  focus.after(state._showSolution);
-                }}
-              >
-                {s.strShowSolution}
-              </RaisedButton>
-              <RaisedButton
-                class="game-button-wide game-next"
-                icon="images/icon_animal.png"
-                colors={state._buttonStyleWithColor(NEXT_COLOR)}
-                onClick={() => state.skip()}
-              >
-                {s.btnNext}
-              </RaisedButton>
-            </>
-          ) : null}
-        </>
-      ) : null}
-    </div>
+      <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
+        <AnimalPanel
+          s={s}
+          lang={lang}
+          animal={animal}
+          showSolution={state._showSolution}
+          reader={reader}
+          nameRef={focus.name}
+        />
+        {animal ? (
+          <>
+            {state._showSolution ? (
+              <div class="game-verdict">
+                <RaisedButton
+                  class="game-button-small game-incorrect"
+                  icon="images/icon_incorrect.png"
+                  colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
+                  onClick={() => state.skip()}
+                >
+                  {s.btnIncorrect}
+                </RaisedButton>
+                <RaisedButton
+                  class="game-button-small game-correct"
+                  icon="images/icon_correct.png"
+                  colors={state._buttonStyleWithColor(CORRECT_COLOR)}
+                  onClick={() => state.correct()}
+                >
+                  {s.btnCorrect}
+                </RaisedButton>
+              </div>
+            ) : null}
+            {animal.hints.map((hint, index) => (
+              <HintPanel
+                key={index}
+                id={`game-hint-${index + 1}`}
+                controller={state.hintControllers[index] as PanelController}
+                label={hintLabel(s, index)}
+                text={hint}
+                lang={lang}
+                onOpened={scroll.revealHint}
+                index={index}
+                reader={reader}
+              />
+            ))}
+            <RaisedButton
+              class="game-button-wide game-solution"
+              icon="images/icon_solution.png"
+              colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
+              buttonRef={focus.button}
+              onClick={() => {
+                state.toggleSolution();
+                focus.after(state._showSolution);
+              }}
+            >
+              {s.strShowSolution}
+            </RaisedButton>
+            <RaisedButton
+              class="game-button-wide game-next"
+              icon="images/icon_animal.png"
+              colors={state._buttonStyleWithColor(NEXT_COLOR)}
+              onClick={() => state.skip()}
+            >
+              {s.btnNext}
+            </RaisedButton>
+          </>
+        ) : null}
+      </div>
+    </ScreenLayers>
   );
-}
-
-/** The hints the round's first build has; the other hints and the controls come in the next. */
-const FIRST_TASK_HINTS = 1;
-
-/**
- * False until `ready` has been true for a task: from then on true, rebuilt in a task of its own,
- * after the one that saw it ready.
- */
-function useTrueAfterTask(ready: boolean): boolean {
-  const { clock } = useServices();
-  const [due, setDue] = useState(false);
-  useLayoutEffect(() => {
-    return ready && !due ? clock.after(0, () => setDue(true)) : undefined;
-  }, [clock, ready, due]);
-  return due;
 }
 
 /**

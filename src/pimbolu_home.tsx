@@ -52,9 +52,7 @@ export function PimboluHome(_props: { title: string }) {
   // shows then is the home's business as after any reload.
   useEffect(() => {
     const open = services.history.current() === null && shortcutScreen();
-    if (open) {
-      once(open, () => (open === "play" ? pushGame(navigator, services) : pushAlbum(navigator)));
-    }
+    if (open) once(open, () => (open === "play" ? pushGame : pushAlbum)(navigator));
   }, []);
   // The background (156 kB) comes once the page's own files, the logo among them, have: before,
   // it would take their bandwidth. The home's sky colour shows until then.
@@ -66,10 +64,7 @@ export function PimboluHome(_props: { title: string }) {
       {pageLoaded ? <ScreenBackground name="animals" /> : null}
       <div class="home-scroll">
         <div class="home-panel content-panel">
-          <PillButton
-            color="var(--green)"
-            onClick={() => once("game", () => pushGame(navigator, services))}
-          >
+          <PillButton color="var(--green)" onClick={() => once("game", () => pushGame(navigator))}>
             {s.btnPlay}
           </PillButton>
           <PillButton
@@ -131,8 +126,9 @@ function useOneOnTheWay(): (button: string, push: () => Promise<void>) => void {
   };
 }
 
-async function pushGame(navigator: NavigatorApi, services: Services): Promise<void> {
-  await (await loadGameScreen()).openGame(navigator, services.clock);
+async function pushGame(navigator: NavigatorApi): Promise<void> {
+  const { Game } = await loadGameScreen();
+  navigator.push(<Game />);
 }
 
 async function pushAlbum(navigator: NavigatorApi): Promise<void> {
