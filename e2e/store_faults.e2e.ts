@@ -323,7 +323,9 @@ test.describe("two tabs, one whose durable write never completes", () => {
     const first = await award(stuck);
     const second = await award(other);
     const third = await award(stuck);
-    const stored = (await storedStickers(other))?.split(",").map(Number);
-    expect(stored).toEqual([first, second, third]);
+    // The other tab's copy of localStorage takes a moment to catch up with this tab's write.
+    await expect
+      .poll(async () => (await storedStickers(other))?.split(",").map(Number))
+      .toEqual([first, second, third]);
   });
 });
