@@ -3,6 +3,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { cardColors } from "../src/cards.ts";
 import { argbToCss } from "../src/util/utils_color.ts";
+import { SAVED } from "./award.ts";
 
 // Every screen scanned by axe, over the real content, in one walk per colour mode.
 // Pages appear at once, so each scan sees one settled screen.
@@ -87,6 +88,8 @@ async function walk(page: Page): Promise<Record<string, Finding[]>> {
   found.dialog = await scan(page);
   await dialog.getByRole("button", { name: "Get sticker" }).click();
   await expect(dialog).toBeHidden();
+  // The award's write is done: the list set below is not written over by it.
+  await expect(page.getByRole("status")).toHaveText(SAVED);
   await page.goBack();
 
   await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1,2,3,4,5,6"));
