@@ -504,8 +504,9 @@ test.describe("in German", () => {
     await page.goto("./");
     await button(page, "SPIELEN").click();
     await expect(page.getByRole("heading", { name: "ERRATE DAS TIER" })).toBeVisible();
-    expect(asked).toMatch(/gameplan_full_de\.json$/);
     for (const n of [1, 2, 3, 4, 5]) await expect(button(page, `HINWEIS ${n}`)).toBeVisible();
+    // Read once the round shows: the heading shows while the content is still on its way.
+    expect(asked).toMatch(/gameplan_full_de\.json$/);
     await expect(button(page, "ZURÜCK")).toBeVisible();
     await expect(button(page, "NÄCHSTES TIER")).toBeVisible();
     await button(page, "LÖSUNG ZEIGEN").click();
