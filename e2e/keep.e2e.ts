@@ -8,6 +8,7 @@ import {
 } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
+import { decodeKeepCode } from "../src/keep_code.ts";
 import {
   animalRecord,
   contentOf,
@@ -181,6 +182,22 @@ test.describe("the keep page", () => {
     expect(read?.data).toBe(link);
   });
 
+  test("a stored piece past 64 bits is left out of the link, and the page says so", async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    const link = await albumLink(page, "1,9999999999999999999999999");
+    expect(decodeKeepCode(new URL(link).hash.slice("#keep=".length))).toEqual([1n]);
+    await expect(page.getByRole("img", { name: KEEP_QR })).toBeVisible();
+    await expect(
+      page.getByRole("main").getByText("1 sticker entry could not be put into the link."),
+    ).toBeVisible();
+    // Kept as it was stored.
+    expect(await stored(page)).toBe("1,9999999999999999999999999");
+    expect(errors).toEqual([]);
+  });
+
   test("says whether the app can be played offline, as the help does", async ({ page }) => {
     test.setTimeout(90_000);
     await seedStickers(page, "1,2");
@@ -316,7 +333,8 @@ test.describe("moving a collection", () => {
     page,
     browser,
   }) => {
-    const link = await albumLink(page, "5,9,2,7,999");
+    // 30 is no animal's yet, but within reach of a later release; 999 is not.
+    const link = await albumLink(page, "5,9,2,7,30,999");
 
     // Another phone that already has 9 and 1.
     const other = await freshPage(browser, "9,1");
@@ -327,6 +345,9 @@ test.describe("moving a collection", () => {
       dialog.getByText("This link holds 3 stickers that are not in this album yet:"),
     ).toBeVisible();
     await expect(listedNames(other)).toHaveText(["Animal 5", "Animal 2", "Animal 7"]);
+    await expect(
+      dialog.getByText("1 entry in this link is not a Pimbolu sticker, so it is left out."),
+    ).toBeVisible();
     await expect(dialog.getByRole("button", { name: "Not now" })).toBeFocused();
     // The fragment has left the address.
     expect(new URL(other.url()).hash).toBe("");
@@ -334,8 +355,8 @@ test.describe("moving a collection", () => {
     await dialog.getByRole("button", { name: "Add stickers" }).click();
     await answerGate(other, true);
     await expect(other.getByText("3 stickers were added to the album.")).toBeVisible();
-    // Nothing removed; the id this catalogue does not know comes along too.
-    await expect.poll(() => storedIds(other)).toEqual([1, 2, 5, 7, 9, 999]);
+    // Nothing removed; the id this catalogue does not know but could comes along too.
+    await expect.poll(() => storedIds(other)).toEqual([1, 2, 5, 7, 9, 30]);
     expect((await stored(other))?.startsWith("9,1,")).toBe(true);
 
     await other.reload();

@@ -73,10 +73,16 @@ describe("Animal.fromJson", () => {
     expect(() => Animal.fromJson(json)).toThrow(ContentDecodeError);
   });
 
-  it("fails for an id JSON.parse could only round", () => {
-    const json: unknown = JSON.parse(
-      JSON.stringify(VALID).replace('"id":12', '"id":9007199254740993'),
-    );
+  // A sticker id may reach 2^63 - 1, but a JSON number past 2^53 has been rounded by then, and a
+  // rounded id would name another animal's sticker: the file fails as for a wrong type.
+  it.each([
+    "9007199254740992",
+    "9007199254740993",
+    "-9007199254740992",
+    "9223372036854775807",
+    "1e19",
+  ])("fails for an id JSON.parse could only round, %s", (id) => {
+    const json: unknown = JSON.parse(JSON.stringify(VALID).replace('"id":12', `"id":${id}`));
     expect(() => Animal.fromJson(json)).toThrow(/safe integer/);
   });
 
@@ -85,6 +91,7 @@ describe("Animal.fromJson", () => {
     ['"id":12.0', 12],
     ['"id":-3', -3],
     ['"id":9007199254740991', 2 ** 53 - 1],
+    ['"id":-9007199254740991', -(2 ** 53 - 1)],
   ])("takes %s as the integer %d", (text, id) => {
     const json: unknown = JSON.parse(JSON.stringify(VALID).replace('"id":12', text));
     expect(Animal.fromJson(json).id).toBe(id);

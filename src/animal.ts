@@ -1,3 +1,5 @@
+import { stickerIdFromNumber } from "./stickers.ts";
+
 // One animal of the content file. Decoding is strict: a file with one bad
 // entry is rejected whole, never turned into a half-built catalogue.
 
@@ -7,6 +9,7 @@ export class ContentDecodeError extends Error {
 }
 
 export interface AnimalFields {
+  /** Its sticker id (stickers.ts), as the safe integer the decoder takes. */
   readonly id: number;
   readonly name: string;
   readonly hint1: string;
@@ -41,18 +44,18 @@ function requireString(json: JsonObject, key: string): string {
   return value;
 }
 
-// The id is matched against the stored sticker list by its decimal text, so
-// it must be an exact integer. JSON.parse has already rounded anything beyond
-// 2^53 and turned 12.0 or 1.2e1 into 12 before we see it; we cannot tell those
-// apart without our own JSON parser, so we accept any number whose value is a
-// safe integer and reject the rest. Our content is generated and checked by
-// the content test, so exotic spellings do not arise in practice.
+// The id is a sticker id (stickers.ts), matched against the stored list by its decimal text,
+// so it must be exact. JSON.parse has already rounded any integer past 2^53 and turned 12.0 or
+// 1.2e1 into 12 before we see it. We cannot tell those apart without our own JSON parser, so we
+// take any number whose value is a safe integer, and an id past 2^53 fails the whole file as a
+// value of the wrong type does: a rounded id would award another animal's sticker. Our content
+// is generated with small ids and checked by the content test.
 function requireId(json: JsonObject): number {
   const value = requireKey(json, "id");
   if (typeof value !== "number") {
     throw new ContentDecodeError(`animal: "id" must be an integer, got ${describe(value)}`);
   }
-  if (!Number.isSafeInteger(value)) {
+  if (stickerIdFromNumber(value) === undefined) {
     throw new ContentDecodeError(`animal: "id" must be a safe integer, got ${value}`);
   }
   return value;

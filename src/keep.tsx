@@ -9,7 +9,7 @@ import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
 import { appAddress } from "./platform/location.ts";
 import type { ShareOutcome } from "./platform/share.ts";
 import type { Keeping } from "./services.ts";
-import { keepLink, parseStickerList, STICKERS_KEY } from "./stickers.ts";
+import { keepLink, STICKERS_KEY, stickersForLink } from "./stickers.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
@@ -31,7 +31,7 @@ export function Keep({ onImported }: { onImported?: () => void }) {
   useScreenTitle(k.pageTitleKeep);
   // Counts the imports made here: each one changes the collection, so the link is made again.
   const [imports, setImports] = useState(0);
-  const link = useKeepLink(imports);
+  const kept = useKeepLink(imports);
   const keeping = useKeeping();
   const imported = () => {
     setImports((n) => n + 1);
@@ -45,11 +45,14 @@ export function Keep({ onImported }: { onImported?: () => void }) {
         <div class="description-panel content-panel keep-panel" tabIndex={0}>
           <ScreenHeading class="keep-dialog-title">{k.pageTitleKeep}</ScreenHeading>
           <p class="keep-text">{k.strKeepIntro}</p>
-          {link === UNREADABLE ? (
+          {kept === UNREADABLE ? (
             <p class="keep-text">{s.strStickersNotRead}</p>
-          ) : link === undefined || keeping === undefined ? null : (
-            <KeepLink link={link} keeping={keeping} />
+          ) : kept === undefined || keeping === undefined ? null : (
+            <KeepLink link={kept.link} keeping={keeping} />
           )}
+          {kept !== UNREADABLE && kept !== undefined && kept.leftOut > 0 ? (
+            <p class="keep-text">{k.strLinkLeftOut(kept.leftOut)}</p>
+          ) : null}
           {appleMobileOutsideHomeScreen() ? (
             <section class="keep-section" aria-labelledby="keep-home-screen">
               <h2 class="keep-subtitle" id="keep-home-screen">
@@ -70,29 +73,41 @@ export function Keep({ onImported }: { onImported?: () => void }) {
 
 const UNREADABLE = Symbol("unreadable");
 
+/** The link of the stored collection, and how many stored entries it could not carry. */
+interface KeptLink {
+  readonly link: string;
+  readonly leftOut: number;
+}
+
 /**
  * The link of the stored collection; undefined until the store has answered, UNREADABLE when
  * it could not be read (a link of none would read as an empty album).
  */
-function useKeepLink(imports: number): string | typeof UNREADABLE | undefined {
+function useKeepLink(imports: number): KeptLink | typeof UNREADABLE | undefined {
   const { store } = useServices();
-  const [link, setLink] = useState<string | typeof UNREADABLE | undefined>(undefined);
+  const [kept, setKept] = useState<KeptLink | typeof UNREADABLE | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    store.getString(STICKERS_KEY).then(
-      (stored) => {
-        if (live) setLink(keepLink(appAddress(), parseStickerList(stored).ids));
-      },
-      (error: unknown) => {
-        console.log(`*** EXCEPTION *** ${String(error)}`);
-        if (live) setLink(UNREADABLE);
-      },
-    );
+    store
+      .getString(STICKERS_KEY)
+      .then((stored) => {
+        const { ids, leftOut } = stickersForLink(stored);
+        return { link: keepLink(appAddress(), ids), leftOut };
+      })
+      .then(
+        (link) => {
+          if (live) setKept(link);
+        },
+        (error: unknown) => {
+          console.log(`*** EXCEPTION *** ${String(error)}`);
+          if (live) setKept(UNREADABLE);
+        },
+      );
     return () => {
       live = false;
     };
   }, [store, imports]);
-  return link;
+  return kept;
 }
 
 /** The device's share sheet and clipboard; undefined while their code loads. */
@@ -117,7 +132,15 @@ function useKeeping(): Keeping | undefined {
 /** The QR code, the link itself, and the button that shares or copies it. */
 function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
   const k = useKeepMessages();
-  const qr = useMemo(() => qrPicture(link), [link]);
+  const qr = useMemo(() => {
+    try {
+      return qrPicture(link);
+    } catch (error) {
+      // Past a QR code's capacity (thousands of stored ids): the link alone still keeps them.
+      console.log(`*** EXCEPTION *** ${String(error)}`);
+      return undefined;
+    }
+  }, [link]);
   const [outcome, setOutcome] = useState<ShareOutcome | undefined>(undefined);
   const live = useRef(true);
   useEffect(
@@ -131,7 +154,7 @@ function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
 
   return (
     <>
-      <img class="keep-qr" src={qr.src} alt={k.strKeepQrCode} />
+      {qr ? <img class="keep-qr" src={qr.src} alt={k.strKeepQrCode} /> : null}
       <p class="keep-text">
         {/* A new tab: opened here, the fragment would count as a step in this page's history. */}
         <a class="keep-link" href={link} target="_blank" rel="noopener noreferrer">

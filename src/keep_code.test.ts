@@ -107,10 +107,7 @@ describe("keep code", () => {
       `Z${encodeKeepCode([1n, 2n]).slice(1, -3)}`,
       /unknown format/,
     ],
-    // zigzag(2^63 - 1) is 2^64 - 2: groups 30, 31 eleven times, 15; then one id more.
-    ["a list past the largest id", `B-${"_".repeat(11)}PA`, /out of range/],
     ["a number of more than 65 bits", `B${"_".repeat(14)}A`, /out of range/],
-    ["a bitset past the largest id", `A-${"_".repeat(11)}PC`, /out of range/],
   ])("refuses %s, its checksum right", (_label, body, message) => {
     const code = sealed(body);
     expect(() => decodeKeepCode(code)).toThrow(KeepCodeError);
@@ -121,7 +118,24 @@ describe("keep code", () => {
     const code = encodeKeepCode(contentIds);
     expect(sealed(code.slice(0, -3))).toBe(code);
     expect(decodeKeepCode(sealed(`B-${"_".repeat(11)}P`))).toEqual([MAX]);
-    expect(() => encodeKeepCode([MAX + 1n])).toThrow(RangeError);
+  });
+
+  // Which integers are sticker ids is the collection's to say; the code carries any, so the keep
+  // page never fails on one and an import sees what a crafted code holds.
+  it.each<[string, string, bigint[]]>([
+    // zigzag(2^63 - 1) is 2^64 - 2: groups 30, 31 eleven times, 15; then one id more.
+    ["a list past the largest id", `B-${"_".repeat(11)}PA`, [MAX, MAX + 1n]],
+    ["a bitset past the largest id", `A-${"_".repeat(11)}PC`, [MAX + 1n]],
+  ])("reads %s as the integers it holds", (_label, body, ids) => {
+    expect(decodeKeepCode(sealed(body))).toEqual(ids);
+  });
+
+  it("carries integers past a 64-bit id too, up to numbers of 65 bits", () => {
+    const ids = [MIN - 1n, 1n, MAX + 1n];
+    expect(decodeKeepCode(encodeKeepCode(ids))).toEqual(ids);
+    // A number its reader would refuse is never written.
+    expect(() => encodeKeepCode([2n ** 64n])).toThrow(RangeError);
+    expect(() => encodeKeepCode([1n, 2n ** 65n + 2n])).toThrow(RangeError);
   });
 });
 

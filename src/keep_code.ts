@@ -13,17 +13,21 @@
 // follows; ids are signed (zigzag: 0, -1, 1, -2 … as 0, 1, 2, 3 …). The encoder takes whichever
 // format is shorter: the bitset for a collection of neighbouring ids (85 stickers in 15
 // characters), the list for ids far apart or very large.
+//
+// The code carries integers, each number within 65 bits. Which of them are sticker ids is the
+// collection's to say (stickers.ts): the keep page links only ids, and an import leaves out what
+// no catalogue has.
 
 const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
 const DIGIT = new Map([...ALPHABET].map((c, i) => [c, i]));
 const BITSET = "A";
 const LIST = "B";
 const CHECK_LENGTH = 3;
-// Ids are 64-bit signed integers.
-const MIN_ID = -(2n ** 63n);
-const MAX_ID = 2n ** 63n - 1n;
 // Far beyond any collection; a longer text is refused before it is read.
 const MAX_CODE_LENGTH = 4096;
+// The widest number a code holds: 13 groups, room for any zigzagged sticker id and any gap
+// between two of them.
+const NUMBER_BITS = 65n;
 
 /** A text that is not a keep code this release can read. */
 export class KeepCodeError extends Error {
@@ -31,6 +35,7 @@ export class KeepCodeError extends Error {
 }
 
 function writeNumber(value: bigint, out: string[]): void {
+  if (value >> NUMBER_BITS > 0n) throw new RangeError(`keep code number too wide: ${value}`);
   let rest = value;
   do {
     const low = Number(rest & 31n);
@@ -82,9 +87,6 @@ function bitsetBody(sorted: readonly bigint[]): string {
 /** The keep code of a collection: the ids each once, whatever their order; none gives a code too. */
 export function encodeKeepCode(ids: readonly bigint[]): string {
   const sorted = [...new Set(ids)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  for (const id of sorted) {
-    if (id < MIN_ID || id > MAX_ID) throw new RangeError(`sticker id out of range: ${id}`);
-  }
   const list = listBody(sorted);
   const low = sorted[0] ?? 0n;
   const high = sorted[sorted.length - 1] ?? 0n;
@@ -118,20 +120,16 @@ class Reader {
       value |= BigInt(digit & 31) << shift;
       shift += 5n;
       if ((digit & 32) === 0) return value;
-      // 65 bits carry any zigzagged 64-bit id.
-      if (shift >= 65n) throw new KeepCodeError("keep code holds a number out of range");
+      if (shift >= NUMBER_BITS) throw new KeepCodeError("keep code holds a number out of range");
     }
   }
 }
 
-function checkedId(id: bigint): bigint {
-  if (id < MIN_ID || id > MAX_ID) throw new KeepCodeError("keep code holds an id out of range");
-  return id;
-}
-
 /**
- * The ids of a keep code, in ascending order. Throws KeepCodeError for a text that is not one: a
- * wrong checksum (a changed or missing character), a format this release does not know, garbage.
+ * The ids of a keep code, in ascending order, as the integers it holds: a crafted code that
+ * passes the checksum may hold integers no sticker has. Throws KeepCodeError for a text that is
+ * not one: a wrong checksum (a changed or missing character), a format this release does not
+ * know, garbage.
  */
 export function decodeKeepCode(code: string): readonly bigint[] {
   if (code.length > MAX_CODE_LENGTH) throw new KeepCodeError("keep code is too long");
@@ -153,18 +151,18 @@ export function decodeKeepCode(code: string): readonly bigint[] {
     let previous: bigint | undefined;
     while (!reader.done) {
       const value = reader.number();
-      previous = checkedId(previous === undefined ? unzigzag(value) : previous + value + 1n);
+      previous = previous === undefined ? unzigzag(value) : previous + value + 1n;
       ids.push(previous);
     }
     return ids;
   }
   if (format === BITSET) {
-    const low = checkedId(unzigzag(reader.number()));
+    const low = unzigzag(reader.number());
     const ids: bigint[] = [];
     for (let offset = 0n; !reader.done; offset += 6n) {
       const digit = reader.digit();
       for (let bit = 0; bit < 6; bit++) {
-        if (digit & (1 << bit)) ids.push(checkedId(low + offset + BigInt(bit)));
+        if (digit & (1 << bit)) ids.push(low + offset + BigInt(bit));
       }
     }
     return ids;

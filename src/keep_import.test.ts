@@ -1,18 +1,26 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { decodeContent } from "./animals.ts";
 import { type ImportPlan, NAMES_SHOWN, namesToList, planImport } from "./keep_import.ts";
-import { encodeKeepCode, keepLink } from "./stickers.ts";
+import { encodeKeepCode, keepLink, mergeStickers, readStickers, STICKERS_KEY } from "./stickers.ts";
+import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { contentOf } from "./testing/fixtures.ts";
 
 // Ten animals whose content order is not the order of their ids.
 const CATALOGUE = decodeContent(contentOf([5, 9, 2, 10, 7, 1, 3, 8, 4, 6]));
 const ids = (...values: number[]) => values.map(BigInt);
-const link = (...values: number[]) => keepLink("https://pimbolu.example/app/", ids(...values));
+const linkOf = (values: readonly bigint[]) => keepLink("https://pimbolu.example/app/", values);
+const link = (...values: number[]) => linkOf(ids(...values));
 
 /** The plan with animals as their ids, for comparing. */
 const summary = (plan: ImportPlan) =>
   plan.kind === "new"
-    ? { kind: plan.kind, animals: plan.animals.map((a) => a.id), ids: plan.ids.map(Number) }
+    ? {
+        kind: plan.kind,
+        animals: plan.animals.map((a) => a.id),
+        ids: plan.ids.map(Number),
+        leftOut: plan.leftOut,
+      }
     : plan;
 
 describe("what a keep link would bring", () => {
@@ -21,25 +29,39 @@ describe("what a keep link would bring", () => {
       "new stickers, in the album's order",
       link(1, 2, 9),
       "5",
-      { kind: "new", animals: [9, 2, 1], ids: [1, 2, 9] },
+      { kind: "new", animals: [9, 2, 1], ids: [1, 2, 9], leftOut: 0 },
     ],
-    ["into an empty album", link(7), null, { kind: "new", animals: [7], ids: [7] }],
-    // Unknown ids come along into the store but are not counted or named.
+    ["into an empty album", link(7), null, { kind: "new", animals: [7], ids: [7], leftOut: 0 }],
+    // Unknown ids a later release could have come along into the store, not counted or named.
     [
       "with ids the catalogue does not know",
-      link(3, 999),
+      link(3, 11, 40),
       "5",
-      { kind: "new", animals: [3], ids: [3, 999] },
+      { kind: "new", animals: [3], ids: [3, 11, 40], leftOut: 0 },
     ],
-    ["everything there already", link(5, 9), "9,5,2", { kind: "nothingNew" }],
-    ["only unknown ids", link(998, 999), "5", { kind: "nothingNew" }],
-    ["a collection of none", link(), "5", { kind: "nothingNew" }],
+    // Up to four times the largest id of the catalogue (10), and never 0 or below.
+    [
+      "with ids no catalogue of this size could reach",
+      link(-3, 0, 3, 40, 41, 999),
+      "5",
+      { kind: "new", animals: [3], ids: [3, 40], leftOut: 4 },
+    ],
+    ["everything there already", link(5, 9), "9,5,2", { kind: "nothingNew", leftOut: 0 }],
+    ["only unknown ids", link(38, 39), "5", { kind: "nothingNew", leftOut: 0 }],
+    ["only ids out of reach", link(998, 999), "5", { kind: "nothingNew", leftOut: 2 }],
+    ["a collection of none", link(), "5", { kind: "nothingNew", leftOut: 0 }],
     // The stored list read as the album reads it: "07" is 7, a piece that is no id is no sticker.
     [
       "stored pieces written differently",
       link(7, 4),
       "07,x",
-      { kind: "new", animals: [4], ids: [4, 7] },
+      { kind: "new", animals: [4], ids: [4, 7], leftOut: 0 },
+    ],
+    [
+      "integers past a 64-bit id",
+      linkOf([2n, 2n ** 63n, -(2n ** 63n) - 1n]),
+      "9999999999999999999999999",
+      { kind: "new", animals: [2], ids: [2], leftOut: 2 },
     ],
   ])("%s", (_name, text, stored, expected) => {
     expect(summary(planImport(text, stored, CATALOGUE))).toEqual(expected);
@@ -57,6 +79,7 @@ describe("what a keep link would bring", () => {
         kind: "new",
         animals: [9, 2],
         ids: [2, 9],
+        leftOut: 0,
       });
     }
   });
@@ -75,6 +98,35 @@ describe("what a keep link would bring", () => {
     ]) {
       expect(planImport(text, "5", CATALOGUE), text).toEqual({ kind: "bad" });
     }
+  });
+});
+
+describe("a crafted code that passes the checksum", () => {
+  // 4092 ids: as many as a list in the longest text a code may be holds.
+  const crafted = `https://pimbolu.example/app/#keep=${encodeKeepCode(
+    Array.from({ length: 4092 }, (_, i) => BigInt(i)),
+  )}`;
+
+  it("brings in only what a catalogue could reach, and says how much it left out", async () => {
+    const plan = planImport(crafted, "5", CATALOGUE);
+    expect(plan.kind).toBe("new");
+    if (plan.kind !== "new") return;
+    // 1 to 40: the ten animals and the thirty ids after them a later release could bring.
+    expect(plan.ids).toEqual(ids(...Array.from({ length: 40 }, (_, i) => i + 1)));
+    expect(plan.leftOut).toBe(4092 - 40);
+    expect(plan.animals.map((a) => a.id)).toEqual([9, 2, 10, 7, 1, 3, 8, 4, 6]);
+
+    const store = new MemoryPreferences({ [STICKERS_KEY]: "5" });
+    await mergeStickers(store, plan.ids);
+    expect((await readStickers(store))?.split(",")).toHaveLength(40);
+  });
+
+  it("reaches as far for the shipped catalogue, four times its largest id", () => {
+    const shipped = decodeContent(readFileSync("public/raw/gameplan_full_en.json", "utf8"));
+    const largest = Math.max(...shipped.map((a) => a.id));
+    const plan = planImport(crafted, null, shipped);
+    expect(plan.kind === "new" && plan.ids.at(-1)).toBe(BigInt(4 * largest));
+    expect(plan.kind === "new" && plan.ids.length).toBe(4 * largest);
   });
 });
 

@@ -8,13 +8,37 @@ export type ImportPlan =
   /** The text holds a code that does not decode (a changed character, cut short, a later format). */
   | { kind: "bad" }
   /** Every sticker of the link the catalogue knows is in the album already. */
-  | { kind: "nothingNew" }
-  /** `animals`: the link's stickers the album lacks, in catalogue order; `ids`: all to merge. */
-  | { kind: "new"; animals: readonly Animal[]; ids: readonly bigint[] };
+  | { kind: "nothingNew"; leftOut: number }
+  /**
+   * `animals`: the link's stickers the album lacks, in catalogue order; `ids`: all to merge;
+   * `leftOut`: how many of the link's ids it leaves out.
+   */
+  | { kind: "new"; animals: readonly Animal[]; ids: readonly bigint[]; leftOut: number };
+
+/**
+ * How far past this release's largest id an id no animal has may still come in, as a multiple.
+ * A later release numbers its new animals on from today's largest id, and a retired animal keeps
+ * its id below it, so their stickers are kept for the release that brings them back; a release
+ * four times today's size is far off. A crafted code that passes the checksum cannot fill the
+ * list with thousands of ids then: 4 × 86 = 344 at most today.
+ */
+const REACH = 4n;
+
+/**
+ * The ids of `ids` an import keeps: every id of the catalogue, and ids no animal has from 1 up
+ * to REACH times the catalogue's largest id.
+ */
+function withinReach(ids: readonly bigint[], catalogue: readonly Animal[]): bigint[] {
+  const known = new Set(catalogue.map((animal) => BigInt(animal.id)));
+  let largest = 0n;
+  for (const id of known) if (id > largest) largest = id;
+  return ids.filter((id) => known.has(id) || (id >= 1n && id <= REACH * largest));
+}
 
 /**
  * The plan for a pasted or opened text against the stored list and the catalogue. Ids the
- * catalogue does not know are merged too (a later release may know them) but count for nothing.
+ * catalogue does not know but a later release could are merged too, and count for nothing; the
+ * rest are left out.
  */
 export function planImport(
   text: string,
@@ -23,13 +47,15 @@ export function planImport(
 ): ImportPlan {
   const code = keepCodeFromText(text);
   if (code === undefined) return { kind: "bad" };
-  let ids: readonly bigint[];
+  let inCode: readonly bigint[];
   try {
-    ids = decodeKeepCode(code);
+    inCode = decodeKeepCode(code);
   } catch (error) {
     if (error instanceof KeepCodeError) return { kind: "bad" };
     throw error;
   }
+  const ids = withinReach(inCode, catalogue);
+  const leftOut = inCode.length - ids.length;
   const have = new Set(parseStickerList(stored).ids);
   const inLink = new Set(ids);
   // In the album's order, so the names come as their cards will.
@@ -37,7 +63,9 @@ export function planImport(
     const id = BigInt(animal.id);
     return inLink.has(id) && !have.has(id);
   });
-  return animals.length === 0 ? { kind: "nothingNew" } : { kind: "new", animals, ids };
+  return animals.length === 0
+    ? { kind: "nothingNew", leftOut }
+    : { kind: "new", animals, ids, leftOut };
 }
 
 /** A handful of names is read out whole; a longer list shows this many, then "and N more". */

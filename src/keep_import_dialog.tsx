@@ -72,12 +72,21 @@ function ImportDialog({ plan, options }: { plan: ImportPlan; options: ImportOpti
     </Dialog>
   );
 
+  // What the link holds that no catalogue could have (a crafted or damaged code).
+  const leftOut =
+    plan.kind !== "bad" && plan.leftOut > 0 ? (
+      <p class="keep-dialog-text">{k.strImportLeftOut(plan.leftOut)}</p>
+    ) : null;
+
   if (plan.kind !== "new") {
     return frame(
       <DialogAction onClick={close}>{k.btnOk}</DialogAction>,
-      <p class="keep-dialog-text">
-        {plan.kind === "bad" ? k.strImportBadCode : k.strImportNothingNew}
-      </p>,
+      <>
+        <p class="keep-dialog-text">
+          {plan.kind === "bad" ? k.strImportBadCode : k.strImportNothingNew}
+        </p>
+        {leftOut}
+      </>,
     );
   }
 
@@ -106,6 +115,7 @@ function ImportDialog({ plan, options }: { plan: ImportPlan; options: ImportOpti
         ))}
         {more > 0 ? <li class="keep-dialog-more">{k.strAndMore(more)}</li> : null}
       </ul>
+      {leftOut}
     </>,
   );
 }

@@ -9,6 +9,7 @@ import {
   readStickers,
   SALVAGED_KEY,
   STICKERS_KEY,
+  stickersForLink,
   unionStickerLists,
 } from "./stickers.ts";
 import { MemoryPreferences } from "./testing/fake_preferences.ts";
@@ -20,21 +21,79 @@ function storeWith(value: string | null): MemoryPreferences {
 /** The ids of a catalogue of `count` animals, 1 to `count`. */
 const catalogueOf = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
+const MAX_ID = 2n ** 63n - 1n;
+const MIN_ID = -(2n ** 63n);
+
+describe("a sticker id: a 64-bit signed integer in decimal", () => {
+  it.each<[string, bigint | "outOfRange" | "unreadable"]>([
+    ["-9223372036854775808", MIN_ID],
+    ["9223372036854775807", MAX_ID],
+    ["-9223372036854775809", "outOfRange"],
+    ["9223372036854775808", "outOfRange"],
+    ["9999999999999999999999999", "outOfRange"],
+    ["-99999999999999999999", "outOfRange"],
+    ["007", 7n],
+    // Leading zeros never push a piece out of range.
+    ["+0009223372036854775807", MAX_ID],
+    ["+5", 5n],
+    ["-0", 0n],
+    // Past 2^53, where a double would round onto a neighbour.
+    ["9007199254740993", 9007199254740993n],
+    [" 5", "unreadable"],
+    ["5 ", "unreadable"],
+    ["", "unreadable"],
+    ["+", "unreadable"],
+    ["--5", "unreadable"],
+    ["1e3", "unreadable"],
+  ])("%j is %s", (piece, expected) => {
+    const list = parseStickerList(piece);
+    expect(list).toEqual({
+      ids: typeof expected === "bigint" ? [expected] : [],
+      unreadable: expected === "unreadable" ? [piece] : [],
+      outOfRange: expected === "outOfRange" ? [piece] : [],
+    });
+    // An id counts when its animal is in the catalogue, however it is written; nothing else does.
+    const catalogue = [MIN_ID, 0n, 5n, 7n, 9007199254740993n, MAX_ID];
+    expect(countCollected(piece, catalogue)).toBe(typeof expected === "bigint" ? 1 : 0);
+    expect(stickersForLink(piece)).toEqual({
+      ids: list.ids,
+      leftOut: typeof expected === "bigint" || piece === "" ? 0 : 1,
+    });
+  });
+});
+
 describe("parseStickerList and countCollected", () => {
-  it.each<[string | null, bigint[], string[], number]>([
-    // stored, ids, unreadable, collected of a catalogue 1 to 10
-    [null, [], [], 0],
-    ["3,7", [3n, 7n], [], 2],
-    ["1,1,1", [1n], [], 1],
-    ["07,+7,7", [7n], [], 1],
-    ["42,3,99", [42n, 3n, 99n], [], 1],
-    ["3,x,,7", [3n, 7n], ["x", ""], 2],
-    ["", [], [""], 0],
-    ["-0,0", [0n], [], 0],
-    ["9007199254740993", [9007199254740993n], [], 0],
-  ])("%j", (stored, ids, unreadable, collected) => {
-    expect(parseStickerList(stored)).toEqual({ ids, unreadable });
+  it.each<[string | null, bigint[], string[], string[], number]>([
+    // stored, ids, unreadable, out of range, collected of a catalogue 1 to 10
+    [null, [], [], [], 0],
+    ["3,7", [3n, 7n], [], [], 2],
+    ["1,1,1", [1n], [], [], 1],
+    ["07,+7,7", [7n], [], [], 1],
+    ["42,3,99", [42n, 3n, 99n], [], [], 1],
+    ["3,x,,7", [3n, 7n], ["x", ""], [], 2],
+    ["", [], [""], [], 0],
+    ["-0,0", [0n], [], [], 0],
+    ["9007199254740993", [9007199254740993n], [], [], 0],
+    ["1,9999999999999999999999999", [1n], [], ["9999999999999999999999999"], 1],
+  ])("%j", (stored, ids, unreadable, outOfRange, collected) => {
+    expect(parseStickerList(stored)).toEqual({ ids, unreadable, outOfRange });
     expect(countCollected(stored, catalogueOf(10))).toBe(collected);
+  });
+
+  it.each<[string | null, bigint[], number]>([
+    // stored, the ids a keep link carries, the entries it leaves out
+    [null, [], 0],
+    ["", [], 0],
+    ["5,9,2", [5n, 9n, 2n], 0],
+    // The same id written three ways is one sticker, carried once and left out nowhere.
+    ["3,03,+3", [3n], 0],
+    ["1,9999999999999999999999999", [1n], 1],
+    ["9223372036854775808,9223372036854775808,1", [1n], 2],
+    // An empty piece is no entry; a word is one.
+    ["1,,x,2,", [1n, 2n], 1],
+    ["x,9223372036854775808", [], 2],
+  ])("the keep link of %j", (stored, ids, leftOut) => {
+    expect(stickersForLink(stored)).toEqual({ ids, leftOut });
   });
 
   it("counts against the catalogue's ids, not its size", () => {
@@ -60,6 +119,16 @@ describe("addSticker", () => {
     ["the first sticker comes before the count", null, 0, 5, "newSticker", "5", 1],
     ["a leading zero is the same id", "3,07", 10, 7, "newSticker", "3,07", 1],
     ["a plus sign is the same id", "+3", 10, 3, "newSticker", "+3", 1],
+    // Kept as stored, counting for nothing: two pieces, one sticker of two.
+    [
+      "a piece past 64 bits",
+      "1,99999999999999999999",
+      2,
+      2,
+      "newSticker",
+      "1,99999999999999999999,2",
+      1,
+    ],
   ])("%s", async (_label, stored, count, id, outcome, after, writes) => {
     const store = storeWith(stored);
     await expect(addSticker(store, id, catalogueOf(count))).resolves.toBe(outcome);
@@ -101,6 +170,13 @@ describe("addSticker", () => {
     await expect(addSticker(store, 7, catalogueOf(10))).resolves.toBe("newSticker");
     await expect(readStickers(store)).resolves.toBe(`${after},7`);
     expect(store.values.get(SALVAGED_KEY)).toBe(JSON.stringify(stored));
+  });
+
+  it("keeps a piece past 64 bits in the list when it writes the readable ids back", async () => {
+    const store = storeWith("1,x,99999999999999999999");
+    await expect(addSticker(store, 5, catalogueOf(10))).resolves.toBe("newSticker");
+    await expect(readStickers(store)).resolves.toBe("1,99999999999999999999,5");
+    expect(store.values.get(SALVAGED_KEY)).toBe(JSON.stringify("1,x,99999999999999999999"));
   });
 
   it("writes an empty stored value over with the id, with nothing to salvage", async () => {
@@ -258,6 +334,9 @@ describe("unionStickerLists", () => {
     ["", "1,2", "1,2"],
     [null, "abc", null],
     [null, "1,abc", "1"],
+    // A piece past 64 bits is a piece like any other: it comes across, and once.
+    ["1", "1,99999999999999999999", "1,99999999999999999999"],
+    ["99999999999999999999,1", "1,99999999999999999999", "99999999999999999999,1"],
   ])("%j and %j give %j", (first, second, union) => {
     expect(unionStickerLists(first, second)).toBe(union);
   });

@@ -21,12 +21,35 @@ export {
 /** What an add did: a sticker was saved, or the collection was already complete. */
 export type AddOutcome = "newSticker" | "allCollected";
 
+/**
+ * A sticker id: the "id" of an animal in the content, a 64-bit signed integer. Its decimal text
+ * is the sticker's piece in the stored list. The content decoder, the stored list and the keep
+ * link all read ids through this module; the keep code itself carries any integer.
+ */
+export type StickerId = bigint;
+
+const MIN_STICKER_ID = -(2n ** 63n);
+const MAX_STICKER_ID = 2n ** 63n - 1n;
+
+function isStickerId(value: bigint): boolean {
+  return value >= MIN_STICKER_ID && value <= MAX_STICKER_ID;
+}
+
+/**
+ * The sticker id of a content file's number, or undefined. JSON.parse rounds an integer past
+ * 2^53 to a neighbour, which would name another animal's sticker, so only a safe integer is one
+ * (every safe integer lies inside the 64-bit range).
+ */
+export function stickerIdFromNumber(value: number): StickerId | undefined {
+  return Number.isSafeInteger(value) ? BigInt(value) : undefined;
+}
+
 const DECIMAL_INTEGER = /^[+-]?[0-9]+$/;
 
 /**
- * A stored piece as an integer, or undefined when it is not a decimal integer ("", "x", " 3",
- * "1.5"). "07" and "+7" are 7. BigInt keeps large pieces exact, so a piece beyond the safe range
- * never rounds onto a real id.
+ * A stored piece as an integer of any size, or undefined when it is not a decimal integer ("",
+ * "x", " 3", "1.5"). "07" and "+7" are 7. BigInt keeps large pieces exact, so a piece beyond the
+ * safe range never rounds onto a real id.
  */
 function parseStickerPiece(piece: string): bigint | undefined {
   return DECIMAL_INTEGER.test(piece) ? BigInt(piece) : undefined;
@@ -34,24 +57,41 @@ function parseStickerPiece(piece: string): bigint | undefined {
 
 /** A stored list read: its ids each once in stored order, and the pieces that are not ids. */
 export interface StickerList {
-  readonly ids: bigint[];
+  readonly ids: StickerId[];
+  /** Pieces that are not decimal integers. */
   readonly unreadable: string[];
+  /**
+   * Decimal integers outside the id's range (a damaged value, an old import): kept in the list
+   * as stored, but they count for nothing and no keep link carries them.
+   */
+  readonly outOfRange: string[];
 }
 
 export function parseStickerList(stored: string | null): StickerList {
-  const ids: bigint[] = [];
+  const ids: StickerId[] = [];
   const unreadable: string[] = [];
-  if (stored === null) return { ids, unreadable };
+  const outOfRange: string[] = [];
+  if (stored === null) return { ids, unreadable, outOfRange };
   const seen = new Set<bigint>();
   for (const piece of stored.split(",")) {
     const id = parseStickerPiece(piece);
     if (id === undefined) unreadable.push(piece);
+    else if (!isStickerId(id)) outOfRange.push(piece);
     else if (!seen.has(id)) {
       seen.add(id);
       ids.push(id);
     }
   }
-  return { ids, unreadable };
+  return { ids, unreadable, outOfRange };
+}
+
+/**
+ * What the keep link of the stored list carries: its ids, and how many stored entries it
+ * leaves out (pieces that are not ids; an empty piece is no entry).
+ */
+export function stickersForLink(stored: string | null): { ids: StickerId[]; leftOut: number } {
+  const { ids, unreadable, outOfRange } = parseStickerList(stored);
+  return { ids, leftOut: outOfRange.length + unreadable.filter((piece) => piece !== "").length };
 }
 
 type CatalogueIds = Iterable<number | bigint>;
@@ -97,7 +137,7 @@ async function grown(
   }
   if (stored !== null && list.unreadable.length > 0) {
     await salvageStickerText(store, stored);
-    return { value: [...list.ids, ...added].join(","), added };
+    return { value: [...list.ids, ...list.outOfRange, ...added].join(","), added };
   }
   if (added.length === 0) return { value: undefined, added };
   const tail = added.join(",");
@@ -170,7 +210,7 @@ export function mergeStickers(
 export function unionStickerLists(first: string | null, second: string | null): string | null {
   if (second === null || first === second) return first;
   const pieces = first ? first.split(",") : [];
-  const seen = new Set(parseStickerList(first).ids);
+  const seen = new Set(pieces.map(parseStickerPiece).filter((id) => id !== undefined));
   for (const piece of second.split(",")) {
     const id = parseStickerPiece(piece);
     if (id === undefined || seen.has(id)) continue;

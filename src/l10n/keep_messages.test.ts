@@ -36,6 +36,30 @@ describe("the keep texts", () => {
       "1 Sticker wurde ins Album gelegt.",
     ],
     ["the rest", (k) => k.strAndMore(12), "and 12 more", "und 12 weitere"],
+    [
+      "one entry the keep link leaves out",
+      (k) => k.strLinkLeftOut(1),
+      "1 sticker entry could not be put into the link.",
+      "1 Sticker-Eintrag konnte nicht in den Link übernommen werden.",
+    ],
+    [
+      "more the keep link leaves out",
+      (k) => k.strLinkLeftOut(2),
+      "2 sticker entries could not be put into the link.",
+      "2 Sticker-Einträge konnten nicht in den Link übernommen werden.",
+    ],
+    [
+      "one entry an import leaves out",
+      (k) => k.strImportLeftOut(1),
+      "1 entry in this link is not a Pimbolu sticker, so it is left out.",
+      "1 Eintrag in diesem Link ist kein Pimbolu-Sticker und wird ausgelassen.",
+    ],
+    [
+      "more an import leaves out",
+      (k) => k.strImportLeftOut(4052),
+      "4052 entries in this link are not Pimbolu stickers, so they are left out.",
+      "4052 Einträge in diesem Link sind keine Pimbolu-Sticker und werden ausgelassen.",
+    ],
   ])("%s", (_what, text, english, german) => {
     expect([text(en), text(de)]).toEqual([english, german]);
   });

@@ -22,6 +22,7 @@ export interface KeepMessages {
   readonly strHomeScreenTitle: string;
   readonly strHomeScreenWhy: string;
   readonly strImportBadCode: string;
+  readonly strImportLeftOut: (howMany: number) => string;
   readonly strImportNew: (howMany: number) => string;
   readonly strImportNothingNew: string;
   readonly strImportTitle: string;
@@ -32,6 +33,7 @@ export interface KeepMessages {
   readonly strKeepOnDeviceRefused: string;
   readonly strKeepQrCode: string;
   readonly strLinkCopied: string;
+  readonly strLinkLeftOut: (howMany: number) => string;
   readonly strLinkNotCopied: string;
   readonly strPasteKeepLink: string;
   readonly strStickersAdded: (howMany: number) => string;

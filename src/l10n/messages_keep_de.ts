@@ -24,6 +24,10 @@ export const keepMessagesDe: KeepMessages = {
     "Safari löscht, was eine Website speichert, wenn sie einige Wochen nicht geöffnet wurde. Pimbolu auf dem Home-Bildschirm behält seine Sticker.",
   strImportBadCode:
     "Dieser Link ist beschädigt oder unvollständig, darum wurden keine Sticker hinzugefügt. Kopieren Sie den ganzen Link noch einmal und versuchen Sie es erneut.",
+  strImportLeftOut: (howMany) =>
+    howMany === 1
+      ? "1 Eintrag in diesem Link ist kein Pimbolu-Sticker und wird ausgelassen."
+      : `${howMany} Einträge in diesem Link sind keine Pimbolu-Sticker und werden ausgelassen.`,
   strImportNew: (howMany) =>
     howMany === 1
       ? "Dieser Link enthält 1 Sticker, der noch nicht in diesem Album ist:"
@@ -40,6 +44,10 @@ export const keepMessagesDe: KeepMessages = {
   strKeepQrCode: "QR-Code des Keep-Links",
   strLinkCopied:
     "Der Link wurde kopiert. Fügen Sie ihn an einem sicheren Ort ein, etwa in einer Notiz oder einer Nachricht an sich selbst.",
+  strLinkLeftOut: (howMany) =>
+    howMany === 1
+      ? "1 Sticker-Eintrag konnte nicht in den Link übernommen werden."
+      : `${howMany} Sticker-Einträge konnten nicht in den Link übernommen werden.`,
   strLinkNotCopied:
     "Der Link konnte nicht kopiert werden. Halten Sie den Link oben gedrückt, um ihn zu kopieren.",
   strPasteKeepLink: "Keep-Link einfügen",

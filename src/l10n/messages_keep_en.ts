@@ -24,6 +24,10 @@ export const keepMessagesEn: KeepMessages = {
     "Safari deletes what a website stores when it has not been opened for a few weeks. Pimbolu on the Home Screen keeps its stickers.",
   strImportBadCode:
     "This link is damaged or cut short, so no stickers were added. Copy the whole link again and try once more.",
+  strImportLeftOut: (howMany) =>
+    howMany === 1
+      ? "1 entry in this link is not a Pimbolu sticker, so it is left out."
+      : `${howMany} entries in this link are not Pimbolu stickers, so they are left out.`,
   strImportNew: (howMany) =>
     howMany === 1
       ? "This link holds 1 sticker that is not in this album yet:"
@@ -40,6 +44,10 @@ export const keepMessagesEn: KeepMessages = {
   strKeepQrCode: "QR code of the keep link",
   strLinkCopied:
     "The link was copied. Paste it somewhere safe, such as a note or a message to yourself.",
+  strLinkLeftOut: (howMany) =>
+    howMany === 1
+      ? "1 sticker entry could not be put into the link."
+      : `${howMany} sticker entries could not be put into the link.`,
   strLinkNotCopied: "The link could not be copied. Press and hold the link above to copy it.",
   strPasteKeepLink: "Paste a keep link",
   strStickersAdded: (howMany) =>
