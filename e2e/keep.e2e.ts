@@ -198,6 +198,17 @@ test.describe("the keep page", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a collection too large for a QR code still shows its link", async ({ page }) => {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    // 400 ids a million million apart: a link of thousands of characters.
+    const ids = Array.from({ length: 400 }, (_, i) => 1n + BigInt(i) * 10n ** 12n);
+    const link = await albumLink(page, ids.join(","));
+    expect(decodeKeepCode(new URL(link).hash.slice("#keep=".length))).toEqual(ids);
+    await expect(page.getByRole("img", { name: KEEP_QR })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("says whether the app can be played offline, as the help does", async ({ page }) => {
     test.setTimeout(90_000);
     await seedStickers(page, "1,2");
