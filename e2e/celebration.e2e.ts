@@ -129,13 +129,14 @@ test("the won sticker shows big over the next round with the toast, then goes", 
     expect(sticker).toBeVisible(),
     expect(page.getByRole("status")).toHaveText("A new sticker was saved to your sticker gallery."),
   ]);
-  await expect(page.getByText(/ hint one$/)).toBeVisible();
-  await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
-  // Decoded before it showed: nothing of it is loaded while it plays.
+  // Read first, while it is still there: it was decoded before it showed, so nothing of it is
+  // loaded while it plays.
+  const frames = await framesOf(page, sticker);
   expect(
     await sticker.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
   ).toBeGreaterThan(0);
-  const frames = await framesOf(page, sticker);
+  await expect(page.getByText(/ hint one$/)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
   expect(await animatedProperties(page)).toContain("transform");
   // It shrinks away by itself, and the round answers the next tap.
   await expect(sticker).toBeHidden();
