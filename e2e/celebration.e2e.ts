@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { namedContent, seedStickers, serveContent, serveStickers, settled } from "./fixtures.ts";
 
 // The won sticker's celebration after "Get sticker": over the next round, ended by any tap,
@@ -66,6 +66,50 @@ const recordAnimations = (page: Page) =>
     };
   });
 
+type Drawn = { width: number; turn: number };
+type Watched = { drawn: Map<Element, Drawn[]>; picked?: Element };
+
+/**
+ * From now on, notes on every frame how wide each picture named `name` is drawn and how far it
+ * is turned (every transform over it taken together): a moving picture is never judged by one
+ * look, which would catch it at whatever moment the test came by.
+ */
+const watchPictures = (page: Page, name: string) =>
+  page.evaluate((name) => {
+    const drawn = new Map<Element, Drawn[]>();
+    (window as unknown as { watched: Watched }).watched = { drawn };
+    const frame = () => {
+      for (const img of document.querySelectorAll("img")) {
+        if (img.alt !== name) continue;
+        const box = img.getBoundingClientRect();
+        if (box.width === 0) continue;
+        let matrix = new DOMMatrix();
+        for (let el: Element | null = img; el; el = el.parentElement) {
+          const transform = getComputedStyle(el).transform;
+          if (transform !== "none") matrix = new DOMMatrix(transform).multiply(matrix);
+        }
+        const turn = (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+        const frames = drawn.get(img) ?? [];
+        frames.push({ width: box.width, turn });
+        drawn.set(img, frames);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, name);
+
+/** Every frame `picture` was drawn in since `watchPictures`; read once it has gone. */
+async function framesOf(page: Page, picture: Locator): Promise<() => Promise<Drawn[]>> {
+  await picture.evaluate((img) => {
+    (window as unknown as { watched: Watched }).watched.picked = img;
+  });
+  return () =>
+    page.evaluate(() => {
+      const { drawn, picked } = (window as unknown as { watched: Watched }).watched;
+      return picked ? (drawn.get(picked) ?? []) : [];
+    });
+}
+
 /** The keyframed properties of every animation the page has started since it loaded. */
 const animatedProperties = (page: Page) =>
   page.evaluate(() => (window as unknown as { animated: string[] }).animated);
@@ -75,6 +119,7 @@ test("the won sticker shows big over the next round with the toast, then goes", 
 }) => {
   await recordAnimations(page);
   const awarded = await toDialog(page);
+  await watchPictures(page, awarded);
   await getSticker(page);
   const sticker = picture(page, awarded);
   // It comes with the toast, over the next round already drawn. (How soon after the tap is the
@@ -84,17 +129,21 @@ test("the won sticker shows big over the next round with the toast, then goes", 
     expect(sticker).toBeVisible(),
     expect(page.getByRole("status")).toHaveText("A new sticker was saved to your sticker gallery."),
   ]);
-  await expect(page.getByText(/ hint one$/)).toBeVisible();
-  await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
-  // Decoded before it showed: nothing of it is loaded while it plays.
+  // Read first, while it is still there: it was decoded before it showed, so nothing of it is
+  // loaded while it plays.
+  const frames = await framesOf(page, sticker);
   expect(
     await sticker.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
   ).toBeGreaterThan(0);
-  const box = await sticker.boundingBox();
-  expect(box?.width).toBeGreaterThan(150);
+  await expect(page.getByText(/ hint one$/)).toBeVisible();
+  await expect(page.getByRole("heading", { name: "GUESS THE ANIMAL" })).toBeVisible();
   expect(await animatedProperties(page)).toContain("transform");
   // It shrinks away by itself, and the round answers the next tap.
   await expect(sticker).toBeHidden();
+  // Big once it has popped in, and turned only its few degrees of tilt all the way, never round.
+  const drawn = await frames();
+  expect(Math.max(...drawn.map((f) => f.width))).toBeGreaterThan(150);
+  expect(Math.max(...drawn.map((f) => Math.abs(f.turn)))).toBeLessThanOrEqual(3.01);
   await button(page, "HINT 2").click();
   await expect(button(page, "HINT 2")).toHaveAttribute("aria-expanded", "true");
 });

@@ -300,11 +300,13 @@ test("the page itself does not zoom while the viewer shows", async ({ page }) =>
   const meta = () =>
     page.evaluate(() => document.querySelector('meta[name="viewport"]')?.getAttribute("content"));
   await showViewer(page);
-  expect(await meta()).toBe(`${VIEWPORT_META}, maximum-scale=1, user-scalable=no`);
+  // Both changes come after the screen's paint (its code on the way in, the viewer's cleanup on
+  // the way out): each is waited for, not read at the moment the screen shows.
+  await expect.poll(meta).toBe(`${VIEWPORT_META}, maximum-scale=1, user-scalable=no`);
   await expect(picture(page).locator("..")).toHaveCSS("touch-action", "none");
   await page.getByRole("button", { name: "BACK" }).click();
   await expect(page.getByRole("listitem")).toHaveCount(1);
-  expect(await meta()).toBe(VIEWPORT_META);
+  await expect.poll(meta).toBe(VIEWPORT_META);
 });
 
 test("a sticker that does not load leaves the background, and back still works", async ({
@@ -336,6 +338,8 @@ test("axe finds nothing on the viewer but colour contrast", async ({ page }) => 
   expect(scan.violations).toEqual([]);
   await page.goBack();
   await expect(page.getByRole("listitem")).toHaveCount(1);
+  // The viewer gives the page's zoom back after the album's paint.
+  await settled(page);
   const album = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   expect(album.violations).toEqual([]);
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animal } from "./animal.ts";
+import { tiltAngles } from "./cards.ts";
 import { Celebrations } from "./celebration.ts";
 import type { DecodedImage } from "./platform/decoded_image.ts";
 import { seededRandom } from "./platform/random.ts";
@@ -158,6 +159,31 @@ describe("Celebrations", () => {
       finish(made, timers);
       expect(overlays()).toHaveLength(0);
       Object.defineProperty(document, "visibilityState", { configurable: true, value: "visible" });
+    }
+  });
+
+  // Every card tilt and where it turns to from upright: the short way, a few degrees.
+  const SHORT_WAY: Record<number, number> = { 1: 1, 2: 2, 3: 3, 357: -3, 358: -2, 359: -1 };
+  it.each(tiltAngles())("turns in to a tilt of %i° the short way", async (tilt) => {
+    const animate = vi.spyOn(Element.prototype, "animate");
+    try {
+      const { made } = celebrations();
+      made.start(won, undefined, { ...LOOK, tilt });
+      await settle();
+      const call = animate.mock.calls.find((_, i) => {
+        const target = animate.mock.contexts[i] as Element;
+        return target.querySelector("img")?.alt === won.name;
+      });
+      const turns = ((call?.[0] ?? []) as Keyframe[]).map((frame) => {
+        const turn = /rotate\((-?[\d.]+)deg\)/.exec(String(frame.transform));
+        return Number(turn?.[1]);
+      });
+      // Upright as it pops in, then at its tilt until it has gone.
+      expect(turns[0]).toBe(0);
+      expect(new Set(turns.slice(1))).toEqual(new Set([SHORT_WAY[tilt]]));
+      made.end();
+    } finally {
+      animate.mockRestore();
     }
   });
 });

@@ -177,7 +177,8 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
   const sticker = child(overlay, "celebration-sticker");
   sticker.append(named(options.pictures.sticker.element, options.pictures.animal, options.lang));
 
-  const tilt = `rotate(${options.tilt}deg)`;
+  // It turns in from upright: a tilt of 357° taken as it is would spin almost a full turn.
+  const tilt = `rotate(${shortWay(options.tilt)}deg)`;
   const animations: Animation[] = [];
   const play = (el: Element, keyframes: Keyframe[], timing: KeyframeAnimationOptions) =>
     animations.push(el.animate(keyframes, { fill: "both", ...timing }));
@@ -291,6 +292,12 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
   const detachHidden = onPageHidden(end);
   running = end;
   return end;
+}
+
+/** The same turn, the short way: in (-180, 180] degrees. */
+function shortWay(degrees: number): number {
+  const turn = ((degrees % 360) + 360) % 360;
+  return turn > 180 ? turn - 360 : turn;
 }
 
 function named(picture: HTMLImageElement, animal: Animal, lang: string): HTMLImageElement {

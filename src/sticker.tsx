@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useServices } from "./app_services.ts";
 import { onKeyDown } from "./platform/keyboard.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -70,11 +70,12 @@ export function Sticker({
   // The loaded view's heading replaces the busy view's, which had the focus.
   useKeepFocusOn(state.initialized);
   // Escape closes the viewer like its back bar, loaded or not; once, as a second press before
-  // the pop has landed would pop the album too.
+  // the pop has landed would pop the album too. Listening from before the first paint: a key
+  // pressed as soon as the viewer shows is not lost.
   const showing = useIsTopRoute();
   const navigator = useNavigator();
   const closing = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!showing) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented || closing.current) return;
