@@ -1,15 +1,16 @@
 // Whether the browser lets this site keep anything at all. With site data (cookies) blocked,
-// Chromium, Firefox and Safari refuse `localStorage` with a SecurityError on its first touch, and
-// the offline worker's registration with it: nothing can be stored, so trying again never helps.
+// Chromium and Firefox refuse the `localStorage` property itself with a SecurityError, and the
+// offline worker's registration with it: nothing can be stored, so trying again never helps. A
+// storage that is there but fails a read is another fault, which trying again may mend.
 
 interface StorageHost {
-  readonly localStorage?: { getItem(key: string): string | null } | undefined;
+  readonly localStorage?: unknown;
 }
 
-/** True where reading `localStorage` is refused as a matter of security (site data blocked). */
+/** True where the `localStorage` property is refused as a matter of security (site data blocked). */
 export function siteDataBlocked(at: StorageHost = globalThis as StorageHost): boolean {
   try {
-    at.localStorage?.getItem("");
+    void at.localStorage;
     return false;
   } catch (error) {
     return isSecurityError(error);
