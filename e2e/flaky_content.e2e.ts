@@ -26,12 +26,14 @@ async function flakyContent(page: Page, failure: Failure, times: number) {
   return requests;
 }
 
+// The home reads the content ahead of PLAY and the game reads it again after a failure: a flaky
+// moment spans both reads here.
 for (const [failure, times] of [
-  ["500", 1],
-  ["network", 1],
-  ["503", 2],
+  ["500", 2],
+  ["network", 2],
+  ["503", 3],
 ] as const) {
-  test(`the round shows after the content file failed ${times}x (${failure})`, async ({ page }) => {
+  test(`the round shows after the content file failed ${times} times (${failure})`, async ({ page }) => {
     const requests = await flakyContent(page, failure, times);
     await page.goto("./");
     await page.getByRole("button", { name: "PLAY" }).click();
@@ -40,10 +42,10 @@ for (const [failure, times] of [
   });
 }
 
-test("the album shows after the content file failed once", async ({ page }) => {
-  const requests = await flakyContent(page, "500", 1);
+test("the album shows after the content file failed twice", async ({ page }) => {
+  const requests = await flakyContent(page, "500", 2);
   await page.goto("./");
   await page.getByRole("button", { name: "MY STICKERS" }).click();
   await expect(page.getByText(/^You haven't collected any stickers yet/)).toBeVisible();
-  expect(requests.count).toBe(2);
+  expect(requests.count).toBe(3);
 });
