@@ -25,10 +25,11 @@ const FAILED_AS: Record<FailureReason, OfflineStatus> = {
 };
 
 /**
- * Why the browser would not register the worker. Chromium rejects with a SecurityError for a
- * permission denied (site data blocked) and for a certificate it does not trust, and with a
- * TypeError naming "a bad HTTP response code" when the server answers the script with an error;
- * anything else is taken for the connection.
+ * Why the browser would not register the worker. Blocked site data is told by the storage's
+ * refusal (Chromium's own rejection is a NotSupportedError naming "denied permission"). Chromium
+ * rejects a certificate it does not trust with a SecurityError naming it, and a script the
+ * server answers with an error with a TypeError naming "a bad HTTP response code"; anything else
+ * is taken for the connection.
  */
 export function registrationFailure(error: unknown, blocked = siteDataBlocked()): FailureReason {
   if (blocked) return "blocked";
