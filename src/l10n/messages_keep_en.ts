@@ -36,7 +36,7 @@ export const keepMessagesEn: KeepMessages = {
   strKeepOnDeviceAsked: "Asking the browser…",
   strKeepOnDeviceGranted: "This browser keeps the stickers on this device.",
   strKeepOnDevicePrivateWindow:
-    "This is a private window: nothing in it outlives the session, the stickers neither. Keep the link or the code, and play in a normal window.",
+    "This is a private window: nothing in it outlives the session, not even the stickers. Keep the link or the code, and play in a normal window.",
   strKeepOnDeviceRefused:
     "This browser did not agree to keep them for sure. Keep the link or the code as well.",
   strKeepQrCode: "QR code of the keep link",
