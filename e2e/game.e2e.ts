@@ -389,8 +389,10 @@ test.describe("the guessed dialog", () => {
     await nextRound(page);
   });
 
-  for (const permission of ["granted", "prompt"] as const) {
-    test(`with the permission "${permission}", ${permission === "granted" ? "asks" : "never asks"} to keep the storage after the first sticker and at each start with stickers`, async ({
+  // Chromium decides by itself, whatever the permission says beforehand ("prompt" in a fresh
+  // profile); only a refusal it keeps makes asking pointless.
+  for (const permission of ["granted", "prompt", "denied"] as const) {
+    test(`with the permission "${permission}", ${permission === "denied" ? "never asks" : "asks"} to keep the storage after the first sticker and at each start with stickers`, async ({
       page,
     }) => {
       await page.addInitScript((state) => {
@@ -415,7 +417,7 @@ test.describe("the guessed dialog", () => {
           },
         });
       }, permission);
-      const quiet = permission === "granted" ? 1 : 0;
+      const quiet = permission === "denied" ? 0 : 1;
       /** The calls of this page load, once it has asked the permission's state. */
       const calls = async () => {
         await page.waitForFunction(() => (window as unknown as { queries: number }).queries > 0);

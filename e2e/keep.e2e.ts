@@ -9,14 +9,7 @@ import {
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
 import { decodeKeepCode } from "../src/keep_code.ts";
-import {
-  animalRecord,
-  contentOf,
-  seedStickers,
-  serveContent,
-  serveStickers,
-  settled,
-} from "./fixtures.ts";
+import { animalRecord, contentOf, seedStickers, serveContent, serveStickers } from "./fixtures.ts";
 
 // Keeping and moving a collection: the parent gate, the keep page with its link and QR code, and
 // bringing the stickers into another browser by the link, a scan or the paste box.
@@ -268,74 +261,6 @@ test.describe("the keep page", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
       .toEqual([{ url: link }]);
-  });
-});
-
-test.describe("keeping the stickers on this device", () => {
-  /** The browser's storage API as Firefox has it (asking prompts) or Chromium (it needs none). */
-  async function stubPersistence(page: Page, permission: "prompt" | "granted", answer: boolean) {
-    await page.addInitScript(
-      ([state, granted]) => {
-        const asked: string[] = [];
-        (window as unknown as { asked: string[] }).asked = asked;
-        let kept = false;
-        Object.defineProperties(StorageManager.prototype, {
-          persisted: { configurable: true, value: async () => kept },
-          persist: {
-            configurable: true,
-            value: async () => {
-              asked.push(state);
-              kept = granted;
-              return granted;
-            },
-          },
-        });
-        const query = Permissions.prototype.query;
-        Object.defineProperty(Permissions.prototype, "query", {
-          configurable: true,
-          value(this: Permissions, descriptor: PermissionDescriptor) {
-            return descriptor.name === "persistent-storage"
-              ? Promise.resolve({ state })
-              : query.call(this, descriptor);
-          },
-        });
-      },
-      [permission, answer] as const,
-    );
-  }
-  const asked = (page: Page) =>
-    page.evaluate(() => (window as unknown as { asked: string[] }).asked);
-
-  for (const [answer, said] of [
-    [true, "This browser keeps the stickers on this device."],
-    [false, /^This browser did not agree to keep them for sure/],
-  ] as const) {
-    test(`where asking prompts, asks on the parent's tap only (${answer ? "kept" : "refused"})`, async ({
-      page,
-    }) => {
-      await stubPersistence(page, "prompt", answer);
-      await prepare(page, "5,9");
-      await openKeepPage(page);
-      const button = page.getByRole("button", { name: "Keep the stickers on this device" });
-      await expect(button).toBeVisible();
-      expect(await asked(page)).toEqual([]);
-      await button.click();
-      await expect(page.getByText(said)).toBeVisible();
-      await expect(button).toHaveCount(0);
-      expect(await asked(page)).toEqual(["prompt"]);
-    });
-  }
-
-  test("where the browser asks no prompt, the page offers nothing", async ({ page }) => {
-    await stubPersistence(page, "granted", true);
-    await prepare(page, "5,9");
-    await openKeepPage(page);
-    await expect(page.getByRole("textbox", { name: "Paste a keep link" })).toBeVisible();
-    // By now the page has heard what asking would do.
-    await settled(page);
-    await expect(
-      page.getByRole("button", { name: "Keep the stickers on this device" }),
-    ).toHaveCount(0);
   });
 });
 

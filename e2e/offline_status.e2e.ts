@@ -4,8 +4,11 @@ import { expect, type Page, test } from "@playwright/test";
 // offline worker's install while the page is open.
 
 const READY = "Ready to play offline.";
-const NO_SPACE = "Could not be stored for offline play: not enough space on this phone.";
-const FAILED = "Could not be stored for offline play: try again with a connection.";
+const NO_SPACE =
+  "Pimbolu could not be saved for offline play: there is not enough space on this device.";
+const FAILED = "Pimbolu could not be saved for offline play. Try again while you are online.";
+const SERVER_ERROR =
+  "Pimbolu could not be saved for offline play: the website did not send all its files. Try again later.";
 // The worker registers once the page is idle and then fetches the whole app.
 const INSTALL = { timeout: 60_000 };
 
@@ -45,7 +48,7 @@ test("storage too small for the app: the line says there is not enough space", a
   await expect(statusLine(page)).toHaveText(NO_SPACE, INSTALL);
 });
 
-test("a file the worker cannot fetch: the line says to try again with a connection", async ({
+test("a file the worker cannot fetch: the line says to try again while online", async ({
   page,
   context,
 }) => {
@@ -55,6 +58,19 @@ test("a file the worker cannot fetch: the line says to try again with a connecti
   await page.goto("./");
   await openHelp(page);
   await expect(statusLine(page)).toHaveText(FAILED, INSTALL);
+});
+
+test("a file the server answers with an error: the line blames the website, not the connection", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await context.route("**/icons/icon-512.png", (route) =>
+    route.fulfill({ status: 500, body: "Internal Server Error" }),
+  );
+  await page.goto("./");
+  await openHelp(page);
+  await expect(statusLine(page)).toHaveText(SERVER_ERROR, INSTALL);
 });
 
 test("without a worker (the app opened with ?no-sw) there is no line", async ({ page }) => {

@@ -7,6 +7,8 @@ import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { useContentLanguage } from "./content_language.ts";
+import { siteDataBlocked } from "./platform/site_data.ts";
+import { useStatusMessages } from "./status_texts.ts";
 import { Sticker } from "./sticker.tsx";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
@@ -64,6 +66,7 @@ function AlbumView({
   onImported: () => void;
 }) {
   const s = useMessages();
+  const blockedText = useStatusMessages().strStickersNotReadBlocked;
   const { random } = useServices();
   const animals = state.animals;
   const heading = <ScreenHeading hidden>{s.pageTitleMyStickers}</ScreenHeading>;
@@ -91,7 +94,11 @@ function AlbumView({
             >
               {/* A failed read is not an empty album: a parent told it is might clear the data. */}
               <p class="album-empty-text">
-                {state.readFailed() ? s.strStickersNotRead : s.strNoStickersYet}
+                {state.readFailed()
+                  ? siteDataBlocked()
+                    ? blockedText
+                    : s.strStickersNotRead
+                  : s.strNoStickersYet}
               </p>
             </div>
             <KeepButton onImported={onImported} />

@@ -1,7 +1,7 @@
 import type { Ref } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
-import { useMessages } from "./app_locale.ts";
+import { LocaleContext, useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { Celebrations } from "./celebration.ts";
@@ -9,8 +9,10 @@ import { useContentLanguage } from "./content_language.ts";
 import { type ListScroll, useListScroll } from "./game_list_scroll.ts";
 import { type AwardToast, GameState } from "./game_state.ts";
 import { S } from "./l10n/l10n.ts";
+import { statusMessagesFor } from "./l10n/status_messages.ts";
 import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
+import { siteDataBlocked } from "./platform/site_data.ts";
 import * as AssetsRes from "./res/assets_res.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
@@ -105,6 +107,8 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
   const services = useServices();
   const navigator = useNavigator();
   const redraw = useRedraw();
+  const locale = useRef(useContext(LocaleContext));
+  locale.current = useContext(LocaleContext);
   const [made] = useState(() => {
     const celebrations = new Celebrations(services, () => arrowRef.current);
     const created: GameState = new GameState({
@@ -119,8 +123,13 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
         }),
       toast: (kind) => {
         const toast = TOASTS[kind];
-        // Read when it shows, which may be after the screen is gone.
-        showToast(services, toast.message(S.current), argbToCss(toast.background));
+        // Read when it shows, which may be after the screen is gone. Where the browser blocks
+        // the site's data, trying again never helps: the toast says what does.
+        const text =
+          kind === "notSaved" && siteDataBlocked()
+            ? statusMessagesFor(locale.current?.languageCode ?? "en").strStickerNotSavedBlocked
+            : toast.message(S.current);
+        showToast(services, text, argbToCss(toast.background));
       },
       celebrate: (animal, completes) =>
         celebrations.start(animal, completes ? created._animals?.animals : undefined, {

@@ -179,11 +179,12 @@ function KeepLink({ link, keeping }: { link: string; keeping: Keeping }) {
   );
 }
 
-type PersistStep = "hidden" | "offered" | "asking" | "granted" | "refused";
+type PersistStep = "hidden" | "offered" | "asking" | "granted" | "refused" | "privateWindow";
 
 /**
  * Where asking the browser to keep the site's data shows the parent a prompt (Firefox), a
- * button that asks on the parent's tap; elsewhere the browser decides by itself and nothing shows.
+ * button that asks on the parent's tap; in a private window, a word that nothing outlives it;
+ * elsewhere the browser decides by itself and nothing shows.
  */
 function KeepOnDevice() {
   const k = useKeepMessages();
@@ -192,9 +193,11 @@ function KeepOnDevice() {
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
-    persistOnTap.needed().then(
-      (needed) => {
-        if (live.current && needed) setStep("offered");
+    persistOnTap.offer().then(
+      (offer) => {
+        if (!live.current) return;
+        if (offer === "button") setStep("offered");
+        else if (offer === "privateWindow") setStep("privateWindow");
       },
       () => {},
     );
@@ -208,6 +211,7 @@ function KeepOnDevice() {
     asking: k.strKeepOnDeviceAsked,
     granted: k.strKeepOnDeviceGranted,
     refused: k.strKeepOnDeviceRefused,
+    privateWindow: k.strKeepOnDevicePrivateWindow,
   }[step];
   return (
     <>

@@ -52,7 +52,7 @@ const services: Services = {
       .catch(() => {});
   },
   persistOnTap: {
-    needed: async () => (await loadPersistence()).persistenceNeedsTap(),
+    offer: async () => (await loadPersistence()).persistOffer(),
     ask: async () => (await loadPersistence()).requestPersistenceOnTap(),
   },
   offlineStatus: async () => (await import("./platform/offline_status.ts")).offlineStatus(),

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
-import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
-import type { S } from "./l10n/l10n.ts";
+import type { StatusMessages } from "./l10n/status_messages.ts";
 import type { OfflineStatus } from "./platform/offline_status.ts";
+import { useStatusMessages } from "./status_texts.ts";
 import "./offline_status_line.css";
 
 /** The line for a status; null while it is unknown. */
-export function offlineStatusText(status: OfflineStatus, s: S): string | null {
+export function offlineStatusText(status: OfflineStatus, s: StatusMessages): string | null {
   switch (status) {
     case "unknown":
       return null;
@@ -16,6 +16,12 @@ export function offlineStatusText(status: OfflineStatus, s: S): string | null {
       return s.strOfflineReady;
     case "noSpace":
       return s.strOfflineNoSpace;
+    case "serverError":
+      return s.strOfflineServerError;
+    case "refused":
+      return s.strOfflineRefused;
+    case "blocked":
+      return s.strOfflineBlocked;
     case "failed":
       return s.strOfflineFailed;
   }
@@ -48,7 +54,7 @@ function useOfflineStatus(): OfflineStatus {
  * while shown. A live region, so a change is read out too.
  */
 export function OfflineStatusLine() {
-  const s = useMessages();
+  const s = useStatusMessages();
   const text = offlineStatusText(useOfflineStatus(), s);
   return (
     <p class="offline-status" role="status">

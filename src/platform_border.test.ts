@@ -23,6 +23,7 @@ const READ_ONLY_FACTS = new Set([
   "keyboard", // key presses, wherever the focus is
   "apple_mobile", // an iPhone or iPad, and whether the app runs from the Home Screen
   "location", // the page's address, and a keep link arriving in it
+  "site_data", // whether the browser blocks this site's storage
 ]);
 
 function sources(dir: string): string[] {

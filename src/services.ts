@@ -76,8 +76,11 @@ export interface Services {
   readonly offlineStatus: () => Promise<OfflineStatusSource>;
   /** Asking where the browser shows the parent a prompt (Firefox): only on the parent's tap. */
   readonly persistOnTap: {
-    /** Whether there is anything to ask here: not kept yet, and asking would prompt. */
-    readonly needed: () => Promise<boolean>;
+    /**
+     * "button" where there is anything to ask: not kept yet, and asking would prompt;
+     * "privateWindow" where nothing outlives the window (Firefox's private windows).
+     */
+    readonly offer: () => Promise<"button" | "privateWindow" | "none">;
     /** Asks; resolves whether the storage is kept now. */
     readonly ask: () => Promise<boolean>;
   };

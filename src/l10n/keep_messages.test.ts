@@ -17,11 +17,12 @@ describe("the keep texts", () => {
     ["its button", (k) => k.btnAddFromLink, "Add from link", "Aus Link hinzufügen"],
     ["adding", (k) => k.btnAddStickers, "Add stickers", "Sticker hinzufügen"],
     ["declining", (k) => k.btnNotNow, "Not now", "Jetzt nicht"],
+    ["the device's keeping", (k) => k.btnKeepOnDevice, "Keep on this device", "Am Gerät behalten"],
     [
-      "the device's keeping",
-      (k) => k.btnKeepOnDevice,
-      "Keep the stickers on this device",
-      "Sticker auf diesem Gerät behalten",
+      "the device's refusal",
+      (k) => k.strKeepOnDeviceRefused,
+      "This browser did not agree to keep them for sure. Keep the link or the code as well.",
+      "Dieser Browser sagt nicht zu, sie sicher zu behalten. Bewahren Sie zusätzlich den Link oder den Code auf.",
     ],
     [
       "one new sticker",

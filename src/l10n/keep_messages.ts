@@ -30,6 +30,8 @@ export interface KeepMessages {
   readonly strKeepLinkLabel: string;
   readonly strKeepOnDeviceAsked: string;
   readonly strKeepOnDeviceGranted: string;
+  /** In a private window, in place of the button. */
+  readonly strKeepOnDevicePrivateWindow: string;
   readonly strKeepOnDeviceRefused: string;
   readonly strKeepQrCode: string;
   readonly strLinkCopied: string;

@@ -44,13 +44,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       strNewStickerCollected: "Ein neuer Sticker wurde in deinem Album gespeichert.",
       strNoStickersYet:
         "Du hast noch keine Sticker gesammelt. Errate die gesuchten Tiere anhand der 5 Hinweise, um Sticker zu sammeln.",
-      strOfflineFailed:
-        "Konnte nicht zum Spielen ohne Internet gespeichert werden: Versuchen Sie es mit einer Verbindung noch einmal.",
-      strOfflineGettingReady:
-        "Wird zum Spielen ohne Internet bereitgemacht: Lassen Sie die App mit einer Verbindung geöffnet.",
-      strOfflineNoSpace:
-        "Konnte nicht zum Spielen ohne Internet gespeichert werden: Auf diesem Handy ist nicht genug Platz.",
-      strOfflineReady: "Bereit zum Spielen ohne Internet.",
       strShowSolution: "LÖSUNG ZEIGEN",
       strStickerNotSaved:
         "Hoppla! Der Sticker konnte nicht gespeichert werden. Bitte versuche es noch einmal.",

@@ -46,11 +46,6 @@ export class MessageLookup extends MessageLookupByLibrary {
       // Says what the German says: the first wording of the second sentence had no verb.
       strNoStickersYet:
         "You haven't collected any stickers yet. Guess the animals from their 5 hints to collect stickers.",
-      strOfflineFailed: "Could not be stored for offline play: try again with a connection.",
-      strOfflineGettingReady:
-        "Getting ready for offline play: keep the app open with a connection.",
-      strOfflineNoSpace: "Could not be stored for offline play: not enough space on this phone.",
-      strOfflineReady: "Ready to play offline.",
       strShowSolution: "SHOW SOLUTION",
       strStickerNotSaved: "Oops! The sticker could not be saved. Please try again.",
       strStickersNotRead:

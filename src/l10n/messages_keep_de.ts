@@ -8,7 +8,7 @@ export const keepMessagesDe: KeepMessages = {
   btnCopyLink: "Link kopieren",
   btnHideNote: "Hinweis ausblenden",
   btnKeepMyStickers: "Sticker sichern",
-  btnKeepOnDevice: "Sticker auf diesem Gerät behalten",
+  btnKeepOnDevice: "Am Gerät behalten",
   btnNotNow: "Jetzt nicht",
   btnOk: "OK",
   btnShareLink: "Link teilen",
@@ -39,8 +39,10 @@ export const keepMessagesDe: KeepMessages = {
   strKeepLinkLabel: "Der Link",
   strKeepOnDeviceAsked: "Der Browser wird gefragt …",
   strKeepOnDeviceGranted: "Dieser Browser behält die Sticker auf diesem Gerät.",
+  strKeepOnDevicePrivateWindow:
+    "Dies ist ein privates Fenster: Nichts darin bleibt über die Sitzung hinaus erhalten, auch die Sticker nicht. Bewahren Sie den Link oder den Code auf, und spielen Sie in einem normalen Fenster.",
   strKeepOnDeviceRefused:
-    "Dieser Browser sagt nicht zu, sie sicher zu behalten. Bewahren Sie zusätzlich den Link oder das Bild auf.",
+    "Dieser Browser sagt nicht zu, sie sicher zu behalten. Bewahren Sie zusätzlich den Link oder den Code auf.",
   strKeepQrCode: "QR-Code des Keep-Links",
   strLinkCopied:
     "Der Link wurde kopiert. Fügen Sie ihn an einem sicheren Ort ein, etwa in einer Notiz oder einer Nachricht an sich selbst.",

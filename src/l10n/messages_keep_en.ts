@@ -8,7 +8,7 @@ export const keepMessagesEn: KeepMessages = {
   btnCopyLink: "Copy the link",
   btnHideNote: "Hide this note",
   btnKeepMyStickers: "Keep my stickers",
-  btnKeepOnDevice: "Keep the stickers on this device",
+  btnKeepOnDevice: "Keep on this device",
   btnNotNow: "Not now",
   btnOk: "OK",
   btnShareLink: "Share the link",
@@ -39,8 +39,10 @@ export const keepMessagesEn: KeepMessages = {
   strKeepLinkLabel: "The link",
   strKeepOnDeviceAsked: "Asking the browser…",
   strKeepOnDeviceGranted: "This browser keeps the stickers on this device.",
+  strKeepOnDevicePrivateWindow:
+    "This is a private window: nothing in it outlives the session, not even the stickers. Keep the link or the code, and play in a normal window.",
   strKeepOnDeviceRefused:
-    "This browser did not agree to keep them for sure. Keep the link or the picture as well.",
+    "This browser did not agree to keep them for sure. Keep the link or the code as well.",
   strKeepQrCode: "QR code of the keep link",
   strLinkCopied:
     "The link was copied. Paste it somewhere safe, such as a note or a message to yourself.",

@@ -96,3 +96,47 @@ describe("createAssetBundle", () => {
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("createAssetBundle with retries", () => {
+  /** A bundle whose one file answers `replies` in turn, then "ok"; records the pauses taken. */
+  function flaky(replies: (Response | Error)[]) {
+    const pauses: number[] = [];
+    let call = 0;
+    const fetchFn = fakeFetch({ [`${BASE}a.json`]: () => replies[call++] ?? text("ok") });
+    const retry = { pausesMs: [10, 20, 40], sleep: async (ms: number) => void pauses.push(ms) };
+    return { bundle: createAssetBundle(fetchFn, BASE, retry), fetchFn, pauses };
+  }
+  const offline = () => new TypeError("Failed to fetch");
+  const status = (code: number) => () => new Response("x", { status: code });
+
+  it.each<[string, (Response | Error)[], number[]]>([
+    ["answers at once", [], []],
+    ["a network error once", [offline()], [10]],
+    ["a server error twice", [status(500)(), status(503)()], [10, 20]],
+    ["three failures of both kinds", [offline(), status(502)(), offline()], [10, 20, 40]],
+  ])("reads the file after %s, pausing before each try", async (_label, replies, pauses) => {
+    const run = flaky(replies);
+    await expect(run.bundle.loadString("a.json")).resolves.toBe("ok");
+    expect(run.pauses).toEqual(pauses);
+    expect(run.fetchFn).toHaveBeenCalledTimes(replies.length + 1);
+  });
+
+  it("gives up after its last pause, with the last failure", async () => {
+    const run = flaky([offline(), offline(), offline(), status(500)()]);
+    await expect(run.bundle.loadString("a.json")).rejects.toThrow("HTTP 500");
+    expect(run.fetchFn).toHaveBeenCalledTimes(4);
+    // Dropped from the cache: a later read starts over and gets the file.
+    await expect(run.bundle.loadString("a.json")).resolves.toBe("ok");
+  });
+
+  it.each<[string, Response]>([
+    ["a missing file (404)", status(404)()],
+    ["a refusal (403)", status(403)()],
+    ["an HTML page", text(INDEX_PAGE, "text/html")],
+  ])("takes %s as final", async (_label, reply) => {
+    const run = flaky([reply]);
+    await expect(run.bundle.loadString("a.json")).rejects.toBeInstanceOf(AssetLoadError);
+    expect(run.fetchFn).toHaveBeenCalledOnce();
+    expect(run.pauses).toEqual([]);
+  });
+});

@@ -9,6 +9,15 @@ export interface AssetBundle {
 
 export type FetchFn = (url: string) => Promise<Response>;
 
+/** How a failed request is tried again: the pause before each further try, in milliseconds. */
+export interface Retry {
+  readonly pausesMs: readonly number[];
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+/** No further tries. */
+const NO_RETRY: Retry = { pausesMs: [], sleep: async () => {} };
+
 /** A text asset that could not be read: missing, refused, not UTF-8, or a stand-in page. */
 export class AssetLoadError extends Error {
   override readonly name = "AssetLoadError";
@@ -21,16 +30,30 @@ function isHtmlPath(path: string): boolean {
   return HTML_PATH.test(path.replace(/[?#].*$/, ""));
 }
 
-async function fetchText(fetchFn: FetchFn, url: URL, path: string): Promise<string> {
-  let response: Response;
-  try {
-    response = await fetchFn(url.href);
-  } catch (error) {
-    throw new AssetLoadError(`cannot fetch ${path}: ${String(error)}`, { cause: error });
+/**
+ * The response for `url`. A network error or a server error (5xx) may pass in a moment, so it is
+ * tried again after each pause; any other answer, a 404 among them, is final.
+ */
+async function fetchRetrying(fetchFn: FetchFn, url: URL, path: string, retry: Retry) {
+  for (let attempt = 0; ; attempt++) {
+    let failure: AssetLoadError;
+    try {
+      const response = await fetchFn(url.href);
+      if (response.ok) return response;
+      failure = new AssetLoadError(`cannot fetch ${path}: HTTP ${response.status}`);
+      if (response.status < 500) throw failure;
+    } catch (error) {
+      if (error instanceof AssetLoadError) throw error;
+      failure = new AssetLoadError(`cannot fetch ${path}: ${String(error)}`, { cause: error });
+    }
+    const pause = retry.pausesMs[attempt];
+    if (pause === undefined) throw failure;
+    await retry.sleep(pause);
   }
-  if (!response.ok) {
-    throw new AssetLoadError(`cannot fetch ${path}: HTTP ${response.status}`);
-  }
+}
+
+async function fetchText(fetchFn: FetchFn, url: URL, path: string, retry: Retry): Promise<string> {
+  const response = await fetchRetrying(fetchFn, url, path, retry);
   // Dev servers and many hosts answer an unknown path with the app's index
   // page and status 200; that page must not pass for a missing text asset.
   const contentType = response.headers.get("content-type") ?? "";
@@ -55,9 +78,14 @@ async function fetchText(fetchFn: FetchFn, url: URL, path: string): Promise<stri
  * An asset bundle over `fetchFn`, resolving paths against `baseUrl` (or the
  * URL it returns, asked at the first read). Reads are kept by path: the
  * promise is cached, so concurrent reads of one path fetch once; a failed read
- * is dropped from the cache so a later read tries again.
+ * is dropped from the cache so a later read tries again. With `retry`, one read tries a failed
+ * request again itself before it fails.
  */
-export function createAssetBundle(fetchFn: FetchFn, baseUrl: string | (() => string)): AssetBundle {
+export function createAssetBundle(
+  fetchFn: FetchFn,
+  baseUrl: string | (() => string),
+  retry: Retry = NO_RETRY,
+): AssetBundle {
   const cache = new Map<string, Promise<string>>();
   let base: URL | undefined;
   const resolveBase = (): URL => {
@@ -76,7 +104,7 @@ export function createAssetBundle(fetchFn: FetchFn, baseUrl: string | (() => str
         if (url.origin !== root.origin) {
           throw new AssetLoadError(`not an app asset: ${path}`);
         }
-        return fetchText(fetchFn, url, path);
+        return fetchText(fetchFn, url, path, retry);
       })();
       cache.set(path, pending);
       pending.catch(() => {
@@ -87,8 +115,12 @@ export function createAssetBundle(fetchFn: FetchFn, baseUrl: string | (() => str
   };
 }
 
-/** The app's bundle: same-origin `fetch` under Vite's base URL ("./"), resolved against the page. */
+/**
+ * The app's bundle: same-origin `fetch` under Vite's base URL ("./"), resolved against the page.
+ * On a first visit nothing is precached yet, so a flaky link gets three more tries, 7 s in all.
+ */
 export const rootBundle: AssetBundle = createAssetBundle(
   (url) => tracked(fetch(url)),
   () => new URL(import.meta.env.BASE_URL, document.baseURI).href,
+  { pausesMs: [1000, 2000, 4000], sleep: (ms) => new Promise((done) => setTimeout(done, ms)) },
 );

@@ -1,10 +1,45 @@
 // Whether the offline worker holds the whole app, as far as this page can tell. The registration
 // code reports the registration and any failure here; the help and keep pages show it.
 
-/** Unknown until a worker is registered or found (and for good where there is none). */
-export type OfflineStatus = "unknown" | "installing" | "ready" | "noSpace" | "failed";
+/**
+ * Unknown until a worker is registered or found (and for good where there is none). A failure
+ * says whose it is: "noSpace", the device's storage; "serverError", a file the server would not
+ * give; "refused", the browser would not take a worker from this site (a permission, a
+ * certificate it does not trust); "blocked", the browser blocks this site's data altogether;
+ * "failed", the connection (or anything else).
+ */
+export type OfflineStatus =
+  "unknown" | "installing" | "ready" | "noSpace" | "serverError" | "refused" | "blocked" | "failed";
+
+type FailureReason = "quota" | "server" | "refused" | "blocked" | "other";
 
 import { INSTALL_FAILED } from "../../worker/install_message.ts";
+import { isSecurityError, siteDataBlocked } from "./site_data.ts";
+
+const FAILED_AS: Record<FailureReason, OfflineStatus> = {
+  quota: "noSpace",
+  server: "serverError",
+  refused: "refused",
+  blocked: "blocked",
+  other: "failed",
+};
+
+/**
+ * Why the browser would not register the worker. Blocked site data is told by the storage's
+ * refusal (Chromium's own rejection is a NotSupportedError naming "denied permission"). Chromium
+ * rejects a certificate it does not trust with a SecurityError naming it, and a script the
+ * server answers with an error with a TypeError naming "a bad HTTP response code"; anything else
+ * is taken for the connection.
+ */
+export function registrationFailure(error: unknown, blocked = siteDataBlocked()): FailureReason {
+  if (blocked) return "blocked";
+  const name = (error as { name?: unknown } | null)?.name;
+  const message = String((error as { message?: unknown } | null)?.message ?? error);
+  if (isSecurityError(error) || name === "NotAllowedError") return "refused";
+  if (/permission|certificate|\bSSL\b|insecure/i.test(message)) return "refused";
+  if (/bad HTTP response code/i.test(message)) return "server";
+  return "other";
+}
 
 export interface OfflineStatusSource {
   current(): OfflineStatus;
@@ -61,10 +96,20 @@ export class OfflineStatusReport implements OfflineStatusSource {
     });
   }
 
-  /** The install or the registration failed; "quota" when storage was full. */
-  failed(reason: "quota" | "other"): void {
-    if (reason === "quota") this.set("noSpace");
-    else if (this.status !== "noSpace" && this.status !== "ready") this.set("failed");
+  /**
+   * The install or the registration failed, and why. A reason the worker or the browser gave
+   * stays when the worker's state then turns redundant ("other"); with a worker ready the app
+   * plays offline, whatever a newer one's install does.
+   */
+  failed(reason: FailureReason): void {
+    if (this.status === "ready") return;
+    if (reason !== "other") this.set(FAILED_AS[reason]);
+    else if (this.status === "unknown" || this.status === "installing") this.set("failed");
+  }
+
+  /** The browser refused the registration with `error`. */
+  registrationFailed(error: unknown): void {
+    this.failed(registrationFailure(error));
   }
 
   /** Reads a message from the worker; true when it was about the install. */
@@ -72,7 +117,7 @@ export class OfflineStatusReport implements OfflineStatusSource {
     if (typeof data !== "object" || data === null) return false;
     const { type, reason } = data as { type?: unknown; reason?: unknown };
     if (type !== INSTALL_FAILED) return false;
-    this.failed(reason === "quota" ? "quota" : "other");
+    this.failed(reason === "quota" || reason === "server" ? reason : "other");
     return true;
   }
 }
@@ -88,7 +133,14 @@ export function offlineStatus(): OfflineStatusReport {
   if (watched) return watched;
   const report = new OfflineStatusReport();
   watched = report;
-  const container = globalThis.navigator?.serviceWorker;
+  let container: ServiceWorkerContainer | undefined;
+  try {
+    container = globalThis.navigator?.serviceWorker;
+  } catch (error) {
+    // Firefox with site data blocked refuses the container itself.
+    report.registrationFailed(error);
+    return report;
+  }
   if (!container) return report;
   container.addEventListener("message", (event) => report.message(event.data));
   // Messages from the worker wait until the page says it listens.

@@ -1,5 +1,4 @@
 import { Workbox } from "workbox-window";
-import { installFailed } from "../../worker/install_message.ts";
 import { offlineStatus } from "./offline_status.ts";
 import { holdPrecacheDuringTaps } from "./precache_taps.ts";
 import { offerUpdate } from "./update_gate.ts";
@@ -15,8 +14,10 @@ export function startServiceWorker(): void {
     void removeServiceWorkers();
     return;
   }
-  // Listening before the worker installs, so its word on a failed install is heard.
+  // Listening before the worker installs, so its word on a failed install is heard. Where the
+  // browser refuses the worker's container itself (Firefox with site data blocked), that is all.
   const status = offlineStatus();
+  if (status.current() !== "unknown" && status.current() !== "ready") return;
   // workbox-window is imported with this code, not when it runs: on a slow link the registration
   // then asks for nothing but the worker's script.
   const worker = new Workbox("./sw.js", { scope: "./", type: "classic" });
@@ -34,7 +35,7 @@ export function startServiceWorker(): void {
     },
     (error: unknown) => {
       console.log(`*** EXCEPTION *** offline worker: ${String(error)}`);
-      status.failed(installFailed(error).reason);
+      status.registrationFailed(error);
     },
   );
   // A new release took over, applied here or in another tab. This tab restarts on it only while
