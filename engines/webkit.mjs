@@ -48,8 +48,8 @@ const RECORDER = `() => {
 async function listening(port, child, ms) {
   const start = Date.now();
   for (;;) {
-    if (child.exitCode !== null || child.signalCode !== null)
-      throw new Error(`${child.spawnfile} exited before it listened on ${port}`);
+    if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null)
+      throw new Error(`${child.spawnfile} did not start, or exited before it listened on ${port}`);
     const up = await new Promise((resolve) => {
       const socket = connect(port, "127.0.0.1", () => {
         socket.destroy();
@@ -62,6 +62,25 @@ async function listening(port, child, ms) {
       throw new Error(`nothing listened on ${port} within ${ms / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Resolves once `child` has exited, or has failed to start (then it emits no exit event).
+ * @param {import("node:child_process").ChildProcess} child
+ */
+const ended = (child) =>
+  new Promise((resolve) => {
+    child.once("exit", resolve);
+    child.once("error", resolve);
+  });
+
+/**
+ * Stops `child` if it runs. One that failed to start has no process id, and Node's kill would
+ * then signal pid 0: this whole process group, the other engines' browsers with it.
+ * @param {import("node:child_process").ChildProcess} child
+ */
+function stopChild(child) {
+  if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) child.kill();
 }
 
 /**
@@ -87,14 +106,14 @@ export async function launchWebKit({ language, display }) {
   });
   browser.stdout.resume();
   browser.stderr.resume();
-  const browserExited = new Promise((resolve) => browser.on("exit", resolve));
+  const browserExited = ended(browser);
   /** @type {import("node:child_process").ChildProcess | undefined} */
   let driver;
   /** @type {Promise<unknown>} */
   let driverExited = Promise.resolve();
   const stop = async () => {
-    driver?.kill();
-    browser.kill();
+    if (driver) stopChild(driver);
+    stopChild(browser);
     await Promise.all([driverExited, browserExited]);
   };
   /** @type {string[]} */
@@ -131,7 +150,7 @@ export async function launchWebKit({ language, display }) {
       { env, stdio: ["ignore", "pipe", "pipe"] },
     );
     driver = started;
-    driverExited = new Promise((resolve) => started.on("exit", resolve));
+    driverExited = ended(started);
     started.stdout.resume();
     started.stderr.resume();
     await listening(port, started, 30000);
