@@ -1,8 +1,8 @@
 // WebKitGTK: WebKitWebDriver drives MiniBrowser over classic WebDriver (a few HTTP calls, made
 // here with fetch). MiniBrowser takes its language from the process locale, so each language
-// gets a browser and a driver of its own. Classic WebDriver has no log stream, and MiniBrowser's own
-// console output does not come through its driver: a small recorder of console errors, uncaught
-// errors and unhandled rejections is put into each page after it loads and read back.
+// gets a browser and a driver of its own. Classic WebDriver has no log stream, and MiniBrowser's
+// own console output does not come through its driver: a small recorder of console errors,
+// uncaught errors and unhandled rejections is put into each page after it loads and read back.
 import { spawn } from "node:child_process";
 import { connect } from "node:net";
 import { portsFor } from "../scripts/ports.mjs";
