@@ -1,9 +1,10 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium.mjs";
+import { PORT_VARIABLE, portPlan } from "./scripts/ports.mjs";
 
-// A free port, picked once by the runner and inherited by its workers through the environment,
-// so two suites (or a running preview) never collide.
+// The preview server's port: PIMBOLU_E2E_PORT itself, or a free one picked once by the runner
+// and handed to its workers in PIMBOLU_PREVIEW_PORT, so two suites never collide.
 const freePort = () =>
   execFileSync(
     process.execPath,
@@ -13,8 +14,10 @@ const freePort = () =>
     ],
     { encoding: "utf8" },
   ).trim();
-process.env.PIMBOLU_E2E_PORT ??= freePort();
-const port = Number(process.env.PIMBOLU_E2E_PORT);
+process.env.PIMBOLU_PREVIEW_PORT ??= String(
+  portPlan(process.env[PORT_VARIABLE])?.preview ?? freePort(),
+);
+const port = Number(process.env.PIMBOLU_PREVIEW_PORT);
 
 export default defineConfig({
   testDir: "e2e",
@@ -44,7 +47,12 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node_modules/.bin/vite preview --port ${port} --strictPort`,
+    // exec: the server is the runner's own child, not the shell's, so the runner reaps it before
+    // it exits; killed under the shell it stayed a zombie for a second or so, which Vite's lock
+    // took for a live preview of this checkout and the next run refused to start beside. And
+    // --bypass-lock: a preview of this checkout on another port (npm run preview) is no reason
+    // to refuse either.
+    command: `exec node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
     port,
     reuseExistingServer: false,
   },

@@ -1,5 +1,6 @@
 // Firefox ESR over WebDriver BiDi, through puppeteer-core (no geckodriver, no browser download).
 import puppeteer, { ElementHandle } from "puppeteer-core";
+import { portsFor } from "../scripts/ports.mjs";
 
 const FIREFOX_PATH = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
 
@@ -9,10 +10,13 @@ const FIREFOX_PATH = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
  * @returns {Promise<import("./driver.mjs").Driver<ElementHandle>>}
  */
 export async function launchFirefox({ language }) {
+  const ports = portsFor("drivers");
   const browser = await puppeteer.launch({
     browser: "firefox",
     executablePath: FIREFOX_PATH,
     headless: true,
+    // Its remote debugging port, where BiDi listens; unplaced, Firefox takes one itself (0).
+    ...(ports.placed && { debuggingPort: await ports.free() }),
     extraPrefsFirefox: { "intl.accept_languages": language, "intl.locale.requested": language },
   });
   const page = await browser.newPage();

@@ -1,9 +1,11 @@
-// A plain static server over a folder on a free port: one per cross-engine journey, so each
-// starts on a fresh origin (no stored stickers, no worker) and the offline journey can take its
-// network away by stopping it; and for the update test, which changes the files it serves.
+// A plain static server over a folder on a free port (of PIMBOLU_E2E_PORT's when it is set):
+// one per cross-engine journey, so each starts on a fresh origin (no stored stickers, no worker)
+// and the offline journey can take its network away by stopping it; and for the update test,
+// which changes the files it serves.
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
+import { portsFor } from "../scripts/ports.mjs";
 
 /** @type {Record<string, string>} */
 const types = {
@@ -43,9 +45,7 @@ export async function serveFolder(root) {
       res.writeHead(404).end();
     }
   });
-  await new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(undefined)));
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : 0;
+  const port = await portsFor("servers").listen(server);
   return {
     url: `http://127.0.0.1:${port}/`,
     // Kept-alive connections would still answer: close them too, so the page is really cut off.

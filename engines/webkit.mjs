@@ -1,10 +1,11 @@
 // WebKitGTK: WebKitWebDriver drives MiniBrowser over classic WebDriver (a few HTTP calls, made
 // here with fetch). MiniBrowser takes its language from the process locale, so each language
-// gets a driver process of its own. Classic WebDriver has no log stream, and MiniBrowser's own
-// console output does not come through its driver: a small recorder of console errors, uncaught
-// errors and unhandled rejections is put into each page after it loads and read back.
+// gets a browser and a driver of its own. Classic WebDriver has no log stream, and MiniBrowser's
+// own console output does not come through its driver: a small recorder of console errors,
+// uncaught errors and unhandled rejections is put into each page after it loads and read back.
 import { spawn } from "node:child_process";
-import { createServer } from "node:net";
+import { connect } from "node:net";
+import { portsFor } from "../scripts/ports.mjs";
 
 const MINIBROWSER_PATH =
   process.env.MINIBROWSER_PATH ?? "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser";
@@ -38,15 +39,48 @@ const RECORDER = `() => {
   };
 }`;
 
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer().listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === "object" && address ? address.port : 0));
+/**
+ * Resolves once something listens on `port`, or rejects when `child` exits or `ms` have passed.
+ * @param {number} port
+ * @param {import("node:child_process").ChildProcess} child
+ * @param {number} ms
+ */
+async function listening(port, child, ms) {
+  const start = Date.now();
+  for (;;) {
+    if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null)
+      throw new Error(`${child.spawnfile} did not start, or exited before it listened on ${port}`);
+    const up = await new Promise((resolve) => {
+      const socket = connect(port, "127.0.0.1", () => {
+        socket.destroy();
+        resolve(true);
+      });
+      socket.on("error", () => resolve(false));
     });
-    server.on("error", reject);
+    if (up) return;
+    if (Date.now() - start > ms)
+      throw new Error(`nothing listened on ${port} within ${ms / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Resolves once `child` has exited, or has failed to start (then it emits no exit event).
+ * @param {import("node:child_process").ChildProcess} child
+ */
+const ended = (child) =>
+  new Promise((resolve) => {
+    child.once("exit", resolve);
+    child.once("error", resolve);
   });
+
+/**
+ * Stops `child` if it runs. One that failed to start has no process id, and Node's kill would
+ * then signal pid 0: this whole process group, the other engines' browsers with it.
+ * @param {import("node:child_process").ChildProcess} child
+ */
+function stopChild(child) {
+  if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) child.kill();
 }
 
 /**
@@ -55,19 +89,36 @@ function freePort() {
  * @returns {Promise<import("./driver.mjs").Driver<ElementReference>>}
  */
 export async function launchWebKit({ language, display }) {
-  const port = await freePort();
+  const ports = portsFor("drivers");
   const locale = `${language.replace("-", "_")}.UTF-8`;
-  const driver = spawn(WEBKIT_DRIVER_PATH, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: display, LANG: locale, LC_ALL: locale, LANGUAGE: "" },
+  const env = { ...process.env, DISPLAY: display, LANG: locale, LC_ALL: locale, LANGUAGE: "" };
+  // The browser is started here, not by the driver: the driver would give the browser's
+  // automation server a port of its own choosing. It is started as the driver starts it (the
+  // same argument and variables), and the driver reaches it through --target.
+  const browserPort = await ports.free();
+  const browser = spawn(MINIBROWSER_PATH, ["--automation"], {
+    env: {
+      ...env,
+      WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${browserPort}`,
+      GTK_OVERLAY_SCROLLING: "1",
+    },
     stdio: ["ignore", "pipe", "pipe"],
   });
+  browser.stdout.resume();
+  browser.stderr.resume();
+  const browserExited = ended(browser);
+  /** @type {import("node:child_process").ChildProcess | undefined} */
+  let driver;
+  /** @type {Promise<unknown>} */
+  let driverExited = Promise.resolve();
+  const stop = async () => {
+    if (driver) stopChild(driver);
+    stopChild(browser);
+    await Promise.all([driverExited, browserExited]);
+  };
   /** @type {string[]} */
   let errors = [];
-  driver.stdout.resume();
-  driver.stderr.resume();
-  const exited = new Promise((resolve) => driver.on("exit", resolve));
-
-  const base = `http://127.0.0.1:${port}`;
+  let base = "";
   /**
    * One WebDriver command; gives the reply's value.
    * @param {"GET" | "POST" | "DELETE"} method
@@ -86,29 +137,30 @@ export async function launchWebKit({ language, display }) {
     if (!response.ok) throw new Error(`${method} ${path}: ${JSON.stringify(json.value)}`);
     return json.value;
   }
-  // The driver answers once it listens.
-  const start = Date.now();
-  for (;;) {
-    try {
-      await command("GET", "/status");
-      break;
-    } catch (error) {
-      if (Date.now() - start > 30000) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+  /** @type {{ sessionId: string }} */
+  let session;
+  try {
+    // A driver whose target does not listen yet waits on a new session for ever.
+    await listening(browserPort, browser, 30000);
+    const port = await ports.free();
+    base = `http://127.0.0.1:${port}`;
+    const started = spawn(
+      WEBKIT_DRIVER_PATH,
+      [`--port=${port}`, `--target=127.0.0.1:${browserPort}`],
+      { env, stdio: ["ignore", "pipe", "pipe"] },
+    );
+    driver = started;
+    driverExited = ended(started);
+    started.stdout.resume();
+    started.stderr.resume();
+    await listening(port, started, 30000);
+    session = /** @type {{ sessionId: string }} */ (
+      await command("POST", "/session", { capabilities: { alwaysMatch: {} } })
+    );
+  } catch (error) {
+    await stop();
+    throw error;
   }
-  const session = /** @type {{ sessionId: string }} */ (
-    await command("POST", "/session", {
-      capabilities: {
-        alwaysMatch: {
-          "webkitgtk:browserOptions": {
-            binary: MINIBROWSER_PATH,
-            args: ["--automation"],
-          },
-        },
-      },
-    })
-  );
   const s = `/session/${session.sessionId}`;
   await command("POST", `${s}/window/rect`, { width: 412, height: 915 });
 
@@ -171,8 +223,7 @@ export async function launchWebKit({ language, display }) {
     },
     close: async () => {
       await command("DELETE", s).catch(() => {});
-      driver.kill();
-      await exited;
+      await stop();
     },
   };
 }

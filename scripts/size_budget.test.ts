@@ -1,9 +1,10 @@
 import { randomBytes } from "node:crypto";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  BUDGETS,
   inlineScripts,
   measure,
   pageScripts,
@@ -155,5 +156,20 @@ describe("measure", () => {
   ])("fails %s", (_, files, manifest, problem) => {
     const { problems } = measure(build(files, manifest), budgets);
     expect(problems).toEqual([expect.stringMatching(problem)]);
+  });
+});
+
+describe("the README's budgets", () => {
+  it("are the ones the size step enforces", () => {
+    const readme = readFileSync(new URL("../README.md", import.meta.url), "utf8").replace(
+      /\s+/g,
+      " ",
+    );
+    const firstPaint = readme.match(/first paint's JavaScript at most ([\d.]+) kB gzipped/)?.[1];
+    const precache = readme.match(/precaches at most ([\d.]+) MB/)?.[1];
+    expect({
+      firstPaintJs: Number(firstPaint) * 1000,
+      precache: Number(precache) * 1_000_000,
+    }).toEqual(BUDGETS);
   });
 });

@@ -4,6 +4,16 @@
 // Ends with one plain line "N passed, N failed" over every test and every other check.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { PORT_VARIABLE, portPlan } from "./ports.mjs";
+
+// A malformed PIMBOLU_E2E_PORT is said once here, not by every step that opens a port.
+try {
+  portPlan(process.env[PORT_VARIABLE]);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  console.log("0 passed, 1 failed");
+  process.exit(1);
+}
 
 // NO_COLOR alone: beside FORCE_COLOR, Node warns that it ignores it.
 const { FORCE_COLOR: _, ...inherited } = process.env;
