@@ -33,7 +33,9 @@ for (const [failure, times] of [
   ["network", 2],
   ["503", 3],
 ] as const) {
-  test(`the round shows after the content file failed ${times} times (${failure})`, async ({ page }) => {
+  test(`the round shows after the content file failed ${times} times (${failure})`, async ({
+    page,
+  }) => {
     const requests = await flakyContent(page, failure, times);
     await page.goto("./");
     await page.getByRole("button", { name: "PLAY" }).click();
