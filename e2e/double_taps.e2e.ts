@@ -24,7 +24,10 @@ const button = (scope: Page | Locator, name: string) =>
   scope.getByRole("button", { name, exact: true });
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
 
-/** Waits until every pop the taps set off has landed, then for nothing else to be dialogs. */
+/**
+ * Gives a second pop time to land and be drawn: the first one has (its dialog is gone), and the
+ * taps' pops were asked for together. Twice, as a pop's landing sets off the stack's redraw.
+ */
 async function afterTheTaps(page: Page): Promise<void> {
   await settled(page);
   await settled(page);
