@@ -9,6 +9,7 @@ import {
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
 import { decodeKeepCode } from "../src/keep_code.ts";
+import { seededRandom } from "../src/platform/random.ts";
 import { animalRecord, contentOf, seedStickers, serveContent, serveStickers } from "./fixtures.ts";
 
 // Keeping and moving a collection: the parent gate, the keep page with its link and QR code, and
@@ -19,6 +20,7 @@ const nameOf = (id: number) => `Animal ${id}`;
 const fixture = contentOf(IDS.map((id) => animalRecord(id, nameOf(id))));
 
 const GATE = /^Grown-ups only: what is (\d) × (\d)\?$/;
+const WRONG = "That was not right. Here is another one:";
 const KEEP_QR = "QR code of the keep link";
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
@@ -48,20 +50,32 @@ async function freshPage(
   return page;
 }
 
-/** Answers the open gate: right (the product) or wrong (one more). */
-async function answerGate(page: Page, right: boolean): Promise<void> {
-  const gate = page.getByRole("dialog", { name: GATE });
-  await expect(gate).toBeVisible();
-  const name = (await gate.getAttribute("aria-labelledby")) ?? "";
-  const question = (await page.locator(`[id="${name}"]`).textContent()) ?? "";
-  const [, a, b] = GATE.exec(question) ?? [];
-  const product = Number(a) * Number(b);
+/** The parent gate; after a wrong answer its name starts with the line that says so. */
+const gateDialog = (page: Page) =>
+  page.getByRole("dialog", { name: /Grown-ups only: what is \d × \d\?$/ });
+
+/** The open gate's question, as its two numbers. */
+async function gateQuestion(page: Page): Promise<[number, number]> {
   // The answer field is named by the question, so a screen reader says what to type.
+  const field = gateDialog(page).getByRole("textbox", { name: GATE });
+  const name = (await field.getAttribute("aria-labelledby")) ?? "";
+  const [, a, b] = GATE.exec((await page.locator(`[id="${name}"]`).textContent()) ?? "") ?? [];
+  return [Number(a), Number(b)];
+}
+
+/**
+ * Answers the open gate: right (the product), after which it closes, or wrong (one more), after
+ * which it asks again or, at the third wrong answer in a row, closes.
+ */
+async function answerGate(page: Page, right: boolean): Promise<void> {
+  const gate = gateDialog(page);
+  await expect(gate).toBeVisible();
+  const [a, b] = await gateQuestion(page);
   const field = gate.getByRole("textbox", { name: GATE });
   await expect(field).toBeFocused();
-  await field.fill(String(right ? product : product + 1));
+  await field.fill(String(right ? a * b : a * b + 1));
   await gate.getByRole("button", { name: "OK" }).click();
-  await expect(gate).toBeHidden();
+  if (right) await expect(gate).toBeHidden();
 }
 
 async function openKeepPage(page: Page): Promise<void> {
@@ -99,7 +113,7 @@ const cardNames = (page: Page) =>
     .evaluateAll((items) => items.map((li) => li.querySelector("img")?.alt ?? ""));
 
 test.describe("the parent gate", () => {
-  test("a wrong answer closes it and opens nothing; the right one opens the keep page", async ({
+  test("a wrong answer asks another sum and says so; the third closes the gate; the right one opens the keep page", async ({
     page,
   }) => {
     await prepare(page, "5,9");
@@ -107,7 +121,34 @@ test.describe("the parent gate", () => {
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     const keep = page.getByRole("button", { name: "Keep my stickers" });
     await keep.click();
+    const gate = gateDialog(page);
+    const field = gate.getByRole("textbox", { name: GATE });
+    // Told as it shows, by a live region.
+    const line = gate.getByRole("status");
+    await expect(line).toHaveText("");
+    let question = await gateQuestion(page);
     await answerGate(page, false);
+    await expect(line).toHaveText(WRONG);
+    await expect(gate).toHaveAccessibleName(
+      `${WRONG} Grown-ups only: what is ${(await gateQuestion(page)).join(" × ")}?`,
+    );
+    expect(await gateQuestion(page)).not.toEqual(question);
+    await expect(field).toHaveValue("");
+    await expect(field).toBeFocused();
+
+    // OK with nothing typed is no answer; the next wrong one, by Enter, asks again.
+    question = await gateQuestion(page);
+    await gate.getByRole("button", { name: "OK" }).click();
+    await expect(field).toBeFocused();
+    expect(await gateQuestion(page)).toEqual(question);
+    await field.fill("1");
+    await field.press("Enter");
+    await expect.poll(() => gateQuestion(page)).not.toEqual(question);
+    await expect(line).toHaveText(WRONG);
+    await expect(field).toBeFocused();
+
+    await answerGate(page, false);
+    await expect(gate).toBeHidden();
     await expect(page.getByRole("heading", { name: "Keep my stickers" })).toHaveCount(0);
     // Back on the album, with the focus on the button that opened the gate.
     await expect(keep).toBeFocused();
@@ -122,33 +163,87 @@ test.describe("the parent gate", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 
-  test("asks two numbers from 3 to 9; Enter answers; back and Escape close it", async ({
+  test("asks two numbers from 3 to 9; Enter answers; back, Escape and the backdrop close it", async ({
     page,
   }) => {
     await prepare(page, null);
     await page.goto("./");
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     const keep = page.getByRole("button", { name: "Keep my stickers" });
-    const gate = page.getByRole("dialog", { name: GATE });
+    const gate = gateDialog(page);
+
+    // Also after a wrong answer, which keeps it open.
+    for (const [how, close, wrongFirst] of [
+      ["back", () => page.goBack(), false],
+      ["Escape", () => page.keyboard.press("Escape"), false],
+      ["back", () => page.goBack(), true],
+      ["Escape", () => page.keyboard.press("Escape"), true],
+      ["the backdrop", () => page.mouse.click(4, 4), true],
+    ] as const) {
+      await keep.click();
+      await expect(gate).toBeVisible();
+      if (wrongFirst) {
+        await answerGate(page, false);
+        await expect(gate.getByRole("status")).toHaveText(WRONG);
+      }
+      await close();
+      await expect(gate, how).toBeHidden();
+      await expect(keep).toBeVisible();
+    }
 
     await keep.click();
-    await expect(gate).toBeVisible();
-    await page.goBack();
-    await expect(gate).toBeHidden();
-    await expect(keep).toBeVisible();
-
-    await keep.click();
-    await page.keyboard.press("Escape");
-    await expect(gate).toBeHidden();
-
-    await keep.click();
-    const name = (await gate.getAttribute("aria-labelledby")) ?? "";
-    const [, a, b] = GATE.exec((await page.locator(`[id="${name}"]`).textContent()) ?? "") ?? [];
-    for (const n of [a, b]) expect(Number(n)).toBeGreaterThanOrEqual(3);
-    for (const n of [a, b]) expect(Number(n)).toBeLessThanOrEqual(9);
-    await page.keyboard.type(String(Number(a) * Number(b)));
+    const [a, b] = await gateQuestion(page);
+    for (const n of [a, b]) expect(n).toBeGreaterThanOrEqual(3);
+    for (const n of [a, b]) expect(n).toBeLessThanOrEqual(9);
+    await page.keyboard.type(String(a * b));
     await page.keyboard.press("Enter");
     await expect(page.getByRole("heading", { name: "Keep my stickers" })).toBeVisible();
+  });
+
+  test("a child tapping at random does not get through: after three wrong answers it closes", async ({
+    page,
+  }) => {
+    // The page draws its sums from a seeded source, so the run is the same every time.
+    await page.addInitScript(() => {
+      let state = 2027;
+      Object.defineProperty(Crypto.prototype, "getRandomValues", {
+        configurable: true,
+        value<T extends ArrayBufferView | null>(target: T): T {
+          const words = target as unknown as Uint32Array;
+          for (let i = 0; i < words.length; i++) {
+            state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+            words[i] = state;
+          }
+          return target;
+        },
+      });
+    });
+    await prepare(page, "5,9");
+    await page.goto("./");
+    await page.getByRole("button", { name: "MY STICKERS" }).click();
+    const keep = page.getByRole("button", { name: "Keep my stickers" });
+    const gate = gateDialog(page);
+    const child = seededRandom(31);
+    for (let opening = 0; opening < 4; opening++) {
+      await keep.click();
+      const field = gate.getByRole("textbox", { name: GATE });
+      let wrong = 0;
+      while (wrong < 3) {
+        // Up to six keys of the number pad (the field keeps three), or none, then OK.
+        const keys = Array.from({ length: child.index(7) }, () => String(child.index(10)));
+        await field.pressSequentially(keys.join(""));
+        await gate.getByRole("button", { name: "OK" }).click();
+        if (keys.length > 0) wrong++;
+        if (wrong < 3) {
+          await expect(gate.getByRole("status")).toHaveText(wrong > 0 ? WRONG : "");
+          await expect(field).toHaveValue("");
+          await expect(field).toBeFocused();
+        }
+      }
+      await expect(gate).toBeHidden();
+      await expect(keep).toBeFocused();
+    }
+    await expect(page.getByRole("heading", { name: "Keep my stickers" })).toHaveCount(0);
   });
 
   test("speaks German on a German phone", async ({ browser }) => {
@@ -156,9 +251,13 @@ test.describe("the parent gate", () => {
     await page.goto("./");
     await page.getByRole("button", { name: "MEINE STICKER" }).click();
     await page.getByRole("button", { name: "Sticker sichern" }).click();
-    await expect(
-      page.getByRole("dialog", { name: /^Nur für Erwachsene: Was ist \d × \d\?$/ }),
-    ).toBeVisible();
+    const gate = page.getByRole("dialog", { name: /Nur für Erwachsene: Was ist \d × \d\?$/ });
+    await expect(gate).toBeVisible();
+    await gate.getByRole("textbox").fill("100");
+    await gate.getByRole("button", { name: "OK" }).click();
+    await expect(gate.getByRole("status")).toHaveText(
+      "Das stimmt nicht. Hier ist eine neue Aufgabe:",
+    );
     await page.context().close();
   });
 });
@@ -330,6 +429,9 @@ test.describe("moving a collection", () => {
     await other.goto(link);
     await dialog.getByRole("button", { name: "Add stickers" }).click();
     await answerGate(other, false);
+    await expect(gateDialog(other).getByRole("status")).toHaveText(WRONG);
+    await other.keyboard.press("Escape");
+    await expect(gateDialog(other)).toBeHidden();
     await expect.poll(() => stored(other)).toBe("3");
 
     // The first profile opening its own link: everything is there already.
@@ -430,6 +532,9 @@ test.describe("asked for more contrast", () => {
     await page.getByRole("button", { name: "Keep my stickers" }).click();
     await expect(page.getByRole("dialog", { name: GATE })).toBeVisible();
     expect(await scan(page), "gate").toEqual([]);
+    await answerGate(page, false);
+    await expect(page.getByRole("status").filter({ hasText: WRONG })).toBeVisible();
+    expect(await scan(page), "gate after a wrong answer").toEqual([]);
     await answerGate(page, true);
     await expect(page.getByRole("img", { name: KEEP_QR })).toBeVisible();
     expect(await scan(page), "keep page").toEqual([]);

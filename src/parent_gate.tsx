@@ -1,7 +1,7 @@
 import { useRef, useState } from "preact/hooks";
 import { useServices } from "./app_services.ts";
 import { useKeepMessages } from "./keep_texts.ts";
-import { drawGateQuestion, gateAnswered } from "./parent_gate_question.ts";
+import { answerGate, firstGateAttempt, type GateAttempt } from "./parent_gate_question.ts";
 import { popThen } from "./pop_then.ts";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
@@ -9,8 +9,9 @@ import { useOneWayOut } from "./widgets/one_way_out.ts";
 import "./keep_dialogs.css";
 
 /**
- * Asks a sum only a grown-up answers; the right answer closes the gate and then runs `onPass`,
- * a wrong one closes it. Back, Escape and the backdrop close it too.
+ * Asks a sum only a grown-up answers; the right answer closes the gate and then runs `onPass`.
+ * A wrong one asks another sum with a line saying so, and the third wrong one in a row closes
+ * the gate. Back, Escape and the backdrop close it too.
  */
 export function openParentGate(navigator: NavigatorApi, onPass: () => void): void {
   navigator.push(<ParentGate onPass={onPass} />, { modal: true });
@@ -20,20 +21,46 @@ function ParentGate({ onPass }: { onPass: () => void }) {
   const k = useKeepMessages();
   const { random, history } = useServices();
   const navigator = useNavigator();
-  const [question] = useState(() => drawGateQuestion(random));
-  const answer = useRef("");
+  const [attempt, setAttempt] = useState(() => firstGateAttempt(random));
+  // Read by the taps, which may come twice before the next build.
+  const current = useRef<GateAttempt>(attempt);
+  const field = useRef<HTMLInputElement>(null);
   const leave = useOneWayOut()((passed: boolean) => {
     if (passed) popThen(navigator, history, onPass);
     else navigator.pop();
   });
-  const submit = () => leave(gateAnswered(question, answer.current));
+  const submit = () => {
+    const input = field.current;
+    const step = answerGate(current.current, input?.value ?? "", random);
+    if (step.kind === "passed" || step.kind === "closed") {
+      leave(step.kind === "passed");
+      return;
+    }
+    if (step.kind === "again") {
+      current.current = step.attempt;
+      setAttempt(step.attempt);
+      if (input) input.value = "";
+    }
+    input?.focus();
+  };
+  const { question } = attempt;
 
   return (
     <Dialog
       class="keep-dialog"
-      labelId="gate-question"
+      labelId="gate-title"
       onDismiss={() => leave(false)}
-      title={<h2 class="keep-dialog-title">{k.strGateQuestion(question.a, question.b)}</h2>}
+      title={
+        <>
+          {/* Heard as it changes; a new line each time, so a second wrong answer is heard too. */}
+          <p class="keep-dialog-text gate-wrong" role="status">
+            {attempt.wrong > 0 ? <span key={attempt.wrong}>{k.strGateWrongAnswer}</span> : null}
+          </p>
+          <h2 class="keep-dialog-title" id="gate-question">
+            {k.strGateQuestion(question.a, question.b)}
+          </h2>
+        </>
+      }
       actions={<DialogAction onClick={submit}>{k.btnOk}</DialogAction>}
     >
       <form
@@ -44,6 +71,7 @@ function ParentGate({ onPass }: { onPass: () => void }) {
         }}
       >
         <input
+          ref={field}
           class="keep-field gate-answer"
           type="text"
           inputMode="numeric"
@@ -51,9 +79,6 @@ function ParentGate({ onPass }: { onPass: () => void }) {
           autocomplete="off"
           maxLength={3}
           aria-labelledby="gate-question"
-          onInput={(event) => {
-            answer.current = event.currentTarget.value;
-          }}
         />
       </form>
     </Dialog>

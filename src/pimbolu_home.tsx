@@ -36,9 +36,9 @@ export function PimboluHome(_props: { title: string }) {
   // album's, which the home loads anyway, so the first paint carries only the check.
   useEffect(
     () =>
-      watchKeepLinks(() =>
+      watchKeepLinks((fragment) =>
         loadAlbumScreen().then(
-          (album) => album.openKeepLink(navigator, services),
+          (album) => album.openKeepLink(navigator, services, fragment),
           () => {},
         ),
       ),

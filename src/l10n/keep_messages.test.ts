@@ -12,6 +12,12 @@ describe("the keep texts", () => {
       "Grown-ups only: what is 7 × 8?",
       "Nur für Erwachsene: Was ist 7 × 8?",
     ],
+    [
+      "the gate after a wrong answer",
+      (k) => k.strGateWrongAnswer,
+      "That was not right. Here is another one:",
+      "Das stimmt nicht. Hier ist eine neue Aufgabe:",
+    ],
     ["the album's button", (k) => k.btnKeepMyStickers, "Keep my stickers", "Sticker sichern"],
     ["the paste box", (k) => k.strPasteKeepLink, "Paste a keep link", "Keep-Link einfügen"],
     ["its button", (k) => k.btnAddFromLink, "Add from link", "Aus Link hinzufügen"],

@@ -18,6 +18,7 @@ export interface KeepMessages {
   readonly strAlbumKeepNote: string;
   readonly strAndMore: (howMany: number) => string;
   readonly strGateQuestion: (a: number, b: number) => string;
+  readonly strGateWrongAnswer: string;
   readonly strHomeScreenHow: string;
   readonly strHomeScreenTitle: string;
   readonly strHomeScreenWhy: string;

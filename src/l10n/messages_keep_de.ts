@@ -17,6 +17,7 @@ export const keepMessagesDe: KeepMessages = {
     "Auf iPhone und iPad kann Safari die Sticker löschen, wenn Pimbolu eine Weile nicht geöffnet wurde. „Sticker sichern“ zeigt, wie Sie sie behalten.",
   strAndMore: (howMany) => `und ${howMany} weitere`,
   strGateQuestion: (a, b) => `Nur für Erwachsene: Was ist ${a} × ${b}?`,
+  strGateWrongAnswer: "Das stimmt nicht. Hier ist eine neue Aufgabe:",
   strHomeScreenHow:
     "Tippen Sie in Safari auf „Teilen“ und dann auf „Zum Home-Bildschirm“. Die App auf dem Home-Bildschirm beginnt mit einem leeren Album: Kopieren Sie hier den Link, öffnen Sie Pimbolu vom Home-Bildschirm aus und fügen Sie den Link dort unter „Sticker sichern“ ein.",
   strHomeScreenTitle: "Auf iPhone und iPad",

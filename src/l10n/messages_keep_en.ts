@@ -17,6 +17,7 @@ export const keepMessagesEn: KeepMessages = {
     "On iPhone and iPad, Safari may delete the stickers when Pimbolu has not been opened for a while. “Keep my stickers” shows how to keep them.",
   strAndMore: (howMany) => `and ${howMany} more`,
   strGateQuestion: (a, b) => `Grown-ups only: what is ${a} × ${b}?`,
+  strGateWrongAnswer: "That was not right. Here is another one:",
   strHomeScreenHow:
     "In Safari, tap the Share button, then “Add to Home Screen”. The Home Screen app starts with an empty album: copy the link here, open Pimbolu from the Home Screen, and paste the link on its “Keep my stickers” page.",
   strHomeScreenTitle: "On iPhone and iPad",

@@ -8,9 +8,8 @@ export function appAddress(): string {
   return `${location.origin}${location.pathname}`;
 }
 
-/** The address's fragment when it holds a keep link ("#keep=..."), else undefined. */
-export function keepFragment(): string | undefined {
-  const hash = globalThis.location?.hash ?? "";
+/** The fragment `hash` (the address's own) when it holds a keep link ("#keep=..."), else undefined. */
+export function keepFragment(hash = globalThis.location?.hash ?? ""): string | undefined {
   return hash.startsWith(KEEP_PREFIX) ? hash : undefined;
 }
 
@@ -24,14 +23,18 @@ export function addressWithoutFragment(): string {
 }
 
 /**
- * Calls `listener` now when the address holds a keep link, and whenever one arrives in the open
- * page (a link opened in the same tab). Returns an unsubscribe.
+ * Calls `listener` with the fragment now when the address holds a keep link, and whenever one
+ * arrives in the open page (a link opened in the same tab). The fragment is the one the link
+ * brought: a back already on its way may have left the link's entry by the time the event comes.
+ * Returns an unsubscribe.
  */
-export function watchKeepLinks(listener: () => void): () => void {
-  const check = () => {
-    if (keepFragment()) listener();
+export function watchKeepLinks(listener: (fragment: string) => void): () => void {
+  const check = (hash?: string) => {
+    const fragment = keepFragment(hash);
+    if (fragment) listener(fragment);
   };
+  const onHashChange = (event: HashChangeEvent) => check(new URL(event.newURL).hash);
   check();
-  window.addEventListener("hashchange", check);
-  return () => window.removeEventListener("hashchange", check);
+  window.addEventListener("hashchange", onHashChange);
+  return () => window.removeEventListener("hashchange", onHashChange);
 }

@@ -148,11 +148,11 @@ describe("layoutRoutes", () => {
 });
 
 describe("history entries", () => {
-  it("reads the depth an entry holds, 0 for foreign or empty states", () => {
+  it("reads the depth an entry holds, none for foreign or empty states", () => {
     expect(historyDepth(historyEntry(3))).toBe(3);
-    expect(historyDepth(null)).toBe(0);
-    expect(historyDepth({ other: 1 })).toBe(0);
-    expect(historyDepth({ pimboluDepth: "2" })).toBe(0);
+    expect(historyDepth(null)).toBeUndefined();
+    expect(historyDepth({ other: 1 })).toBeUndefined();
+    expect(historyDepth({ pimboluDepth: "2" })).toBeUndefined();
   });
 
   it("starts at depth 0 after a reload on a deep entry, keeping the entry's other keys", () => {
@@ -172,5 +172,12 @@ describe("history entries", () => {
   ])("with two screens pushed: %s", (_label, entryDepth, move) => {
     const state = run([push("album"), settle(1), push("viewer"), settle(2)]);
     expect(onHistoryMove(state, historyEntry(entryDepth))).toEqual(move);
+  });
+
+  it("keeps the screens for an entry a link added to the page", () => {
+    const state = run([push("game"), settle(1), push("dialog")]);
+    // The browser adds one without a state when a link changes the page's fragment.
+    expect(onHistoryMove(state, null)).toEqual({ kind: "none" });
+    expect(onHistoryMove(state, { other: 1 })).toEqual({ kind: "none" });
   });
 });

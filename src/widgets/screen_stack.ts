@@ -94,9 +94,10 @@ export function layoutRoutes<E>(all: readonly Route<E>[]): RouteLayout[] {
 // The depth of a history entry lives in its state object under this key.
 const HISTORY_KEY = "pimboluDepth";
 
-export function historyDepth(state: unknown): number {
+/** The depth an entry's state holds; undefined for an entry the app did not write. */
+export function historyDepth(state: unknown): number | undefined {
   const depth = (state as Record<string, unknown> | null)?.[HISTORY_KEY];
-  return typeof depth === "number" ? depth : 0;
+  return typeof depth === "number" ? depth : undefined;
 }
 
 export const historyEntry = (depth: number): Record<string, number> => ({ [HISTORY_KEY]: depth });
@@ -121,7 +122,9 @@ export type HistoryMove =
   | { kind: "none" };
 
 export function onHistoryMove<E>(state: StackState<E>, entry: unknown): HistoryMove {
-  const depth = historyDepth(entry);
+  // An entry the app did not write was added by a link opened in the page (a keep link tapped
+  // elsewhere, say): the screens stay, and the link's own flow leaves the entry.
+  const depth = historyDepth(entry) ?? state.depth;
   if (depth < state.depth) return { kind: "popTo", depth };
   if (depth > state.depth) return { kind: "return", delta: state.depth - depth };
   return { kind: "none" };
