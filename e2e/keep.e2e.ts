@@ -163,7 +163,7 @@ test.describe("the parent gate", () => {
     await page.getByRole("button", { name: "MEINE STICKER" }).click();
     await page.getByRole("button", { name: "Sticker sichern" }).click();
     await expect(
-      page.getByRole("dialog", { name: /^Nur für Erwachsene: Was ist \d × \d\?$/ }),
+      page.getByRole("dialog", { name: /^Nur für Erwachsene: Wie viel ist \d × \d\?$/ }),
     ).toBeVisible();
     await page.context().close();
   });
