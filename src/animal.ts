@@ -116,14 +116,9 @@ export class Animal implements AnimalFields {
       image: requireString(obj, "image"),
       sticker: requireString(obj, "sticker"),
       fact: funFact(requireString(obj, "solution")),
-      question: optionalText(obj, "question"),
+      question: typeof obj.question === "string" ? obj.question.trim() : "",
     });
   }
-}
-
-function optionalText(json: JsonObject, key: string): string {
-  const value = json[key];
-  return typeof value === "string" ? value.trim() : "";
 }
 
 /**

@@ -376,7 +376,8 @@ export const animals1: AnimalText[] = [
         "Ich sehe ein bisschen aus wie ein kleines Pferd, aber meine Ohren sind sehr lang.",
         "Ich rufe laut: I-aah!",
       ],
-      solution: "Ein Esel! Mit seinen langen Ohren hört er sehr gut, und an heissen Tagen kühlen sie ihn.",
+      solution:
+        "Ein Esel! Mit seinen langen Ohren hört er sehr gut, und an heissen Tagen kühlen sie ihn.",
       question: "Kannst du rufen wie ein Esel? I-aah!",
     },
   },

@@ -266,7 +266,8 @@ export const animals2: AnimalText[] = [
         "When I come up, I breathe out a tall, misty cloud from the hole on my head.",
         "Some of my kind are the biggest animals that have ever lived.",
       ],
-      solution: "Whale! A baby blue whale drinks so much milk that every day it gets heavier by as much as a grown-up weighs.",
+      solution:
+        "Whale! A baby blue whale drinks so much milk that every day it gets heavier by as much as a grown-up weighs.",
       question: "Can you take a big breath and blow, like a whale?",
     },
     de: {
@@ -278,7 +279,8 @@ export const animals2: AnimalText[] = [
         "Beim Auftauchen puste ich eine hohe Wolke aus Atemluft aus dem Loch oben auf meinem Kopf.",
         "Manche von uns sind die grössten Tiere, die es je gegeben hat.",
       ],
-      solution: "Ein Wal! Ein Blauwal-Baby trinkt so viel Milch, dass es jeden Tag so viel zunimmt, wie ein Erwachsener wiegt.",
+      solution:
+        "Ein Wal! Ein Blauwal-Baby trinkt so viel Milch, dass es jeden Tag so viel zunimmt, wie ein Erwachsener wiegt.",
       question: "Kannst du tief Luft holen und pusten wie ein Wal?",
     },
   },
@@ -1082,7 +1084,8 @@ export const animals2: AnimalText[] = [
         "Meine Zähne waren so gross wie Bananen!",
         "Meine Arme waren ganz kurz, aber mein Kopf war gewaltig.",
       ],
-      solution: "Ein T-Rex! Sein ganzer Name, Tyrannosaurus rex, bedeutet „König der Tyrannen-Echsen“.",
+      solution:
+        "Ein T-Rex! Sein ganzer Name, Tyrannosaurus rex, bedeutet „König der Tyrannen-Echsen“.",
       question: "Kannst du laufen wie ein T-Rex, mit ganz kurzen Ärmchen?",
     },
     giveaways: { en: ["tyran"], de: ["tyrann"] },
