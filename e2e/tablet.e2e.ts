@@ -9,6 +9,7 @@ interface ContentAnimal {
   name: string;
   image: string;
   solution: string;
+  question: string;
 }
 const content = (language: "en" | "de"): ContentAnimal[] =>
   JSON.parse(
@@ -116,13 +117,13 @@ for (const screen of WIDE) {
       expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
     });
 
-    // The longest name of each language with the longest fun fact, so the name's line is as
-    // wide and the fact as tall as they get.
+    // The longest name of each language with the longest fun fact and the longest question, so
+    // the name's line is as wide and the fact and the question as tall as they get.
     for (const [locale, language, correct, incorrect] of [
       ["en-US", "en", "CORRECT", "INCORRECT"],
       ["de-DE", "de", "RICHTIG", "FALSCH"],
     ] as const) {
-      test(`the solution, its name, its fact and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
+      test(`the solution, its name, its fact, its question and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
         browser,
       }) => {
         const page = await pageAt(browser, { width: screen.width, height: screen.height }, locale);
@@ -131,7 +132,10 @@ for (const screen of WIDE) {
         const { solution } = animals.reduce((a, b) =>
           b.solution.length > a.solution.length ? b : a,
         );
-        const longest = { ...longestName, solution };
+        const { question } = animals.reduce((a, b) =>
+          b.question.length > a.question.length ? b : a,
+        );
+        const longest = { ...longestName, solution, question };
         const fact = solution.slice(solution.indexOf("!") + 1).trim();
         await page.route("**/raw/gameplan_full_*.json", (route) =>
           route.fulfill({ body: JSON.stringify([longest]), contentType: "application/json" }),
@@ -148,6 +152,7 @@ for (const screen of WIDE) {
           picture,
           page.getByRole("heading", { name: longest.name, exact: true }),
           page.getByText(fact, { exact: true }),
+          page.getByText(question, { exact: true }),
           button(page, incorrect),
           button(page, correct),
         ];
@@ -159,8 +164,9 @@ for (const screen of WIDE) {
           expect(b.x + b.width).toBeLessThanOrEqual(screen.width);
         }
         // The list is where the solution left it: at its top, not scrolled to bring the row in.
-        const top = await box(items[0] as (typeof items)[0]);
-        expect(top.y).toBeCloseTo(55, 0);
+        // (On a phone on its side the picture sits beside the words, in the middle of the panel.)
+        const panel = await box(picture.locator(".."));
+        expect(panel.y).toBeCloseTo(50, 0);
         // The whole column: SHOW SOLUTION spans the 560 of it, centred.
         const s = await box(show);
         expect(s.width).toBeCloseTo(560, 0);

@@ -266,8 +266,7 @@ export const animals2: AnimalText[] = [
         "When I come up, I breathe out a tall, misty cloud from the hole on my head.",
         "Some of my kind are the biggest animals that have ever lived.",
       ],
-      solution:
-        "Whale! A baby blue whale drinks so much milk that every day it gets heavier by as much as a grown-up weighs.",
+      solution: "Whale! A baby blue whale gets heavier every day by as much as a grown-up weighs.",
       question: "Can you take a big breath and blow, like a whale?",
     },
     de: {
@@ -279,8 +278,7 @@ export const animals2: AnimalText[] = [
         "Beim Auftauchen puste ich eine hohe Wolke aus Atemluft aus dem Loch oben auf meinem Kopf.",
         "Manche von uns sind die grössten Tiere, die es je gegeben hat.",
       ],
-      solution:
-        "Ein Wal! Ein Blauwal-Baby trinkt so viel Milch, dass es jeden Tag so viel zunimmt, wie ein Erwachsener wiegt.",
+      solution: "Ein Wal! Ein Blauwal-Baby nimmt jeden Tag so viel zu, wie ein Erwachsener wiegt.",
       question: "Kannst du tief Luft holen und pusten wie ein Wal?",
     },
   },
