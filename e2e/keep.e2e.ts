@@ -534,7 +534,9 @@ test.describe("iPhone and iPad outside the Home Screen", () => {
 
   test("the album's note from 3 stickers, hidden until 10 more come", async ({ browser }) => {
     const page = await freshPage(browser, "5,9", { userAgent: IPHONE });
-    const note = page.getByText(/^On iPhone and iPad, Safari may delete the stickers/);
+    const note = page.getByText(
+      /^On iPhone and iPad, Safari and the other browsers there may delete the stickers/,
+    );
     await page.goto("./");
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByRole("button", { name: "Keep my stickers" })).toBeVisible();
@@ -546,6 +548,8 @@ test.describe("iPhone and iPad outside the Home Screen", () => {
     await expect(note).toBeVisible();
     await page.getByRole("button", { name: "Hide this note" }).click();
     await expect(note).toHaveCount(0);
+    // The focus goes on to the album's first sticker, not to the page.
+    await expect(page.getByRole("button", { name: "Animal 5", exact: true })).toBeFocused();
     await page.reload();
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByRole("button", { name: "Keep my stickers" })).toBeVisible();
