@@ -202,7 +202,7 @@ test.describe("the keep page", () => {
     await prepare(page, "5,9");
     await openKeepPage(page);
     await expect(
-      page.getByRole("main").getByText(/^Your stickers could not be read just now/),
+      page.getByRole("main").getByText(/^The stickers could not be read just now/),
     ).toBeVisible();
     await expect(page.getByRole("link", { name: /#keep=/ })).toHaveCount(0);
     await expect(page.getByRole("img", { name: KEEP_QR })).toHaveCount(0);

@@ -49,4 +49,6 @@ export const keepMessagesDe: KeepMessages = {
       : `${howMany} Sticker wurden ins Album geklebt.`,
   strStickersNotAdded:
     "Hoppla! Die Sticker konnten nicht gespeichert werden. Bitte versuchen Sie es noch einmal.",
+  strStickersNotRead:
+    "Die Sticker konnten gerade nicht gelesen werden. Sie sind noch da: Versuchen Sie es später noch einmal.",
 };

@@ -47,4 +47,6 @@ export const keepMessagesEn: KeepMessages = {
       ? "1 sticker was added to the album."
       : `${howMany} stickers were added to the album.`,
   strStickersNotAdded: "Oops! The stickers could not be saved. Please try again.",
+  strStickersNotRead:
+    "The stickers could not be read just now. They are still there: please try again later.",
 };
