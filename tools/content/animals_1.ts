@@ -749,7 +749,7 @@ export const animals1: AnimalText[] = [
         "My golden fur is covered in lots of dark spots.",
       ],
       solution: "Leopard! Some leopards are all black, and people call them black panthers.",
-      question: "Can you see something with spots here, like a leopard?",
+      question: "Can you find something here that has spots like a leopard?",
     },
     de: {
       name: "Leopard",
@@ -761,7 +761,7 @@ export const animals1: AnimalText[] = [
         "Mein goldgelbes Fell ist über und über mit dunklen Flecken bedeckt.",
       ],
       solution: "Ein Leopard! Manche Leoparden sind ganz schwarz, man nennt sie Schwarze Panther.",
-      question: "Siehst du hier etwas mit Flecken, so wie beim Leoparden?",
+      question: "Findest du hier etwas, das Flecken hat wie ein Leopard?",
     },
   },
   {

@@ -30,7 +30,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Ein Frosch! Er trinkt nicht mit dem Maul, sondern nimmt Wasser durch die Haut auf.",
-      question: "Kannst du springen wie ein Frosch?",
+      question: "Kannst du springen wie ein Frosch? Quak!",
     },
   },
   {
@@ -541,8 +541,7 @@ export const animals2: AnimalText[] = [
         "Under my hard wing covers I hide thin wings for flying.",
         "I am red with round black spots, and many people say I bring good luck.",
       ],
-      solution:
-        "Ladybird! Its spots do not tell its age. Its bright colours warn birds: I taste bad!",
+      solution: "Ladybird! Its bright colours warn birds: I taste bad!",
       question: "How many spots can you count on the ladybird?",
     },
     de: {
@@ -554,8 +553,7 @@ export const animals2: AnimalText[] = [
         "Unter meinen harten roten Deckeln verstecke ich zarte Flügel zum Fliegen.",
         "Ich bin rot mit runden schwarzen Punkten, und viele sagen, ich bringe Glück.",
       ],
-      solution:
-        "Ein Marienkäfer! Die Punkte zeigen nicht sein Alter. Die bunte Farbe warnt Vögel: Ich schmecke nicht!",
+      solution: "Ein Marienkäfer! Seine bunte Farbe warnt Vögel: Ich schmecke nicht!",
       question: "Wie viele Punkte kannst du beim Marienkäfer zählen?",
     },
     giveaways: { en: ["lady"], de: ["käfer", "marie"] },
@@ -749,7 +747,7 @@ export const animals2: AnimalText[] = [
         "Ich steche dich und trinke ein winziges bisschen Blut. Danach juckt es!",
       ],
       solution: "Eine Mücke! Nur die Weibchen stechen, denn sie brauchen das Blut für ihre Eier.",
-      question: "Kannst du ganz hoch und fein summen wie eine Mücke? Ssss!",
+      question: "Kannst du ganz hoch und fein summen wie eine Mücke? Iiiii!",
     },
     giveaways: { de: ["mück"] },
   },
@@ -1055,7 +1053,7 @@ export const animals2: AnimalText[] = [
         "Um die Augen habe ich eine schwarze Maske, und mein buschiger Schwanz hat Ringe.",
       ],
       solution: "Ein Waschbär! Mit seinen Pfoten ertastet er Futter, ohne es zu sehen.",
-      question: "Kannst du so tun, als würdest du dir die Pfoten waschen, wie ein Waschbär?",
+      question: "Kannst du so tun, als würdest du dir die Hände waschen, wie ein Waschbär?",
     },
     giveaways: { de: ["wasch", "bär"] },
   },
