@@ -9,6 +9,7 @@ import { LAUNCH_DIR, launchScreenLinks } from "./build/launch_screens.ts";
 import { logoPreloadScript } from "./build/logo_preload.ts";
 import { PACKS_DIR, picturePacksPlugin } from "./build/picture_packs.ts";
 import { publisherDetails } from "./build/publisher.ts";
+import { strongerColoursScript } from "./build/stronger_colours_script.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
 import { germanManifest, webManifest } from "./build/web_manifest.ts";
 
@@ -16,14 +17,15 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
-// The home's logo request, inlined into the built page's head.
-const logoPreload = logoPreloadScript();
+// The home's logo request and the stronger palette's early switch, inlined into the built
+// page's head as one script.
+const headScript = `${logoPreloadScript()}${strongerColoursScript()}`;
 
-// Same origin only, no eval, and no inline script but the logo request, allowed by its hash. Only
+// Same origin only, no eval, and no inline script but the head's own, allowed by its hash. Only
 // in the build: the development server injects its styles inline.
 const contentSecurityPolicy = [
   "default-src 'self'",
-  `script-src 'self' ${scriptHashSource(logoPreload)}`,
+  `script-src 'self' ${scriptHashSource(headScript)}`,
   "style-src 'self'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -117,7 +119,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     ...(mode === "phone" ? [basicSsl({ name: "pimbolu-phone" })] : []),
     contentSecurityPolicyMeta(),
-    inlineHeadScript(logoPreload),
+    inlineHeadScript(headScript),
     hostHeaders(),
     deepPaths(),
     preact(),

@@ -10,7 +10,7 @@ export interface LaunchScreen {
   readonly width: number;
   readonly height: number;
   readonly ratio: 2 | 3;
-  /** iPads turn, and start in either orientation; iPhones start in portrait. */
+  /** An iPad; iPads and iPhones alike start in whichever way they are held. */
   readonly tablet: boolean;
 }
 
@@ -31,8 +31,10 @@ export const LAUNCH_SCREENS: readonly LaunchScreen[] = [
   { width: 1024, height: 1366, ratio: 2, tablet: true }, // iPad Pro 12.9", iPad Air 13"
   { width: 834, height: 1210, ratio: 2, tablet: true }, // iPad Pro 11" (M4 and later)
   { width: 834, height: 1194, ratio: 2, tablet: true }, // iPad Pro 11" (1st to 4th generation)
+  { width: 834, height: 1112, ratio: 2, tablet: true }, // iPad Air (3rd generation), iPad Pro 10.5"
   { width: 820, height: 1180, ratio: 2, tablet: true }, // iPad Air 11", iPad (10th generation, A16)
   { width: 810, height: 1080, ratio: 2, tablet: true }, // iPad (7th to 9th generation)
+  { width: 768, height: 1024, ratio: 2, tablet: true }, // iPad mini (5th generation), iPad (6th generation), iPad Air 2
   { width: 744, height: 1133, ratio: 2, tablet: true }, // iPad mini (6th generation, A17 Pro)
 ];
 
@@ -41,9 +43,11 @@ export const LAUNCH_DIR = "launch";
 
 export type Orientation = "portrait" | "landscape";
 
-/** The orientations a screen starts in. */
-export const orientationsOf = (screen: LaunchScreen): readonly Orientation[] =>
-  screen.tablet ? ["portrait", "landscape"] : ["portrait"];
+/** The orientations a screen starts in: both, as the app allows any (a phone on its side too). */
+export const orientationsOf = (_screen: LaunchScreen): readonly Orientation[] => [
+  "portrait",
+  "landscape",
+];
 
 /** The picture's size in pixels, as drawn for `orientation`. */
 export function pixelSize(screen: LaunchScreen, orientation: Orientation) {

@@ -131,6 +131,36 @@ test("asked for more contrast, axe finds nothing on any screen", async ({ page }
   expect(found).toEqual(Object.fromEntries(SCREENS.map((screen) => [screen, []])));
 });
 
+test("turned on at the end of the help, Stronger colours stays after a reload, and axe finds nothing on any screen", async ({
+  page,
+}) => {
+  await page.goto("./");
+  await button(page, "DESCRIPTION").click();
+  const strong = page.getByRole("checkbox", { name: "Stronger colours" });
+  await expect(strong).not.toBeChecked();
+  // The help's text takes the darker blue at once.
+  const text = page.locator(".description-text");
+  await expect(text).toHaveCSS("color", "rgb(2, 171, 237)");
+  await strong.check();
+  await expect(text).toHaveCSS("color", "rgb(0, 112, 160)");
+
+  await page.reload();
+  await expect(button(page, "PLAY")).toBeVisible();
+  const found = await walk(page);
+  expect(found).toEqual(Object.fromEntries(SCREENS.map((screen) => [screen, []])));
+
+  // Still on in the help, and off again there for the next start.
+  await page.goto("./");
+  await button(page, "DESCRIPTION").click();
+  await expect(strong).toBeChecked();
+  await strong.uncheck();
+  await expect(text).toHaveCSS("color", "rgb(2, 171, 237)");
+  await page.reload();
+  await button(page, "DESCRIPTION").click();
+  await expect(strong).not.toBeChecked();
+  await expect(text).toHaveCSS("color", "rgb(2, 171, 237)");
+});
+
 test("by default axe finds contrast only between the app's own palette colours", async ({
   page,
 }) => {

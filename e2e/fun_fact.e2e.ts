@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
 
-// The fun fact under the solution's name: the content's "solution" text after its exclamation.
+// The fun fact under the solution's name: the content's "solution" text after its exclamation;
+// then the content's question for the child, where the file has one.
 
 test.use({ serviceWorkers: "block" });
 
@@ -10,6 +11,7 @@ interface ContentAnimal {
   name: string;
   hint1: string;
   solution: string;
+  question?: string;
 }
 const content = (language: "en" | "de"): ContentAnimal[] =>
   JSON.parse(
@@ -31,7 +33,7 @@ for (const [locale, language, play, show] of [
   test.describe(locale, () => {
     test.use({ locale });
 
-    test(`the solution shows the animal's fun fact under its name (${language})`, async ({
+    test(`the solution shows the animal's fun fact under its name, and its question under that (${language})`, async ({
       page,
     }) => {
       await page.goto("./");
@@ -55,9 +57,38 @@ for (const [locale, language, play, show] of [
       const [n, f] = [await box(name), await box(told)];
       expect(f.y).toBeGreaterThan(n.y + n.height / 2);
       await expect(page.getByText(animal.solution, { exact: true })).toHaveCount(0);
+
+      // The question, as the file writes it, in the content's language below the fact.
+      expect(animal.question).toMatch(/[?!]$/);
+      const asked = page.getByText(animal.question ?? "", { exact: true });
+      await expect(asked).toBeVisible();
+      await expect(asked).toHaveAttribute("lang", language);
+      expect((await box(asked)).y).toBeGreaterThanOrEqual(f.y + f.height);
+      expect((await box(asked)).y + (await box(asked)).height).toBeLessThanOrEqual(
+        (await box(button(page, language === "en" ? "CORRECT" : "RICHTIG"))).y,
+      );
     });
   });
 }
+
+test("a file of an older release, without questions, or with one that is not a text, shows the fact last", async ({
+  page,
+}) => {
+  const solution = "Ant! An ant can lift twenty times its weight.";
+  for (const extra of [{}, { question: 7 }, { question: null }, { question: "  " }]) {
+    await serveContent(page, contentOf([{ ...animalRecord(11, "Ant", { solution }), ...extra }]));
+    await page.goto("./");
+    await button(page, "PLAY").click();
+    await button(page, "SHOW SOLUTION").click();
+    const fact = await box(
+      page.getByText("An ant can lift twenty times its weight.", { exact: true }),
+    );
+    // The panel ends under the fact, and the CORRECT / INCORRECT row follows it.
+    const row = await box(button(page, "INCORRECT"));
+    expect(row.y - (fact.y + fact.height), JSON.stringify(extra)).toBeLessThan(40);
+    await expect(page.getByText("7", { exact: true })).toHaveCount(0);
+  }
+});
 
 test("an animal without a fact shows its name and nothing under it", async ({ page }) => {
   // Only an exclamation, and none at all: each gives no fact.

@@ -169,7 +169,8 @@ test.describe("text page", () => {
     const back = page.getByRole("button", { name: "BACK" });
     const before = await box(back);
     const viewport = page.viewportSize();
-    const panel = last.locator("..");
+    // The line's paragraph sits in the text, and the text in the panel.
+    const panel = last.locator("../..");
     const p = await box(panel);
     // The panel fills the space from 50 below the top to the bottom.
     expect(p.y).toBeCloseTo(50, 0);
@@ -189,9 +190,10 @@ test.describe("text page", () => {
     await page.getByRole("button", { name: "DESCRIPTION" }).click();
     const text = page.getByText("A longer second line", { exact: false });
     await expect(text).toBeVisible();
-    const panel = await box(text.locator(".."));
+    const panel = await box(text.locator("../.."));
     expect(panel.y).toBeCloseTo(50, 0);
-    expect(panel.height).toBeLessThan(200);
+    // Two lines, then the offline line and the colours switch the help ends with.
+    expect(panel.height).toBeLessThan(260);
     await expect(text).toHaveCSS("text-align", "center");
   });
 

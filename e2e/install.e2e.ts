@@ -130,6 +130,24 @@ test.describe("launch screens", () => {
     { name: "iPhone 16", screen: { width: 393, height: 852 }, page: [393, 852], ratio: 3 },
     { name: "iPhone SE", screen: { width: 375, height: 667 }, page: [375, 667], ratio: 2 },
     {
+      name: "iPhone 16 landscape",
+      screen: { width: 393, height: 852 },
+      page: [852, 393],
+      ratio: 3,
+    },
+    {
+      name: "iPad Air 10.5 portrait",
+      screen: { width: 834, height: 1112 },
+      page: [834, 1112],
+      ratio: 2,
+    },
+    {
+      name: "iPad mini 5 landscape",
+      screen: { width: 768, height: 1024 },
+      page: [1024, 768],
+      ratio: 2,
+    },
+    {
       name: "iPad Air 11 portrait",
       screen: { width: 820, height: 1180 },
       page: [820, 1180],

@@ -251,7 +251,7 @@ test.describe("the parent gate", () => {
     await page.goto("./");
     await page.getByRole("button", { name: "MEINE STICKER" }).click();
     await page.getByRole("button", { name: "Sticker sichern" }).click();
-    const gate = page.getByRole("dialog", { name: /Nur für Erwachsene: Was ist \d × \d\?$/ });
+    const gate = page.getByRole("dialog", { name: /Nur für Erwachsene: Wie viel ist \d × \d\?$/ });
     await expect(gate).toBeVisible();
     await gate.getByRole("textbox").fill("100");
     await gate.getByRole("button", { name: "OK" }).click();
@@ -322,7 +322,7 @@ test.describe("the keep page", () => {
     await prepare(page, "5,9");
     await openKeepPage(page);
     await expect(
-      page.getByRole("main").getByText(/^Your stickers could not be read just now/),
+      page.getByRole("main").getByText(/^The stickers could not be read just now/),
     ).toBeVisible();
     await expect(page.getByRole("link", { name: /#keep=/ })).toHaveCount(0);
     await expect(page.getByRole("img", { name: KEEP_QR })).toHaveCount(0);
@@ -596,7 +596,9 @@ test.describe("iPhone and iPad outside the Home Screen", () => {
 
   test("the album's note from 3 stickers, hidden until 10 more come", async ({ browser }) => {
     const page = await freshPage(browser, "5,9", { userAgent: IPHONE });
-    const note = page.getByText(/^On iPhone and iPad, Safari may delete the stickers/);
+    const note = page.getByText(
+      /^On iPhone and iPad, Safari and the other browsers there may delete the stickers/,
+    );
     await page.goto("./");
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByRole("button", { name: "Keep my stickers" })).toBeVisible();
@@ -608,6 +610,8 @@ test.describe("iPhone and iPad outside the Home Screen", () => {
     await expect(note).toBeVisible();
     await page.getByRole("button", { name: "Hide this note" }).click();
     await expect(note).toHaveCount(0);
+    // The focus goes on to the album's first sticker, not to the page.
+    await expect(page.getByRole("button", { name: "Animal 5", exact: true })).toBeFocused();
     await page.reload();
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByRole("button", { name: "Keep my stickers" })).toBeVisible();

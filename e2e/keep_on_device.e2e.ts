@@ -25,7 +25,7 @@ const TEXTS = {
   de: {
     myStickers: "MEINE STICKER",
     keep: "Sticker sichern",
-    gate: /^Nur für Erwachsene: Was ist (\d) × (\d)\?$/,
+    gate: /^Nur für Erwachsene: Wie viel ist (\d) × (\d)\?$/,
     button: "Am Gerät behalten",
   },
 } as const;

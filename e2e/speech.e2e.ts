@@ -331,11 +331,17 @@ test.describe("no speakers without an on-device voice for the content", () => {
   }
 });
 
-test("the solution's speaker reads the name, then the fun fact", async ({ page }) => {
+test("the solution's speaker reads the name, then the fun fact and the question", async ({
+  page,
+}) => {
   await serveContent(
     page,
-    contentOf([
-      animalRecord(11, "Ant", { solution: "Ant! An ant can lift twenty times its weight." }),
+    // The content record with its question, a key the fixtures' records leave out.
+    JSON.stringify([
+      {
+        ...animalRecord(11, "Ant", { solution: "Ant! An ant can lift twenty times its weight." }),
+        question: "Can you carry a leaf like an ant?",
+      },
     ]),
   );
   await fakeSpeech(page, LOCAL_VOICES);
@@ -345,5 +351,5 @@ test("the solution's speaker reads the name, then the fun fact", async ({ page }
   await button(page, NAME_SPEAKER).click();
   await expect
     .poll(async () => (await speechLog(page)).spoken.map((s) => s.text))
-    .toEqual(["Ant. An ant can lift twenty times its weight."]);
+    .toEqual(["Ant. An ant can lift twenty times its weight. Can you carry a leaf like an ant?"]);
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { type Browser, expect, type Page, test } from "@playwright/test";
+import { encodeKeepCode } from "../src/keep_code.ts";
 
 // The wide-screen layer: tablets both ways round, and a phone on its side in a browser tab,
 // where the portrait lock is refused.
@@ -9,6 +10,7 @@ interface ContentAnimal {
   name: string;
   image: string;
   solution: string;
+  question: string;
 }
 const content = (language: "en" | "de"): ContentAnimal[] =>
   JSON.parse(
@@ -116,13 +118,13 @@ for (const screen of WIDE) {
       expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
     });
 
-    // The longest name of each language with the longest fun fact, so the name's line is as
-    // wide and the fact as tall as they get.
+    // The longest name of each language with the longest fun fact and the longest question, so
+    // the name's line is as wide and the fact and the question as tall as they get.
     for (const [locale, language, correct, incorrect] of [
       ["en-US", "en", "CORRECT", "INCORRECT"],
       ["de-DE", "de", "RICHTIG", "FALSCH"],
     ] as const) {
-      test(`the solution, its name, its fact and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
+      test(`the solution, its name, its fact, its question and ${correct} / ${incorrect} fit on the screen (${language})`, async ({
         browser,
       }) => {
         const page = await pageAt(browser, { width: screen.width, height: screen.height }, locale);
@@ -131,7 +133,10 @@ for (const screen of WIDE) {
         const { solution } = animals.reduce((a, b) =>
           b.solution.length > a.solution.length ? b : a,
         );
-        const longest = { ...longestName, solution };
+        const { question } = animals.reduce((a, b) =>
+          b.question.length > a.question.length ? b : a,
+        );
+        const longest = { ...longestName, solution, question };
         const fact = solution.slice(solution.indexOf("!") + 1).trim();
         await page.route("**/raw/gameplan_full_*.json", (route) =>
           route.fulfill({ body: JSON.stringify([longest]), contentType: "application/json" }),
@@ -148,6 +153,7 @@ for (const screen of WIDE) {
           picture,
           page.getByRole("heading", { name: longest.name, exact: true }),
           page.getByText(fact, { exact: true }),
+          page.getByText(question, { exact: true }),
           button(page, incorrect),
           button(page, correct),
         ];
@@ -159,8 +165,9 @@ for (const screen of WIDE) {
           expect(b.x + b.width).toBeLessThanOrEqual(screen.width);
         }
         // The list is where the solution left it: at its top, not scrolled to bring the row in.
-        const top = await box(items[0] as (typeof items)[0]);
-        expect(top.y).toBeCloseTo(55, 0);
+        // (On a phone on its side the picture sits beside the words, in the middle of the panel.)
+        const panel = await box(picture.locator(".."));
+        expect(panel.y).toBeCloseTo(50, 0);
         // The whole column: SHOW SOLUTION spans the 560 of it, centred.
         const s = await box(show);
         expect(s.width).toBeCloseTo(560, 0);
@@ -368,42 +375,74 @@ test("the empty album's panel keeps to the column", async ({ page }) => {
   expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
 });
 
-test.describe("phone landscape 839x412", () => {
-  for (const locale of ["en-US", "de-DE"]) {
-    test(`${locale}: the guessed dialog shows the whole picture, with its buttons`, async ({
+/** Whether anything in the dialog scrolls, so that a part of it is out of view. */
+const scrollsInside = (dialog: ReturnType<Page["getByRole"]>) =>
+  dialog.evaluate((el) =>
+    [el, ...el.querySelectorAll("*")].some(
+      (e) => getComputedStyle(e).overflowY === "auto" && e.scrollHeight > e.clientHeight + 1,
+    ),
+  );
+
+for (const viewport of [
+  { width: 839, height: 412 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`phone landscape ${viewport.width}x${viewport.height}`, () => {
+    for (const locale of ["en-US", "de-DE"]) {
+      test(`${locale}: the guessed dialog shows the whole picture, with its buttons`, async ({
+        browser,
+      }) => {
+        const page = await pageAt(browser, viewport, locale);
+        const l = locale === "en-US" ? english : content("de");
+        const names = new RegExp(`^(${l.map((a) => a.name).join("|")})$`);
+        await page.goto("./");
+        await page.getByRole("button").first().click();
+        await page.getByRole("button", { name: /SHOW SOLUTION|LÖSUNG ZEIGEN/ }).click();
+        await page.getByRole("button", { name: /^(CORRECT|RICHTIG)$/ }).click();
+        const dialog = page.getByRole("dialog");
+        const image = dialog.getByRole("img", { name: names });
+        await expect(image).toBeVisible();
+        await image.evaluate((img: HTMLImageElement) => img.decode());
+        const [picture, frame, actions] = await Promise.all([
+          box(image),
+          dialog.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          }),
+          box(dialog.getByRole("button").last()),
+        ]);
+        // Inside the screen and the dialog, above its buttons, and nothing to scroll to see it.
+        expect(picture.y).toBeGreaterThanOrEqual(frame.y);
+        expect(picture.y + picture.height).toBeLessThanOrEqual(actions.y);
+        expect(frame.y + frame.height).toBeLessThanOrEqual(viewport.height);
+        expect(picture.height).toBeGreaterThan(140);
+        expect(await scrollsInside(dialog)).toBe(false);
+        await page.context().close();
+      });
+    }
+
+    test("a keep link's dialog lists every name it shows, above its buttons", async ({
       browser,
     }) => {
-      const page = await pageAt(browser, { width: 839, height: 412 }, locale);
-      const l = locale === "en-US" ? english : content("de");
-      const names = new RegExp(`^(${l.map((a) => a.name).join("|")})$`);
-      await page.goto("./");
-      await page.getByRole("button").first().click();
-      await page.getByRole("button", { name: /SHOW SOLUTION|LÖSUNG ZEIGEN/ }).click();
-      await page.getByRole("button", { name: /^(CORRECT|RICHTIG)$/ }).click();
-      const dialog = page.getByRole("dialog");
-      const image = dialog.getByRole("img", { name: names });
-      await expect(image).toBeVisible();
-      await image.evaluate((img: HTMLImageElement) => img.decode());
-      const [picture, frame, actions] = await Promise.all([
-        box(image),
-        dialog.evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          return { x: r.x, y: r.y, width: r.width, height: r.height };
-        }),
-        box(dialog.getByRole("button").last()),
-      ]);
-      // Inside the screen and the dialog, above its buttons, and nothing to scroll to see it.
-      expect(picture.y).toBeGreaterThanOrEqual(frame.y);
-      expect(picture.y + picture.height).toBeLessThanOrEqual(actions.y);
-      expect(frame.y + frame.height).toBeLessThanOrEqual(412);
-      expect(picture.height).toBeGreaterThan(80);
-      const scrolling = await dialog.evaluate((el) =>
-        [el, ...el.querySelectorAll("*")].some(
-          (e) => getComputedStyle(e).overflowY === "auto" && e.scrollHeight > e.clientHeight + 1,
-        ),
+      const page = await pageAt(browser, viewport, "de-DE");
+      // More stickers than the dialog names, so it shows its most names and the rest's count.
+      const code = encodeKeepCode(
+        content("de")
+          .slice(0, 9)
+          .map((a) => BigInt(a.id)),
       );
-      expect(scrolling).toBe(false);
+      await page.goto(`./#keep=${code}`);
+      const dialog = page.getByRole("dialog", { name: "Sticker aus einem Link" });
+      await expect(dialog).toBeVisible();
+      const items = dialog.getByRole("listitem");
+      await expect(items.last()).toHaveText("und 4 weitere");
+      const buttons = await box(dialog.getByRole("button").first());
+      for (const item of await items.all()) {
+        const b = await box(item);
+        expect(b.y + b.height, (await item.textContent()) ?? "").toBeLessThanOrEqual(buttons.y);
+      }
+      expect(await scrollsInside(dialog)).toBe(false);
       await page.context().close();
     });
-  }
-});
+  });
+}

@@ -119,12 +119,12 @@ export const LANGUAGES = [
     newSticker: "Ein neuer Sticker wurde in deinem Album gespeichert.",
     missing: (n) => `Sammle noch ${n} Sticker, um alle zu haben!`,
     keep: "Sticker sichern",
-    gate: "^Nur für Erwachsene: Was ist (\\d) × (\\d)\\?$",
+    gate: "^Nur für Erwachsene: Wie viel ist (\\d) × (\\d)\\?$",
     ok: "OK",
     importTitle: "Sticker aus einem Link",
     addStickers: "Sticker hinzufügen",
     addFromLink: "Aus Link hinzufügen",
-    added: (n) => `${n} Sticker wurden ins Album gelegt.`,
+    added: (n) => `${n} Sticker wurden ins Album geklebt.`,
   }),
 ];
 
@@ -506,7 +506,7 @@ export const JOURNEYS = {
       ),
     );
     if (!link.startsWith(`${j.url}#keep=`)) throw new Error(`no keep link on the page: ${link}`);
-    await screen.see("img", { re: "^(QR code of the keep link|QR-Code des Keep-Links)$" });
+    await screen.see("img", { re: "^(QR code of the keep link|QR-Code des Sicherungslinks)$" });
 
     // Two other addresses stand for other profiles: each origin keeps its own stickers.
     const sorted = [...ids].sort((x, y) => x - y).join(",");

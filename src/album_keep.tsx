@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useServices } from "./app_services.ts";
 import { NOTE_DISMISSED_KEY, showKeepNote } from "./keep_note.ts";
 import { useKeepMessages } from "./keep_texts.ts";
@@ -47,6 +47,7 @@ export function KeepNote({ collected }: { collected: number }) {
   const k = useKeepMessages();
   const { keeping } = useServices();
   const [dismissedAt, setDismissedAt] = useState<string | null | undefined>(undefined);
+  const note = useRef<HTMLElement>(null);
   const applies = appleMobileOutsideHomeScreen();
   useEffect(() => {
     if (!applies) return;
@@ -65,13 +66,18 @@ export function KeepNote({ collected }: { collected: number }) {
   }, [applies, keeping]);
   if (!applies || dismissedAt === undefined || !showKeepNote(collected, dismissedAt)) return null;
   return (
-    <aside class="album-keep-note content-panel">
+    <aside class="album-keep-note content-panel" ref={note}>
       <p class="album-keep-note-text">{k.strAlbumKeepNote}</p>
       <button
         type="button"
         class="album-keep-note-hide press-highlight"
         onClick={() => {
           const value = String(collected);
+          // The button goes with the note: the focus moves on to what follows it, the first
+          // sticker, rather than dropping to the page.
+          note.current?.nextElementSibling
+            ?.querySelector<HTMLElement>("button, a[href], [tabindex]")
+            ?.focus();
           setDismissedAt(value);
           // Unsaved, it shows again next visit: nothing lost.
           keeping()

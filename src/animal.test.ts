@@ -36,11 +36,26 @@ describe("Animal.fromJson", () => {
       image: VALID.image,
       sticker: VALID.sticker,
       fact: "",
+      question: "",
     });
     expect(Animal.fromJson({ ...VALID, solution: "Fox! It sleeps by day." }).fact).toBe(
       "It sleeps by day.",
     );
     expect(animal.hints).toEqual([VALID.hint1, VALID.hint2, VALID.hint3, VALID.hint4, VALID.hint5]);
+  });
+
+  // Files of an older release have no question; a broken one never costs the file.
+  it.each<[unknown, string]>([
+    ["Can you hop like a fox?", "Can you hop like a fox?"],
+    ["  Where do foxes sleep?  ", "Where do foxes sleep?"],
+    [undefined, ""],
+    [null, ""],
+    [7, ""],
+    [["Can you hop?"], ""],
+    ["   ", ""],
+  ])("keeps the question %j as %j", (question, kept) => {
+    const json = question === undefined ? VALID : { ...VALID, question };
+    expect(Animal.fromJson(json).question).toBe(kept);
   });
 
   it.each(KEYS)("fails without %s", (key) => {

@@ -21,6 +21,8 @@ export interface AnimalFields {
   readonly sticker: string;
   /** The fun fact told with the solution; "" when the content has none. */
   readonly fact?: string;
+  /** What the parent asks the child once the animal shows; "" when the content has none. */
+  readonly question?: string;
 }
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -72,6 +74,7 @@ export class Animal implements AnimalFields {
   readonly image: string;
   readonly sticker: string;
   readonly fact: string;
+  readonly question: string;
 
   constructor(fields: AnimalFields) {
     this.id = fields.id;
@@ -84,6 +87,7 @@ export class Animal implements AnimalFields {
     this.image = fields.image;
     this.sticker = fields.sticker;
     this.fact = fields.fact ?? "";
+    this.question = fields.question ?? "";
     Object.freeze(this);
   }
 
@@ -95,8 +99,9 @@ export class Animal implements AnimalFields {
   /**
    * Decodes one animal object of the content file. Every kept key and
    * "solution" must be present with the right JSON type; of "solution" only
-   * its fun fact is kept, other keys are ignored. Throws ContentDecodeError
-   * otherwise.
+   * its fun fact is kept, other keys are ignored. "question" is optional: the
+   * files of an older release have none, and one that is not a text is left
+   * out rather than refusing the file. Throws ContentDecodeError otherwise.
    */
   static fromJson(json: unknown): Animal {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
@@ -114,6 +119,7 @@ export class Animal implements AnimalFields {
       image: requireString(obj, "image"),
       sticker: requireString(obj, "sticker"),
       fact: funFact(requireString(obj, "solution")),
+      question: typeof obj.question === "string" ? obj.question.trim() : "",
     });
   }
 }

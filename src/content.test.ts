@@ -68,6 +68,20 @@ describe.each(LANGS)("content file (%s)", (lang) => {
     expect(problems).toEqual([]);
   });
 
+  it("tells a fact and asks a short question, ending in ? or !, for every animal", () => {
+    const problems = load(lang).flatMap((a) => {
+      const words = a.question.split(/\s+/).filter((w) => /\p{L}/u.test(w)).length;
+      const wrong = [
+        a.fact === "" && "no fact",
+        a.question === "" && "no question",
+        words > 14 && `${words} words in the question`,
+        a.question !== "" && !/[?!]$/.test(a.question) && "a question without ? or !",
+      ].filter((p) => p !== false);
+      return wrong.map((p) => `${a.id} ${a.name}: ${p}`);
+    });
+    expect(problems).toEqual([]);
+  });
+
   it("names pictures and stickers that exist", () => {
     const missing = load(lang)
       .flatMap((a) => [a.image, a.sticker])
@@ -83,7 +97,7 @@ describe("both content files", () => {
 
   it("keep German text free of ß", () => {
     // Checked on the decoded texts, so an escaped \u00df counts too.
-    const texts = load("de").flatMap((a) => [a.name, ...a.hints]);
+    const texts = load("de").flatMap((a) => [a.name, ...a.hints, a.fact, a.question]);
     expect(texts.filter((t) => t.includes("ß"))).toEqual([]);
   });
 });

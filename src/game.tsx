@@ -312,9 +312,11 @@ function useSolutionFocus() {
 const hintLabel = (s: S, index: number): string =>
   [s.strHint1, s.strHint2, s.strHint3, s.strHint4, s.strHint5][index] ?? "";
 
-/** The name, then the fun fact, as the solution's speaker reads them. */
-const solutionReading = (animal: Animal): string =>
-  animal.fact ? `${animal.name}. ${animal.fact}` : animal.name;
+/** The name, then the fun fact and the question for the child, as the solution's speaker reads them. */
+const solutionReading = (animal: Animal): string => {
+  const after = [animal.fact, animal.question].filter((text) => text !== "").join(" ");
+  return after ? `${animal.name}. ${after}` : animal.name;
+};
 
 /** The content panel: the heading and question mark, or the animal's picture, name and fact. */
 function AnimalPanel(props: {
@@ -330,7 +332,9 @@ function AnimalPanel(props: {
   // the heading under it.
   if (animal && props.showSolution) {
     return (
-      <div class={`game-panel content-panel${animal.fact ? " game-panel-with-fact" : ""}`}>
+      <div
+        class={`game-panel content-panel${animal.fact ? " game-panel-with-fact" : ""}${animal.question ? " game-panel-with-question" : ""}`}
+      >
         <ScreenHeading hidden>{s.strGuessTheAnimal}</ScreenHeading>
         <img class="game-solution-image" src={animal.image} alt={animal.name} lang={props.lang} />
         <div class="game-name-row">
@@ -349,6 +353,11 @@ function AnimalPanel(props: {
         {animal.fact ? (
           <p class="game-fact" lang={props.lang}>
             {animal.fact}
+          </p>
+        ) : null}
+        {animal.question ? (
+          <p class="game-question" lang={props.lang}>
+            {animal.question}
           </p>
         ) : null}
       </div>

@@ -41,6 +41,8 @@ describe("the help's close answers", () => {
         animals: (m[2] ?? "")
           .split(/, | und /)
           .map((a) => a.replace(/^(beim|bei der|bei) /, "").toLowerCase())
+          // A noun that takes an -n after "beim" ("beim Kraken") is named without it.
+          .map((a) => (lang === "de" && !catalogue.includes(a) ? a.replace(/n$/, "") : a))
           .filter((a) => a !== ""),
       }));
       expect(found.length).toBeGreaterThanOrEqual(8);

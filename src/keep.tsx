@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { showImport } from "./keep_import_dialog.tsx";
 import { qrPicture } from "./keep_qr.ts";
@@ -26,7 +25,6 @@ import "./keep_dialogs.css";
  */
 export function Keep({ onImported }: { onImported?: () => void }) {
   const k = useKeepMessages();
-  const s = useMessages();
   usePortraitLock();
   useScreenTitle(k.pageTitleKeep);
   // Counts the imports made here: each one changes the collection, so the link is made again.
@@ -46,7 +44,7 @@ export function Keep({ onImported }: { onImported?: () => void }) {
           <ScreenHeading class="keep-dialog-title">{k.pageTitleKeep}</ScreenHeading>
           <p class="keep-text">{k.strKeepIntro}</p>
           {kept === UNREADABLE ? (
-            <p class="keep-text">{s.strStickersNotRead}</p>
+            <p class="keep-text">{k.strStickersNotRead}</p>
           ) : kept === undefined || keeping === undefined ? null : (
             <KeepLink link={kept.link} keeping={keeping} />
           )}

@@ -82,7 +82,7 @@ export function PimboluHome(_props: { title: string }) {
                   services,
                   (assets) => assets.getHelpFileName(),
                   s.pageTitleDescription,
-                  { offlineStatus: true },
+                  { help: true },
                 ),
               )
             }
@@ -142,14 +142,12 @@ async function pushText(
   services: Services,
   path: (assets: AssetPaths) => string,
   title: string,
-  { offlineStatus = false } = {},
+  { help = false } = {},
 ): Promise<void> {
   const [assets, { Description }] = await Promise.all([loadAssetPaths(), loadDescriptionScreen()]);
   const lang = assets.contentLanguage();
   const text = await services.loadText(path(assets));
-  navigator.push(
-    <Description text={text} title={title} lang={lang} offlineStatus={offlineStatus} />,
-  );
+  navigator.push(<Description text={text} title={title} lang={lang} help={help} />);
 }
 
 function BottomContainer({ onPrivacy }: { onPrivacy: () => void }) {

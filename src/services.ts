@@ -48,7 +48,10 @@ export interface Page {
   setHomeShowing(showing: boolean): void;
 }
 
-/** What keeping the stickers takes from the device beyond their store. */
+/**
+ * What keeping the stickers takes from the device beyond their store, and the app's other small
+ * settings: a module that loads with the pages that need it, not with the first paint.
+ */
 export interface Keeping {
   /** True where the browser has a share sheet for links. */
   canShareLink(): boolean;
@@ -56,6 +59,12 @@ export interface Keeping {
   shareOrCopyLink(url: string): Promise<ShareOutcome>;
   /** Small settings of the app's own (a dismissed note), apart from the stickers and their copy. */
   readonly preferences: PreferenceStore;
+  /** Whether the page shows the stronger palette the app can turn on (the phone's ask aside). */
+  strongerColoursShown(): boolean;
+  /** The stored choice, put on the page; undefined when never switched or unreadable. */
+  storedStrongerColours(): Promise<boolean | undefined>;
+  /** Turns it on or off on the page and keeps it for the next start. */
+  setStrongerColours(on: boolean): void;
 }
 
 export interface Services {

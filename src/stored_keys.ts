@@ -1,5 +1,6 @@
 import { NOTE_DISMISSED_KEY } from "./keep_note.ts";
 import { SALVAGED_KEY, STICKERS_KEY } from "./stickers.ts";
+import { STRONGER_COLOURS_KEY } from "./stronger_colours.ts";
 
 // Everything the app keeps on the phone, for the privacy notice and its release check. Whoever
 // adds a key, a database or a cache adds its row here.
@@ -31,6 +32,12 @@ export const STORED_DATA: readonly StoredData[] = [
     kind: "localStorage",
     purpose:
       "On an iPhone or iPad, how many stickers the album held when the note about keeping them was hidden, so it stays hidden until ten more are collected.",
+  },
+  {
+    name: STRONGER_COLOURS_KEY,
+    kind: "localStorage",
+    purpose:
+      'Whether "Stronger colours" at the end of the DESCRIPTION page is on, so the app starts in those colours.',
   },
   {
     name: "pimbolu",

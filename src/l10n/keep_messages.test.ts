@@ -10,7 +10,7 @@ describe("the keep texts", () => {
       "the gate",
       (k) => k.strGateQuestion(7, 8),
       "Grown-ups only: what is 7 × 8?",
-      "Nur für Erwachsene: Was ist 7 × 8?",
+      "Nur für Erwachsene: Wie viel ist 7 × 8?",
     ],
     [
       "the gate after a wrong answer",
@@ -19,7 +19,7 @@ describe("the keep texts", () => {
       "Das stimmt nicht. Hier ist eine neue Aufgabe:",
     ],
     ["the album's button", (k) => k.btnKeepMyStickers, "Keep my stickers", "Sticker sichern"],
-    ["the paste box", (k) => k.strPasteKeepLink, "Paste a keep link", "Keep-Link einfügen"],
+    ["the paste box", (k) => k.strPasteKeepLink, "Paste a keep link", "Sicherungslink einfügen"],
     ["its button", (k) => k.btnAddFromLink, "Add from link", "Aus Link hinzufügen"],
     ["adding", (k) => k.btnAddStickers, "Add stickers", "Sticker hinzufügen"],
     ["declining", (k) => k.btnNotNow, "Not now", "Jetzt nicht"],
@@ -40,7 +40,7 @@ describe("the keep texts", () => {
       "one added",
       (k) => k.strStickersAdded(1),
       "1 sticker was added to the album.",
-      "1 Sticker wurde ins Album gelegt.",
+      "1 Sticker wurde ins Album geklebt.",
     ],
     ["the rest", (k) => k.strAndMore(12), "and 12 more", "und 12 weitere"],
     [

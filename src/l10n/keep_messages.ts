@@ -41,6 +41,8 @@ export interface KeepMessages {
   readonly strPasteKeepLink: string;
   readonly strStickersAdded: (howMany: number) => string;
   readonly strStickersNotAdded: string;
+  /** The keep page's own, for the parent it speaks to: the album's speaks to the child. */
+  readonly strStickersNotRead: string;
 }
 
 /** The table of the interface language ("de" or anything else, which reads English). */

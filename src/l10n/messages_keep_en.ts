@@ -14,7 +14,7 @@ export const keepMessagesEn: KeepMessages = {
   btnShareLink: "Share the link",
   pageTitleKeep: "Keep my stickers",
   strAlbumKeepNote:
-    "On iPhone and iPad, Safari may delete the stickers when Pimbolu has not been opened for a while. “Keep my stickers” shows how to keep them.",
+    "On iPhone and iPad, Safari and the other browsers there may delete the stickers when Pimbolu has not been opened for a while. “Keep my stickers” shows how to keep them.",
   strAndMore: (howMany) => `and ${howMany} more`,
   strGateQuestion: (a, b) => `Grown-ups only: what is ${a} × ${b}?`,
   strGateWrongAnswer: "That was not right. Here is another one:",
@@ -22,7 +22,7 @@ export const keepMessagesEn: KeepMessages = {
     "In Safari, tap the Share button, then “Add to Home Screen”. The Home Screen app starts with an empty album: copy the link here, open Pimbolu from the Home Screen, and paste the link on its “Keep my stickers” page.",
   strHomeScreenTitle: "On iPhone and iPad",
   strHomeScreenWhy:
-    "Safari deletes what a website stores when it has not been opened for a few weeks. Pimbolu on the Home Screen keeps its stickers.",
+    "If Safari is used for 7 days without Pimbolu being opened, Safari may delete what Pimbolu stores, and so may the other browsers there. Pimbolu on the Home Screen keeps its stickers.",
   strImportBadCode:
     "This link is damaged or cut short, so no stickers were added. Copy the whole link again and try once more.",
   strImportLeftOut: (howMany) =>
@@ -36,7 +36,7 @@ export const keepMessagesEn: KeepMessages = {
   strImportNothingNew: "This album already has every sticker in this link.",
   strImportTitle: "Stickers from a link",
   strKeepIntro:
-    "This link and this picture hold your child’s stickers: take a photo of the picture or keep the link. To get the stickers back, open the link or paste it below, on any phone, or on this one after the browser has cleared its data.",
+    "This link and this QR code hold your child’s stickers. Take a photo of the code or keep the link somewhere safe. To bring the stickers back, open the link on this phone or another, or paste it below.",
   strKeepLinkLabel: "The link",
   strKeepOnDeviceAsked: "Asking the browser…",
   strKeepOnDeviceGranted: "This browser keeps the stickers on this device.",
@@ -58,4 +58,6 @@ export const keepMessagesEn: KeepMessages = {
       ? "1 sticker was added to the album."
       : `${howMany} stickers were added to the album.`,
   strStickersNotAdded: "Oops! The stickers could not be saved. Please try again.",
+  strStickersNotRead:
+    "The stickers could not be read just now. They are still there: please try again later.",
 };

@@ -1,4 +1,4 @@
-// iPhone and iPad, where Safari deletes a site's storage after some weeks without a visit, unless
+// iPhone and iPad, where Safari may delete a site's storage after 7 days of use without a visit, unless
 // the app runs from the Home Screen (which has storage of its own). Every browser there is WebKit.
 
 /** The parts of `navigator` the check reads; a parameter, so tests pass their own. */

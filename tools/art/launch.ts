@@ -1,6 +1,7 @@
 // The launch screens of the installed app on iPhones and iPads: the home's background, covering
 // the screen as the home draws it, and the logo where the home puts it (120 high, its top 10 %
-// of the screen's height plus 10 down), so the start looks like the home without its buttons.
+// of the screen's height plus 10 down; on a phone on its side, in the middle of the left half),
+// so the start looks like the home without its buttons.
 // One set per interface language, as the logo's tagline is in that language.
 import sharp from "sharp";
 import {
@@ -44,22 +45,20 @@ async function launchImage(
   orientation: Orientation,
 ): Promise<Buffer> {
   const size = pixelSize(screen, orientation);
+  const sideways = !screen.tablet && orientation === "landscape";
   // Wide screens draw the background from its bottom, where the animals are.
-  const background = await cover(scene, size, screen.tablet);
+  const background = await cover(scene, size, screen.tablet || sideways);
   const logoPixels = await sharp(logo)
     .resize({ height: LOGO_HEIGHT * screen.ratio })
     .png()
     .toBuffer();
   const logoWidth = (await sharp(logoPixels).metadata()).width ?? 0;
   const logicalHeight = size.height / screen.ratio;
+  const place = sideways
+    ? { left: size.width / 4 - logoWidth / 2, top: (size.height - LOGO_HEIGHT * screen.ratio) / 2 }
+    : { left: (size.width - logoWidth) / 2, top: (logicalHeight * 0.1 + 10) * screen.ratio };
   return background
-    .composite([
-      {
-        input: logoPixels,
-        left: Math.round((size.width - logoWidth) / 2),
-        top: Math.round((logicalHeight * 0.1 + 10) * screen.ratio),
-      },
-    ])
+    .composite([{ input: logoPixels, left: Math.round(place.left), top: Math.round(place.top) }])
     .jpeg({ quality: JPEG_QUALITY, mozjpeg: true, chromaSubsampling: "4:2:0" })
     .toBuffer();
 }

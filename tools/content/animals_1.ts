@@ -13,6 +13,7 @@ export const animals1: AnimalText[] = [
         "I bark: woof, woof! My babies are called puppies.",
       ],
       solution: "Dog! A dog can smell things much better than people can.",
+      question: "If you had a dog, what would you call it?",
     },
     de: {
       name: "Hund",
@@ -24,6 +25,7 @@ export const animals1: AnimalText[] = [
         "Ich belle: Wau, wau! Meine Kinder heissen Welpen.",
       ],
       solution: "Ein Hund! Er kann viel besser riechen als ein Mensch.",
+      question: "Wenn du einen Hund hättest, wie würdest du ihn nennen?",
     },
   },
   {
@@ -38,6 +40,7 @@ export const animals1: AnimalText[] = [
         "I say: miaow! And I love to chase mice.",
       ],
       solution: "Cat! A cat sleeps for more than half the day.",
+      question: "Can you purr like a happy cat?",
     },
     de: {
       name: "Katze",
@@ -49,6 +52,7 @@ export const animals1: AnimalText[] = [
         "Ich mache: Miau! Und ich jage gern Mäuse.",
       ],
       solution: "Eine Katze! Sie schläft mehr als den halben Tag.",
+      question: "Kannst du schnurren wie eine zufriedene Katze?",
     },
   },
   {
@@ -63,6 +67,7 @@ export const animals1: AnimalText[] = [
         "At Easter, people say I bring colourful eggs.",
       ],
       solution: "Rabbit! Its teeth never stop growing.",
+      question: "Can you hop like a rabbit?",
     },
     de: {
       name: "Kaninchen",
@@ -74,6 +79,7 @@ export const animals1: AnimalText[] = [
         "An Ostern sagt man, der Osterhase versteckt bunte Eier, und ich sehe ihm sehr ähnlich!",
       ],
       solution: "Ein Kaninchen! Seine Zähne hören nie auf zu wachsen.",
+      question: "Kannst du hüpfen wie ein Kaninchen?",
     },
   },
   {
@@ -88,6 +94,7 @@ export const animals1: AnimalText[] = [
         "I stuff my cheeks full of food, so they get big and round!",
       ],
       solution: "Hamster! Wild hamsters dig long tunnels under fields.",
+      question: "Can you puff up your cheeks like a hamster?",
     },
     de: {
       name: "Hamster",
@@ -99,6 +106,7 @@ export const animals1: AnimalText[] = [
         "Ich stopfe mir Futter in die Backen, bis sie ganz dick und rund sind!",
       ],
       solution: "Ein Hamster! Wilde Hamster graben lange Gänge unter den Feldern.",
+      question: "Kannst du deine Backen aufblasen wie ein Hamster?",
     },
   },
   {
@@ -113,6 +121,7 @@ export const animals1: AnimalText[] = [
         "I say: squeak, squeak! I have a long, thin tail, and I run from the cat.",
       ],
       solution: "Mouse! A mouse can have lots of babies at once.",
+      question: "Can you squeak very quietly, like a tiny mouse?",
     },
     de: {
       name: "Maus",
@@ -124,6 +133,7 @@ export const animals1: AnimalText[] = [
         "Ich mache: Piep, piep! Ich habe einen langen, dünnen Schwanz und laufe vor der Katze weg.",
       ],
       solution: "Eine Maus! Sie kann viele Babys auf einmal bekommen.",
+      question: "Kannst du ganz leise piepsen wie eine kleine Maus?",
     },
   },
   {
@@ -138,6 +148,7 @@ export const animals1: AnimalText[] = [
         "I say: neigh! And children can ride on my back.",
       ],
       solution: "Horse! A horse can sleep standing up.",
+      question: "Can you gallop like a horse? Clip, clop!",
     },
     de: {
       name: "Pferd",
@@ -149,6 +160,7 @@ export const animals1: AnimalText[] = [
         "Ich wiehere laut, und Kinder können auf meinem Rücken reiten.",
       ],
       solution: "Ein Pferd! Es kann im Stehen schlafen.",
+      question: "Kannst du galoppieren wie ein Pferd? Klipp, klapp!",
     },
   },
   {
@@ -163,6 +175,7 @@ export const animals1: AnimalText[] = [
         "I say: moo! And my baby is called a calf.",
       ],
       solution: "Cow! A cow's stomach has four parts.",
+      question: "Where could we see a cow?",
     },
     de: {
       name: "Kuh",
@@ -174,6 +187,7 @@ export const animals1: AnimalText[] = [
         "Ich mache: Muh! Und mein Kind heisst Kalb.",
       ],
       solution: "Eine Kuh! Ihr Magen hat vier Teile.",
+      question: "Wo könnten wir eine Kuh sehen?",
     },
   },
   {
@@ -188,6 +202,7 @@ export const animals1: AnimalText[] = [
         "I say: oink, oink! And I have a curly little tail.",
       ],
       solution: "Pig! Pigs roll in the mud because they can hardly sweat.",
+      question: "Can you grunt like a pig? Oink, oink!",
     },
     de: {
       name: "Schwein",
@@ -199,6 +214,7 @@ export const animals1: AnimalText[] = [
         "Ich grunze: Grunz, grunz! Ich habe einen Ringelschwanz, und meine Kinder heissen Ferkel.",
       ],
       solution: "Ein Schwein! Es wälzt sich im Schlamm, weil es kaum schwitzen kann.",
+      question: "Kannst du grunzen wie ein Schwein? Grunz, grunz!",
     },
   },
   {
@@ -212,7 +228,8 @@ export const animals1: AnimalText[] = [
         "Once a year the farmer cuts my wool, and it is made into warm jumpers.",
         "I say: baa! And my baby is called a lamb.",
       ],
-      solution: "Sheep! Its wool keeps growing, so it needs a haircut every year.",
+      solution: "Sheep! Sheep can remember the faces of their friends for years.",
+      question: "What do we have at home that is soft and woolly, like a sheep?",
     },
     de: {
       name: "Schaf",
@@ -223,7 +240,8 @@ export const animals1: AnimalText[] = [
         "Einmal im Jahr werde ich geschoren, und aus meiner Wolle strickt man warme Pullis.",
         "Ich mache: Mäh! Und mein Kind heisst Lamm.",
       ],
-      solution: "Ein Schaf! Aus seiner Wolle macht man Mützen und Socken.",
+      solution: "Ein Schaf! Schafe erkennen die Gesichter ihrer Freunde noch nach Jahren wieder.",
+      question: "Was haben wir zu Hause, das weich und wollig ist wie ein Schaf?",
     },
   },
   {
@@ -238,6 +256,7 @@ export const animals1: AnimalText[] = [
         "I say: maa! And my baby is called a kid, just like a child!",
       ],
       solution: "Goat! Some goats can even climb trees.",
+      question: "Can you bleat like a little goat? Maa-aa!",
     },
     de: {
       name: "Ziege",
@@ -248,7 +267,8 @@ export const animals1: AnimalText[] = [
         "Ich klettere sehr gut, sogar auf steile Felsen.",
         "Ich meckere laut, und mein Kind heisst Zicklein.",
       ],
-      solution: "Eine Ziege! Aus ihrer Milch macht man leckeren Käse.",
+      solution: "Eine Ziege! Manche Ziegen klettern sogar auf Bäume.",
+      question: "Kannst du meckern wie eine kleine Ziege? Meck, meck!",
     },
   },
   {
@@ -263,6 +283,7 @@ export const animals1: AnimalText[] = [
         "I say: cluck, cluck! And I lay eggs for your breakfast.",
       ],
       solution: "Chicken! A hen can lay almost one egg every day.",
+      question: "Can you flap your wings and cluck like a chicken?",
     },
     de: {
       name: "Huhn",
@@ -274,6 +295,7 @@ export const animals1: AnimalText[] = [
         "Ich gackere: Gack, gack! Und ich lege Eier für dein Frühstück.",
       ],
       solution: "Ein Huhn! Es legt fast jeden Tag ein Ei.",
+      question: "Kannst du mit den Flügeln schlagen und gackern wie ein Huhn?",
     },
   },
   {
@@ -288,6 +310,7 @@ export const animals1: AnimalText[] = [
         "I say: quack, quack! And I waddle when I walk.",
       ],
       solution: "Duck! Water runs off its feathers, so it stays dry.",
+      question: "Can you quack like a duck? Quack, quack!",
     },
     de: {
       name: "Ente",
@@ -299,6 +322,7 @@ export const animals1: AnimalText[] = [
         "Ich rufe: Quak, quak! Ich habe Federn und watschele an Land hin und her.",
       ],
       solution: "Eine Ente! Das Wasser perlt von ihren Federn ab, so bleibt sie trocken.",
+      question: "Kannst du quaken wie eine Ente? Quak, quak!",
     },
   },
   {
@@ -313,6 +337,7 @@ export const animals1: AnimalText[] = [
         "I say: gobble, gobble! And a red, wobbly flap hangs over my beak.",
       ],
       solution: "Turkey! Wild turkeys can fly, and they sleep up in the trees.",
+      question: "Can you gobble like a turkey? Gobble, gobble!",
     },
     de: {
       name: "Truthahn",
@@ -324,6 +349,7 @@ export const animals1: AnimalText[] = [
         "Ich rufe laut: Glu-glu-glu! Und über meinem Schnabel wackelt ein roter Hautlappen.",
       ],
       solution: "Ein Truthahn! Wilde Truthähne können fliegen und schlafen oben in den Bäumen.",
+      question: "Kannst du kollern wie ein Truthahn? Glu-glu-glu!",
     },
     giveaways: { de: ["hahn"] },
   },
@@ -339,6 +365,7 @@ export const animals1: AnimalText[] = [
         "I say: hee-haw!",
       ],
       solution: "Donkey! Its big ears help it hear far away and keep cool.",
+      question: "Can you call like a donkey? Hee-haw!",
     },
     de: {
       name: "Esel",
@@ -349,7 +376,9 @@ export const animals1: AnimalText[] = [
         "Ich sehe ein bisschen aus wie ein kleines Pferd, aber meine Ohren sind sehr lang.",
         "Ich rufe laut: I-aah!",
       ],
-      solution: "Ein Esel! Mit seinen langen Ohren hört er sehr gut.",
+      solution:
+        "Ein Esel! Mit seinen langen Ohren hört er sehr gut, und an heissen Tagen kühlen sie ihn.",
+      question: "Kannst du rufen wie ein Esel? I-aah!",
     },
   },
   {
@@ -364,6 +393,7 @@ export const animals1: AnimalText[] = [
         "In stories I am clever and sly, and I sneak into the farmer's hen house.",
       ],
       solution: "Fox! A fox can hear a mouse moving under the snow.",
+      question: "Can you creep on tiptoe, as quietly as a fox?",
     },
     de: {
       name: "Fuchs",
@@ -375,6 +405,7 @@ export const animals1: AnimalText[] = [
         "Im Kinderlied habe ich die Gans gestohlen, und in Geschichten bin ich schlau!",
       ],
       solution: "Ein Fuchs! Er hört sogar eine Maus, die unter dem Schnee läuft.",
+      question: "Kannst du auf Zehenspitzen schleichen, so leise wie ein Fuchs?",
     },
   },
   {
@@ -388,7 +419,8 @@ export const animals1: AnimalText[] = [
         "I have long, thin legs and brown fur, and my babies have white spots.",
         "The fathers have big antlers with lots of branches, like a little tree on their head.",
       ],
-      solution: "Deer! The fathers' antlers fall off every year and grow back.",
+      solution: "Deer! Every year the fathers lose their antlers, and new ones grow.",
+      question: "Can you stand very still and listen, like a deer?",
     },
     de: {
       name: "Hirsch",
@@ -400,6 +432,7 @@ export const animals1: AnimalText[] = [
         "Die Papas tragen ein grosses Geweih mit vielen Zacken, fast wie ein kleiner Baum.",
       ],
       solution: "Ein Hirsch! Sein Geweih fällt jedes Jahr ab und wächst wieder neu.",
+      question: "Kannst du ganz still stehen und lauschen wie ein Hirsch?",
     },
   },
   {
@@ -414,6 +447,7 @@ export const animals1: AnimalText[] = [
         "When I am scared, I roll up into a prickly ball.",
       ],
       solution: "Hedgehog! It has thousands of spines.",
+      question: "Can you curl up into a little ball, like a hedgehog?",
     },
     de: {
       name: "Igel",
@@ -425,6 +459,7 @@ export const animals1: AnimalText[] = [
         "Wenn ich Angst habe, rolle ich mich zu einer stacheligen Kugel zusammen.",
       ],
       solution: "Ein Igel! Er hat Tausende Stacheln.",
+      question: "Kannst du dich zu einer kleinen Kugel einrollen wie ein Igel?",
     },
     giveaways: { en: ["hedge"] },
   },
@@ -440,6 +475,7 @@ export const animals1: AnimalText[] = [
         "In autumn I bury nuts to eat in winter, and sometimes I forget where!",
       ],
       solution: "Squirrel! The nuts it forgets can grow into new trees.",
+      question: "Where would you hide your nuts if you were a squirrel?",
     },
     de: {
       name: "Eichhörnchen",
@@ -451,6 +487,7 @@ export const animals1: AnimalText[] = [
         "Im Herbst vergrabe ich Nüsse für den Winter, und manchmal vergesse ich, wo!",
       ],
       solution: "Ein Eichhörnchen! Aus seinen vergessenen Nüssen wachsen manchmal neue Bäume.",
+      question: "Wo würdest du deine Nüsse verstecken, wenn du ein Eichhörnchen wärst?",
     },
     giveaways: { de: ["hörnchen"] },
   },
@@ -466,6 +503,7 @@ export const animals1: AnimalText[] = [
         "At night I call: hoo-hoo! And my big, round eyes can see in the dark.",
       ],
       solution: "Owl! It cannot move its eyes, so it turns its whole head instead.",
+      question: "Can you hoot like an owl? Hoo-hoo!",
     },
     de: {
       name: "Eule",
@@ -477,6 +515,7 @@ export const animals1: AnimalText[] = [
         "Nachts rufe ich: Schuhu, schuhu! Mit meinen grossen, runden Augen sehe ich im Dunkeln.",
       ],
       solution: "Eine Eule! Sie kann ihre Augen nicht bewegen, darum dreht sie den ganzen Kopf.",
+      question: "Kannst du rufen wie eine Eule? Schuhu!",
     },
   },
   {
@@ -491,6 +530,7 @@ export const animals1: AnimalText[] = [
         "I have thick brown fur, I stand on my back legs, and your teddy looks like me!",
       ],
       solution: "Bear! A bear can smell food from very far away.",
+      question: "Can you give me a big bear hug?",
     },
     de: {
       name: "Bär",
@@ -502,6 +542,7 @@ export const animals1: AnimalText[] = [
         "Ich habe dickes braunes Fell, stelle mich auf die Hinterbeine, und dein Teddy sieht aus wie ich!",
       ],
       solution: "Ein Bär! Er kann Futter von ganz weit weg riechen.",
+      question: "Kannst du mich ganz fest drücken, wie ein Bär?",
     },
   },
   {
@@ -516,6 +557,7 @@ export const animals1: AnimalText[] = [
         "At night I howl: ahooo! In a fairy tale I meet Little Red Riding Hood.",
       ],
       solution: "Wolf! A wolf pack is a family: a mum, a dad and their young.",
+      question: "Can you howl at the moon like a wolf? Ahooo!",
     },
     de: {
       name: "Wolf",
@@ -527,6 +569,7 @@ export const animals1: AnimalText[] = [
         "Nachts heule ich laut: Auuuh! Und im Märchen treffe ich Rotkäppchen.",
       ],
       solution: "Ein Wolf! Ein Rudel ist eine Familie: Mama, Papa und ihre Kinder.",
+      question: "Kannst du den Mond anheulen wie ein Wolf? Auuu!",
     },
   },
   {
@@ -541,6 +584,7 @@ export const animals1: AnimalText[] = [
         "I build dams and a home out of sticks and mud in the water.",
       ],
       solution: "Beaver! It can stay under water for about a quarter of an hour.",
+      question: "What would you build if you were a beaver?",
     },
     de: {
       name: "Biber",
@@ -552,6 +596,7 @@ export const animals1: AnimalText[] = [
         "Ich baue Dämme und eine Burg aus Ästen und Schlamm im Wasser.",
       ],
       solution: "Ein Biber! Er kann etwa eine Viertelstunde unter Wasser bleiben.",
+      question: "Was würdest du bauen, wenn du ein Biber wärst?",
     },
   },
   {
@@ -566,6 +611,7 @@ export const animals1: AnimalText[] = [
         "I dig a huge home under the ground with lots of tunnels, and my face is striped.",
       ],
       solution: "Badger! A badger family can use the same home for a hundred years.",
+      question: "Can you dig with your hands, like a badger?",
     },
     de: {
       name: "Dachs",
@@ -577,6 +623,7 @@ export const animals1: AnimalText[] = [
         "Unter der Erde grabe ich einen riesigen Bau mit vielen Gängen, und mein Gesicht ist gestreift.",
       ],
       solution: "Ein Dachs! Sein Bau wird manchmal hundert Jahre lang benutzt.",
+      question: "Kannst du mit deinen Händen graben wie ein Dachs?",
     },
     giveaways: { de: ["dach"] },
   },
@@ -591,7 +638,8 @@ export const animals1: AnimalText[] = [
         "I love a bath in the mud, and then I rub my back on a tree.",
         "I have a long snout and bristly fur, and my babies have stripes.",
       ],
-      solution: "Wild boar! Their stripes help the babies hide in the forest.",
+      solution: "Wild boar! The babies' stripes help them hide in the forest.",
+      question: "Can you sniff along the ground like a wild boar?",
     },
     de: {
       name: "Wildschwein",
@@ -603,6 +651,7 @@ export const animals1: AnimalText[] = [
         "Ich grunze laut, und meine Kinder haben Streifen und heissen Frischlinge.",
       ],
       solution: "Ein Wildschwein! Mit ihren Streifen sind Frischlinge im Wald gut versteckt.",
+      question: "Kannst du am Boden schnüffeln wie ein Wildschwein?",
     },
     giveaways: { de: ["schwein"] },
   },
@@ -618,6 +667,7 @@ export const animals1: AnimalText[] = [
         "I fly on wings made of skin, and I sleep upside down, hanging by my feet.",
       ],
       solution: "Bat! Bats are the only mammals that can really fly.",
+      question: "Can you wrap your arms around you, like a sleeping bat?",
     },
     de: {
       name: "Fledermaus",
@@ -629,6 +679,7 @@ export const animals1: AnimalText[] = [
         "Ich fliege mit Flügeln aus Haut und schlafe kopfüber, an den Füssen hängend.",
       ],
       solution: "Eine Fledermaus! Sie ist das einzige Säugetier, das richtig fliegen kann.",
+      question: "Kannst du dich in deine Arme wickeln wie eine schlafende Fledermaus?",
     },
     giveaways: { de: ["maus"] },
   },
@@ -639,11 +690,12 @@ export const animals1: AnimalText[] = [
       hints: [
         "My voice is very, very loud, and I am a strong hunter.",
         "I hunt zebras, antelopes and other big animals.",
-        "I live mostly in Africa, on wide, grassy land, and I sleep most of the day.",
+        "I live mostly in Africa, on wide, open grassland, and I sleep most of the day.",
         "I am a big cat with golden fur, and my family is called a pride.",
         "The fathers have a big, fluffy mane. I roar: I am the king of the animals!",
       ],
       solution: "Lion! A lion's roar can be heard from far, far away.",
+      question: "Can you roar like a lion? Let's hear it!",
     },
     de: {
       name: "Löwe",
@@ -655,6 +707,7 @@ export const animals1: AnimalText[] = [
         "Die Papas haben eine grosse Mähne. Ich brülle: Ich bin der König der Tiere!",
       ],
       solution: "Ein Löwe! Sein Brüllen hört man kilometerweit.",
+      question: "Kannst du brüllen wie ein Löwe? Lass mal hören!",
     },
   },
   {
@@ -669,6 +722,7 @@ export const animals1: AnimalText[] = [
         "My orange fur has black stripes.",
       ],
       solution: "Tiger! No two tigers have the same stripes.",
+      question: "Can you creep up and pounce like a tiger?",
     },
     de: {
       name: "Tiger",
@@ -680,6 +734,7 @@ export const animals1: AnimalText[] = [
         "Mein orangefarbenes Fell hat schwarze Streifen.",
       ],
       solution: "Ein Tiger! Kein Tiger hat die gleichen Streifen wie ein anderer.",
+      question: "Kannst du dich anschleichen und springen wie ein Tiger?",
     },
   },
   {
@@ -694,6 +749,7 @@ export const animals1: AnimalText[] = [
         "My golden fur is covered in lots of dark spots.",
       ],
       solution: "Leopard! Some leopards are all black, and people call them black panthers.",
+      question: "Can you find something here that has spots like a leopard?",
     },
     de: {
       name: "Leopard",
@@ -705,6 +761,7 @@ export const animals1: AnimalText[] = [
         "Mein goldgelbes Fell ist über und über mit dunklen Flecken bedeckt.",
       ],
       solution: "Ein Leopard! Manche Leoparden sind ganz schwarz, man nennt sie Schwarze Panther.",
+      question: "Findest du hier etwas, das Flecken hat wie ein Leopard?",
     },
   },
   {
@@ -719,6 +776,7 @@ export const animals1: AnimalText[] = [
         "I have huge, flappy ears and a long trunk to drink, smell and spray water!",
       ],
       solution: "Elephant! Its trunk has thousands of muscles.",
+      question: "Can you swing your arm like an elephant's trunk?",
     },
     de: {
       name: "Elefant",
@@ -730,6 +788,7 @@ export const animals1: AnimalText[] = [
         "Ich habe riesige Ohren und einen langen Rüssel, damit trinke, rieche und spritze ich!",
       ],
       solution: "Ein Elefant! In seinem Rüssel stecken Tausende Muskeln.",
+      question: "Kannst du deinen Arm schwingen wie einen Elefantenrüssel?",
     },
   },
   {
@@ -744,6 +803,7 @@ export const animals1: AnimalText[] = [
         "I am the tallest animal in the world, with a very, very long neck!",
       ],
       solution: "Giraffe! Its long neck has just seven bones, the same as yours!",
+      question: "Can you stretch up tall, like a giraffe?",
     },
     de: {
       name: "Giraffe",
@@ -755,6 +815,7 @@ export const animals1: AnimalText[] = [
         "Ich bin das höchste Tier der Welt und habe einen ganz, ganz langen Hals!",
       ],
       solution: "Eine Giraffe! In ihrem langen Hals stecken nur sieben Wirbel, genau wie bei dir!",
+      question: "Kannst du dich ganz lang machen wie eine Giraffe?",
     },
   },
   {
@@ -769,6 +830,7 @@ export const animals1: AnimalText[] = [
         "I am white with black stripes, or maybe black with white stripes!",
       ],
       solution: "Zebra! Under its fur, a zebra's skin is black.",
+      question: "What else has stripes, like a zebra?",
     },
     de: {
       name: "Zebra",
@@ -780,6 +842,7 @@ export const animals1: AnimalText[] = [
         "Ich bin weiss mit schwarzen Streifen, oder schwarz mit weissen Streifen!",
       ],
       solution: "Ein Zebra! Unter dem Fell ist seine Haut schwarz.",
+      question: "Was hat noch Streifen, so wie ein Zebra?",
     },
   },
   {
@@ -794,6 +857,7 @@ export const animals1: AnimalText[] = [
         "I have one or two big, pointy horns on my nose!",
       ],
       solution: "Rhino! Its horn is made of the same stuff as your fingernails.",
+      question: "Can you make a horn with your finger, like a rhino?",
     },
     de: {
       name: "Nashorn",
@@ -805,6 +869,7 @@ export const animals1: AnimalText[] = [
         "Vorne auf meinem Kopf wächst ein grosses, spitzes Horn, manchmal sogar zwei!",
       ],
       solution: "Ein Nashorn! Sein Horn ist aus dem gleichen Stoff wie deine Fingernägel.",
+      question: "Kannst du mit deinem Finger ein Horn machen, wie ein Nashorn?",
     },
     giveaways: { de: ["nase"] },
   },
@@ -820,6 +885,7 @@ export const animals1: AnimalText[] = [
         "I am big and round, and I open my huge mouth wide to show my long teeth.",
       ],
       solution: "Hippo! A hippo can hold its breath under water for about five minutes.",
+      question: "Can you open your mouth as wide as a hippo?",
     },
     de: {
       name: "Nilpferd",
@@ -831,6 +897,7 @@ export const animals1: AnimalText[] = [
         "Ich bin gross und rund, und wenn ich mein riesiges Maul aufreisse, sieht man meine langen Zähne.",
       ],
       solution: "Ein Nilpferd! Es kann etwa fünf Minuten unter Wasser bleiben.",
+      question: "Kannst du deinen Mund so weit aufmachen wie ein Nilpferd?",
     },
     giveaways: { en: ["horse"], de: ["pferd"] },
   },
@@ -846,6 +913,7 @@ export const animals1: AnimalText[] = [
         "I carry people across the desert, and I have a big hump on my back.",
       ],
       solution: "Camel! Its hump is full of fat, not water.",
+      question: "Would you like to ride on a camel one day?",
     },
     de: {
       name: "Kamel",
@@ -857,6 +925,7 @@ export const animals1: AnimalText[] = [
         "Ich trage Menschen durch die Wüste und habe einen grossen Höcker auf dem Rücken.",
       ],
       solution: "Ein Kamel! In seinem Höcker ist Fett, kein Wasser.",
+      question: "Möchtest du einmal auf einem Kamel reiten?",
     },
   },
   {
@@ -871,6 +940,7 @@ export const animals1: AnimalText[] = [
         "I go: ooh-ooh, aah-aah! And unlike a gorilla, I have a long tail.",
       ],
       solution: "Monkey! Monkeys groom each other's fur to show they are friends.",
+      question: "Can you scratch your head like a monkey? Oo-oo, ah-ah!",
     },
     de: {
       name: "Affe",
@@ -883,6 +953,7 @@ export const animals1: AnimalText[] = [
       ],
       solution:
         "Ein Affe! Affen putzen sich gegenseitig das Fell, so zeigen sie, dass sie Freunde sind.",
+      question: "Kannst du dich am Kopf kratzen wie ein Affe? Uh-uh, ah-ah!",
     },
   },
   {
@@ -898,6 +969,7 @@ export const animals1: AnimalText[] = [
       ],
       solution:
         "Gorilla! The grown-up fathers have silver hair on their backs and are called silverbacks.",
+      question: "Can you drum on your chest like a gorilla?",
     },
     de: {
       name: "Gorilla",
@@ -910,6 +982,7 @@ export const animals1: AnimalText[] = [
       ],
       solution:
         "Ein Gorilla! Die grossen Väter haben silbernes Fell auf dem Rücken und heissen Silberrücken.",
+      question: "Kannst du dir auf die Brust trommeln wie ein Gorilla?",
     },
   },
   {
@@ -924,6 +997,7 @@ export const animals1: AnimalText[] = [
         "I have long, shaggy red hair, and every night I build a new nest in a tree.",
       ],
       solution: "Orangutan! Its arms are longer than its legs.",
+      question: "Can you reach up high with your long arms, like an orangutan?",
     },
     de: {
       name: "Orang-Utan",
@@ -935,6 +1009,7 @@ export const animals1: AnimalText[] = [
         "Ich habe langes, zotteliges, rotbraunes Fell und baue mir jeden Abend ein neues Nest.",
       ],
       solution: "Ein Orang-Utan! Seine Arme sind länger als seine Beine.",
+      question: "Kannst du deine Arme ganz lang nach oben strecken wie ein Orang-Utan?",
     },
     giveaways: { en: ["orang"], de: ["orang"] },
   },
@@ -950,6 +1025,7 @@ export const animals1: AnimalText[] = [
         "I move so slowly that green stuff like moss grows in my fur.",
       ],
       solution: "Sloth! It is slow in the trees, but it is a good swimmer.",
+      question: "Can you move very, very slowly, like a sloth?",
     },
     de: {
       name: "Faultier",
@@ -961,6 +1037,7 @@ export const animals1: AnimalText[] = [
         "Ich bewege mich so langsam, dass in meinem Fell etwas Grünes wächst, fast wie Moos.",
       ],
       solution: "Ein Faultier! In den Bäumen ist es langsam, aber es kann gut schwimmen.",
+      question: "Kannst du dich ganz, ganz langsam bewegen wie ein Faultier?",
     },
     giveaways: { de: ["faul"] },
   },
@@ -976,6 +1053,7 @@ export const animals1: AnimalText[] = [
         "I can learn to copy words and say hello to you!",
       ],
       solution: "Parrot! It holds its food in one foot, like a hand.",
+      question: "Can you copy what I say, like a parrot? Hello!",
     },
     de: {
       name: "Papagei",
@@ -987,6 +1065,7 @@ export const animals1: AnimalText[] = [
         "Ich kann Wörter nachsprechen und dir Hallo sagen!",
       ],
       solution: "Ein Papagei! Er hält sein Futter mit einem Fuss fest, wie mit einer Hand.",
+      question: "Kannst du nachsprechen, was ich sage, wie ein Papagei? Hallo!",
     },
   },
   {
@@ -1001,6 +1080,7 @@ export const animals1: AnimalText[] = [
         "I am a pink bird, and I often stand on one leg.",
       ],
       solution: "Flamingo! It gets its pink colour from the food it eats.",
+      question: "Can you stand on one leg like a flamingo?",
     },
     de: {
       name: "Flamingo",
@@ -1012,6 +1092,7 @@ export const animals1: AnimalText[] = [
         "Ich bin ein rosa Vogel und stehe oft auf einem Bein.",
       ],
       solution: "Ein Flamingo! Seine rosa Farbe bekommt er von seinem Futter.",
+      question: "Kannst du auf einem Bein stehen wie ein Flamingo?",
     },
   },
   {
@@ -1026,6 +1107,7 @@ export const animals1: AnimalText[] = [
         "I can spread my long, shiny feathers like a huge fan, full of eye spots.",
       ],
       solution: "Peacock! Only the males have the long, colourful fan of feathers.",
+      question: "Can you walk about proudly, like a peacock?",
     },
     de: {
       name: "Pfau",
@@ -1037,6 +1119,7 @@ export const animals1: AnimalText[] = [
         "Ich schlage ein Rad: Meine langen Federn stehen wie ein riesiger Fächer mit vielen Augen.",
       ],
       solution: "Ein Pfau! Nur die Männchen haben die langen, bunten Schmuckfedern.",
+      question: "Kannst du ganz stolz herumstolzieren wie ein Pfau?",
     },
   },
   {
@@ -1051,6 +1134,7 @@ export const animals1: AnimalText[] = [
         "Only my eyes peek out of the water, and my long jaws are full of sharp teeth.",
       ],
       solution: "Crocodile! It grows new teeth again and again.",
+      question: "Can you snap your arms shut like a crocodile's mouth?",
     },
     de: {
       name: "Krokodil",
@@ -1062,6 +1146,7 @@ export const animals1: AnimalText[] = [
         "Aus dem Wasser schauen nur meine Augen, und mein langes Maul ist voller spitzer Zähne.",
       ],
       solution: "Ein Krokodil! Ihm wachsen immer wieder neue Zähne nach.",
+      question: "Kannst du mit den Armen zuschnappen wie ein Krokodil?",
     },
   },
   {
@@ -1076,6 +1161,7 @@ export const animals1: AnimalText[] = [
         "I have no legs, my body is long, and I go: hisss!",
       ],
       solution: "Snake! Some snakes can go for weeks without eating.",
+      question: "Can you hiss like a snake? Sssss!",
     },
     de: {
       name: "Schlange",
@@ -1087,6 +1173,7 @@ export const animals1: AnimalText[] = [
         "Ich habe keine Beine, bin ganz lang und zische: Sssss!",
       ],
       solution: "Eine Schlange! Manche können wochenlang ohne Futter auskommen.",
+      question: "Kannst du zischen wie eine Schlange? Sssss!",
     },
   },
 ];

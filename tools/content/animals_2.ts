@@ -17,6 +17,7 @@ export const animals2: AnimalText[] = [
         "I say: ribbit, ribbit! And I jump very far with my strong back legs.",
       ],
       solution: "Frog! A frog does not drink with its mouth: it soaks up water through its skin.",
+      question: "Can you jump like a frog? Ribbit!",
     },
     de: {
       name: "Frosch",
@@ -29,6 +30,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Ein Frosch! Er trinkt nicht mit dem Maul, sondern nimmt Wasser durch die Haut auf.",
+      question: "Kannst du springen wie ein Frosch? Quak!",
     },
   },
   {
@@ -40,9 +42,10 @@ export const animals2: AnimalText[] = [
         "I can live in a pond, in the sea or on dry land.",
         "I munch on leaves and grass, and some of my kind eat jellyfish.",
         "I lay my eggs in warm sand, and on land I am very slow.",
-        "I have four short, scaly legs and a hard shell, and I pull my head inside.",
+        "I have four short, scaly legs, and I can pull my head into my hard shell.",
       ],
       solution: "Turtle! Its shell is part of its body and grows along with it.",
+      question: "Can you pull your head in, like a turtle?",
     },
     de: {
       name: "Schildkröte",
@@ -54,6 +57,7 @@ export const animals2: AnimalText[] = [
         "Ich habe vier kurze, schuppige Beine und einen harten Panzer. Kopf und Beine kann ich hineinziehen.",
       ],
       solution: "Eine Schildkröte! Ihr Panzer gehört zu ihrem Körper und wächst mit.",
+      question: "Kannst du deinen Kopf einziehen wie eine Schildkröte?",
     },
     giveaways: { de: ["schild", "kröte"] },
   },
@@ -69,6 +73,7 @@ export const animals2: AnimalText[] = [
         "If a bird grabs my tail, I can drop it and run away. Then it grows back!",
       ],
       solution: "Lizard! It warms up in the sun because its body cannot make its own heat.",
+      question: "Where do you like to sit in the warm sun, like a lizard?",
     },
     de: {
       name: "Eidechse",
@@ -81,6 +86,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Eine Eidechse! Sie wärmt sich in der Sonne auf, weil ihr Körper selbst keine Wärme macht.",
+      question: "Wo sitzt du gern in der warmen Sonne, so wie eine Eidechse?",
     },
     giveaways: { de: ["echse"] },
   },
@@ -96,6 +102,7 @@ export const animals2: AnimalText[] = [
         "I hop on my strong back legs, and my baby rides in a pouch on my tummy.",
       ],
       solution: "Kangaroo! A baby kangaroo is called a joey.",
+      question: "Can you jump with both feet, like a kangaroo?",
     },
     de: {
       name: "Känguru",
@@ -107,6 +114,7 @@ export const animals2: AnimalText[] = [
         "Ich hüpfe auf meinen kräftigen Hinterbeinen, und mein Baby sitzt in einem Beutel an meinem Bauch.",
       ],
       solution: "Ein Känguru! Sein Baby heisst Joey.",
+      question: "Kannst du mit beiden Füssen hüpfen wie ein Känguru?",
     },
   },
   {
@@ -121,6 +129,7 @@ export const animals2: AnimalText[] = [
         "I look like a grey teddy, but I am no bear. My baby rides in my pouch.",
       ],
       solution: "Koala! A koala gets most of the water it needs from leaves.",
+      question: "Can you hug your teddy tight, like a koala hugs its tree?",
     },
     de: {
       name: "Koala",
@@ -132,6 +141,7 @@ export const animals2: AnimalText[] = [
         "Ich sehe aus wie ein grauer Teddy, bin aber kein Bär. Mein Baby trage ich im Beutel.",
       ],
       solution: "Ein Koala! Fast sein ganzes Wasser bekommt er aus den Blättern.",
+      question: "Kannst du deinen Teddy fest umarmen, wie ein Koala seinen Baum?",
     },
   },
   {
@@ -146,6 +156,7 @@ export const animals2: AnimalText[] = [
         "I am a chubby bear with dark ears and big dark patches around my eyes.",
       ],
       solution: "Panda! A newborn panda is tiny, about as heavy as a bar of chocolate.",
+      question: "Can you munch and crunch like a hungry panda?",
     },
     de: {
       name: "Panda",
@@ -158,6 +169,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Ein Panda! Ein neugeborenes Pandababy wiegt nur so viel wie eine Tafel Schokolade.",
+      question: "Kannst du knabbern und kauen wie ein hungriger Panda?",
     },
   },
   {
@@ -172,6 +184,7 @@ export const animals2: AnimalText[] = [
         "I am big and white, and my home is the ice and snow around the North Pole.",
       ],
       solution: "Polar bear! Its hairs are not really white: each one is clear, like glass.",
+      question: "Can you stomp through deep snow like a big polar bear?",
     },
     de: {
       name: "Eisbär",
@@ -183,6 +196,7 @@ export const animals2: AnimalText[] = [
         "Ich bin riesig und hell wie Schnee, und mein Zuhause ist der Nordpol.",
       ],
       solution: "Ein Eisbär! Seine Haare sind eigentlich durchsichtig wie Glas.",
+      question: "Kannst du durch tiefen Schnee stapfen wie ein grosser Eisbär?",
     },
     giveaways: { en: ["polar"], de: ["eis", "bär"] },
   },
@@ -198,6 +212,7 @@ export const animals2: AnimalText[] = [
         "I waddle on land, and I look like I am wearing a smart black-and-white suit.",
       ],
       solution: "Penguin! Emperor penguin dads keep the egg warm on their feet.",
+      question: "Can you waddle like a penguin, with your arms by your sides?",
     },
     de: {
       name: "Pinguin",
@@ -209,6 +224,7 @@ export const animals2: AnimalText[] = [
         "An Land watschele ich, und ich sehe aus, als hätte ich einen schwarz-weissen Anzug an.",
       ],
       solution: "Ein Pinguin! Beim Kaiserpinguin wärmt der Papa das Ei auf seinen Füssen.",
+      question: "Kannst du watscheln wie ein Pinguin, mit den Armen am Körper?",
     },
   },
   {
@@ -223,6 +239,7 @@ export const animals2: AnimalText[] = [
         "I look a bit like a fat, friendly dog with flippers instead of legs.",
       ],
       solution: "Seal! A thick layer of fat under its skin, called blubber, keeps it warm.",
+      question: "Can you clap your hands like a happy seal?",
     },
     de: {
       name: "Robbe",
@@ -234,6 +251,7 @@ export const animals2: AnimalText[] = [
         "Ich sehe ein bisschen aus wie ein dicker, freundlicher Hund mit Flossen statt Beinen.",
       ],
       solution: "Eine Robbe! Eine dicke Speckschicht unter der Haut hält sie warm.",
+      question: "Kannst du klatschen wie eine fröhliche Robbe?",
     },
     giveaways: { de: ["robb"] },
   },
@@ -248,7 +266,8 @@ export const animals2: AnimalText[] = [
         "When I come up, I breathe out a tall, misty cloud from the hole on my head.",
         "Some of my kind are the biggest animals that have ever lived.",
       ],
-      solution: "Whale! The blue whale is bigger than any dinosaur ever was.",
+      solution: "Whale! A baby blue whale gets heavier every day by as much as a grown-up weighs.",
+      question: "Can you take a big breath and blow, like a whale?",
     },
     de: {
       name: "Wal",
@@ -259,7 +278,8 @@ export const animals2: AnimalText[] = [
         "Beim Auftauchen puste ich eine hohe Wolke aus Atemluft aus dem Loch oben auf meinem Kopf.",
         "Manche von uns sind die grössten Tiere, die es je gegeben hat.",
       ],
-      solution: "Ein Wal! Der Blauwal ist grösser als jeder Dinosaurier.",
+      solution: "Ein Wal! Ein Blauwal-Baby nimmt jeden Tag so viel zu, wie ein Erwachsener wiegt.",
+      question: "Kannst du tief Luft holen und pusten wie ein Wal?",
     },
   },
   {
@@ -274,6 +294,7 @@ export const animals2: AnimalText[] = [
         "My long snout always seems to smile, and I love to leap out of the waves.",
       ],
       solution: "Dolphin! Each dolphin has its own whistle, a bit like a name.",
+      question: "Can you give me a big smile, like a dolphin?",
     },
     de: {
       name: "Delfin",
@@ -285,6 +306,7 @@ export const animals2: AnimalText[] = [
         "Meine lange Schnauze sieht aus, als würde sie lächeln, und ich springe gern aus den Wellen.",
       ],
       solution: "Ein Delfin! Jeder Delfin hat seinen eigenen Pfiff, fast wie einen Namen.",
+      question: "Kannst du so fröhlich lächeln wie ein Delfin?",
     },
   },
   {
@@ -299,6 +321,7 @@ export const animals2: AnimalText[] = [
         "I am a big fish with sharp teeth, and my pointy fin sticks out of the water.",
       ],
       solution: "Shark! Sharks were swimming in the sea even before there were dinosaurs.",
+      question: "Can you make a fin with your hand, like a shark?",
     },
     de: {
       name: "Hai",
@@ -310,6 +333,7 @@ export const animals2: AnimalText[] = [
         "Ich bin ein grosser Fisch mit spitzen Zähnen, und meine Rückenflosse schaut oft aus dem Wasser.",
       ],
       solution: "Ein Hai! Haie gab es schon, bevor es Dinosaurier gab.",
+      question: "Kannst du mit deiner Hand eine Flosse machen, wie ein Hai?",
     },
   },
   {
@@ -324,6 +348,7 @@ export const animals2: AnimalText[] = [
         "I have eight long arms, covered with suckers.",
       ],
       solution: "Octopus! An octopus has three hearts and blue blood.",
+      question: "Can you wiggle your arms like an octopus?",
     },
     de: {
       name: "Krake",
@@ -335,6 +360,7 @@ export const animals2: AnimalText[] = [
         "Ich habe acht lange Arme mit vielen Saugnäpfen.",
       ],
       solution: "Ein Krake! Er hat drei Herzen und blaues Blut.",
+      question: "Kannst du mit deinen Armen wackeln wie ein Krake?",
     },
   },
   {
@@ -349,6 +375,7 @@ export const animals2: AnimalText[] = [
         "I walk sideways across the sand, never straight ahead!",
       ],
       solution: "Crab! Most crabs walk sideways because their legs bend best that way.",
+      question: "Can you walk sideways like a crab?",
     },
     de: {
       name: "Krabbe",
@@ -360,6 +387,7 @@ export const animals2: AnimalText[] = [
         "Ich laufe seitwärts über den Strand, nie geradeaus, immer schön zur Seite!",
       ],
       solution: "Eine Krabbe! Die meisten laufen seitwärts, weil ihre Beine so gebaut sind.",
+      question: "Kannst du seitwärts gehen wie eine Krabbe?",
     },
     giveaways: { de: ["krabb"] },
   },
@@ -375,6 +403,7 @@ export const animals2: AnimalText[] = [
         "I have a long tail and two giant claws: one for crushing, one for cutting.",
       ],
       solution: "Lobster! A lobster tastes its food with tiny hairs on its legs.",
+      question: "Can you pinch the air with your fingers, like a lobster?",
     },
     de: {
       name: "Hummer",
@@ -386,6 +415,7 @@ export const animals2: AnimalText[] = [
         "Ich habe einen langen Schwanz und zwei riesige Scheren: eine zum Knacken und eine zum Schneiden.",
       ],
       solution: "Ein Hummer! Er schmeckt sein Futter mit feinen Härchen an den Beinen.",
+      question: "Kannst du mit den Fingern in die Luft zwicken wie ein Hummer?",
     },
   },
   {
@@ -400,6 +430,7 @@ export const animals2: AnimalText[] = [
         "My small body is curved like a banana, with long feelers and no big claws.",
       ],
       solution: "Shrimp! A shrimp's heart is in its head.",
+      question: "Can you curl up small and bendy, like a shrimp?",
     },
     de: {
       name: "Garnele",
@@ -411,6 +442,7 @@ export const animals2: AnimalText[] = [
         "Mein kleiner Körper ist gebogen wie eine Banane. Ich habe lange Fühler, aber keine grossen Scheren.",
       ],
       solution: "Eine Garnele! Ihr Herz sitzt in ihrem Kopf.",
+      question: "Kannst du dich ganz klein und krumm machen wie eine Garnele?",
     },
   },
   {
@@ -425,6 +457,7 @@ export const animals2: AnimalText[] = [
         "My long, dangly tentacles can sting, so never touch me on the beach!",
       ],
       solution: "Jellyfish! Jellyfish lived in the sea long before the dinosaurs.",
+      question: "Can you float and wobble like a jellyfish?",
     },
     de: {
       name: "Qualle",
@@ -436,6 +469,7 @@ export const animals2: AnimalText[] = [
         "Meine langen Fangarme können brennen. Fass mich am Strand lieber nicht an!",
       ],
       solution: "Eine Qualle! Quallen gab es schon lange vor den Dinosauriern.",
+      question: "Kannst du schweben und wabbeln wie eine Qualle?",
     },
     giveaways: { en: ["jelly"] },
   },
@@ -452,6 +486,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Pufferfish! Some pufferfish draw pretty patterns in the sand by swimming in circles.",
+      question: "Can you puff yourself up, big and round, like a pufferfish?",
     },
     de: {
       name: "Kugelfisch",
@@ -463,6 +498,7 @@ export const animals2: AnimalText[] = [
         "Wenn ich Angst habe, schlucke ich Wasser und blase mich zu einem dicken, stacheligen Ball auf!",
       ],
       solution: "Ein Kugelfisch! Manche malen beim Schwimmen hübsche Muster in den Sand.",
+      question: "Kannst du dich aufblasen, ganz dick und rund, wie ein Kugelfisch?",
     },
     giveaways: { en: ["puff"], de: ["kugel"] },
   },
@@ -478,6 +514,7 @@ export const animals2: AnimalText[] = [
         "I have four big, colourful wings, and I flutter from flower to flower.",
       ],
       solution: "Butterfly! Its wings are covered in tiny scales, like coloured dust.",
+      question: "Can you flutter your arms like a butterfly's wings?",
     },
     de: {
       name: "Schmetterling",
@@ -489,6 +526,7 @@ export const animals2: AnimalText[] = [
         "Ich habe vier grosse, bunte Flügel und flattere von Blüte zu Blüte.",
       ],
       solution: "Ein Schmetterling! Seine Flügel sind mit winzigen bunten Schuppen bedeckt.",
+      question: "Kannst du mit den Armen flattern wie ein Schmetterling?",
     },
     giveaways: { en: ["butter"], de: ["schmetter"] },
   },
@@ -503,8 +541,8 @@ export const animals2: AnimalText[] = [
         "Under my hard wing covers I hide thin wings for flying.",
         "I am red with round black spots, and many people say I bring good luck.",
       ],
-      solution:
-        "Ladybird! Its spots do not tell its age; its bright colours warn birds that it tastes bad.",
+      solution: "Ladybird! Its bright colours warn birds: I taste bad!",
+      question: "How many spots can you count on the ladybird?",
     },
     de: {
       name: "Marienkäfer",
@@ -515,8 +553,8 @@ export const animals2: AnimalText[] = [
         "Unter meinen harten roten Deckeln verstecke ich zarte Flügel zum Fliegen.",
         "Ich bin rot mit runden schwarzen Punkten, und viele sagen, ich bringe Glück.",
       ],
-      solution:
-        "Ein Marienkäfer! Die Punkte zeigen nicht sein Alter. Die bunte Farbe warnt Vögel: Ich schmecke nicht!",
+      solution: "Ein Marienkäfer! Seine bunte Farbe warnt Vögel: Ich schmecke nicht!",
+      question: "Wie viele Punkte kannst du beim Marienkäfer zählen?",
     },
     giveaways: { en: ["lady"], de: ["käfer", "marie"] },
   },
@@ -532,6 +570,7 @@ export const animals2: AnimalText[] = [
         "I make honey, and if you bother me, I might sting.",
       ],
       solution: "Bee! To make one jar of honey, bees visit millions of flowers.",
+      question: "Can you buzz like a busy bee? Bzzz!",
     },
     de: {
       name: "Biene",
@@ -543,6 +582,7 @@ export const animals2: AnimalText[] = [
         "Ich mache Honig, und wenn man mich ärgert, kann ich stechen.",
       ],
       solution: "Eine Biene! Für ein Glas Honig fliegen Bienen zu Millionen Blüten.",
+      question: "Kannst du summen wie eine fleissige Biene? Summ, summ!",
     },
   },
   {
@@ -557,6 +597,7 @@ export const animals2: AnimalText[] = [
         "I am a tiny insect with six legs, and we march in long lines to picnic crumbs.",
       ],
       solution: "Ant! There are about two million ants for every person on Earth.",
+      question: "Can you take tiny, tiny steps like an ant?",
     },
     de: {
       name: "Ameise",
@@ -568,6 +609,7 @@ export const animals2: AnimalText[] = [
         "Ich bin ein winziges Insekt mit sechs Beinen. Wir laufen in langen Reihen, gern zu deinen Picknick-Krümeln.",
       ],
       solution: "Eine Ameise! Auf jeden Menschen kommen etwa zwei Millionen Ameisen.",
+      question: "Kannst du ganz kleine Trippelschritte machen wie eine Ameise?",
     },
   },
   {
@@ -583,6 +625,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Snail! When it is very dry, a snail closes up its shell and sleeps for a long time.",
+      question: "Where could we look for a snail after the rain?",
     },
     de: {
       name: "Schnecke",
@@ -594,6 +637,7 @@ export const animals2: AnimalText[] = [
         "Ich habe keine Beine, bin ganz langsam und trage ein gedrehtes Häuschen auf dem Rücken.",
       ],
       solution: "Eine Schnecke! Wenn es lange trocken ist, verschliesst sie ihr Haus und schläft.",
+      question: "Wo könnten wir nach dem Regen eine Schnecke suchen?",
     },
   },
   {
@@ -608,6 +652,7 @@ export const animals2: AnimalText[] = [
         "I spin a sticky web to catch my food.",
       ],
       solution: "Spider! Spiders are not insects: insects have six legs, spiders have eight.",
+      question: "Can you wiggle your fingers like a spider's legs?",
     },
     de: {
       name: "Spinne",
@@ -619,6 +664,7 @@ export const animals2: AnimalText[] = [
         "Ich baue ein klebriges Netz, um mein Futter zu fangen.",
       ],
       solution: "Eine Spinne! Spinnen sind keine Insekten, denn Insekten haben nur sechs Beine.",
+      question: "Kannst du mit allen Fingern krabbeln wie eine Spinne?",
     },
     giveaways: { de: ["spinn"] },
   },
@@ -634,6 +680,7 @@ export const animals2: AnimalText[] = [
         "One day I will rest inside a little case and turn into a butterfly or a moth.",
       ],
       solution: "Caterpillar! It has thousands of muscles, many more than you have.",
+      question: "Can you crawl along slowly, like a little caterpillar?",
     },
     de: {
       name: "Raupe",
@@ -645,6 +692,7 @@ export const animals2: AnimalText[] = [
         "Eines Tages baue ich mir ein kleines Haus und werde darin ein Schmetterling.",
       ],
       solution: "Eine Raupe! Sie hat Tausende Muskeln, viel mehr als du.",
+      question: "Kannst du langsam kriechen wie eine kleine Raupe?",
     },
   },
   {
@@ -659,6 +707,7 @@ export const animals2: AnimalText[] = [
         "I am an insect with long back legs, and I can jump much higher than you!",
       ],
       solution: "Grasshopper! It can jump about 20 times as far as its own body is long.",
+      question: "Can you jump as high as a grasshopper?",
     },
     de: {
       name: "Grashüpfer",
@@ -670,6 +719,7 @@ export const animals2: AnimalText[] = [
         "Ich bin ein Insekt mit langen Hinterbeinen, und ich springe viel höher als du!",
       ],
       solution: "Ein Grashüpfer! Er springt etwa 20-mal so weit, wie er lang ist.",
+      question: "Kannst du so hoch springen wie ein Grashüpfer?",
     },
     giveaways: { en: ["grass", "hop"], de: ["gras", "hüpf"] },
   },
@@ -685,6 +735,7 @@ export const animals2: AnimalText[] = [
         "I bite you to drink a tiny drop of blood, and then the spot itches!",
       ],
       solution: "Mosquito! Only the mothers bite: they need the blood to make their eggs.",
+      question: "Can you make a high, thin buzz like a mosquito? Eeeee!",
     },
     de: {
       name: "Mücke",
@@ -696,6 +747,7 @@ export const animals2: AnimalText[] = [
         "Ich steche dich und trinke ein winziges bisschen Blut. Danach juckt es!",
       ],
       solution: "Eine Mücke! Nur die Weibchen stechen, denn sie brauchen das Blut für ihre Eier.",
+      question: "Kannst du ganz hoch und fein summen wie eine Mücke? Iiiii!",
     },
     giveaways: { de: ["mück"] },
   },
@@ -710,7 +762,8 @@ export const animals2: AnimalText[] = [
         "At the front I have two big pincers, like a crab.",
         "My tail curls up over my back and has a stinger at the tip.",
       ],
-      solution: "Scorpion! In ultraviolet light, a scorpion glows blue-green.",
+      solution: "Scorpion! A scorpion mum carries her babies around on her back.",
+      question: "Can you curl your arm over your back, like a scorpion's tail?",
     },
     de: {
       name: "Skorpion",
@@ -722,6 +775,7 @@ export const animals2: AnimalText[] = [
         "Mein Schwanz ist über den Rücken gebogen und hat an der Spitze einen Giftstachel.",
       ],
       solution: "Ein Skorpion! Die Mama trägt ihre Babys auf dem Rücken herum.",
+      question: "Kannst du deinen Arm wie einen Skorpionschwanz über den Rücken biegen?",
     },
   },
   {
@@ -736,6 +790,7 @@ export const animals2: AnimalText[] = [
         "I am long, pink and wiggly, and birds love to pull me out of the ground.",
       ],
       solution: "Earthworm! Tiny bristles on its body help it grip the soil.",
+      question: "Can you stretch out long and then squish up short, like an earthworm?",
     },
     de: {
       name: "Regenwurm",
@@ -748,6 +803,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Ein Regenwurm! Winzige Borsten an seinem Körper helfen ihm, sich im Boden festzuhalten.",
+      question: "Kannst du dich ganz lang und dann ganz kurz machen wie ein Regenwurm?",
     },
     giveaways: { en: ["earth", "worm"], de: ["regen", "wurm"] },
   },
@@ -763,6 +819,7 @@ export const animals2: AnimalText[] = [
         "I am a big white bird with a curved neck. The ugly duckling grew into me!",
       ],
       solution: "Swan! Swan couples often stay together for life.",
+      question: "Can you make a long swan neck with your arm?",
     },
     de: {
       name: "Schwan",
@@ -774,6 +831,7 @@ export const animals2: AnimalText[] = [
         "Ich bin ein grosser weisser Vogel mit gebogenem Hals. Im Märchen wird das hässliche Entlein zu mir.",
       ],
       solution: "Ein Schwan! Schwanenpaare bleiben oft ein Leben lang zusammen.",
+      question: "Kannst du mit deinem Arm einen langen Schwanenhals machen?",
     },
   },
   {
@@ -788,6 +846,7 @@ export const animals2: AnimalText[] = [
         "They call me king of the birds. I have a white head and a yellow hooked beak.",
       ],
       solution: "Eagle! Eagles use the same nest year after year and keep making it bigger.",
+      question: "Can you spread your arms and glide like an eagle?",
     },
     de: {
       name: "Adler",
@@ -799,6 +858,7 @@ export const animals2: AnimalText[] = [
         "Man nennt mich den König der Lüfte. Ich habe einen weissen Kopf und einen gelben, krummen Schnabel.",
       ],
       solution: "Ein Adler! Er benutzt sein Nest jedes Jahr wieder und baut es immer grösser.",
+      question: "Kannst du die Arme ausbreiten und segeln wie ein Adler?",
     },
   },
   {
@@ -814,6 +874,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Dove / Pigeon! Dove parents feed their babies a special milk made in their throat.",
+      question: "Can you coo softly like a pigeon? Coo, coo!",
     },
     de: {
       name: "Taube",
@@ -826,6 +887,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Eine Taube! Die Eltern füttern ihre Küken mit einer besonderen Milch aus dem Kropf.",
+      question: "Kannst du gurren wie eine Taube? Gurr, gurr!",
     },
     giveaways: { en: ["dove", "pigeon"] },
   },
@@ -841,6 +903,7 @@ export const animals2: AnimalText[] = [
         "I am a big bird with webbed feet and a long neck, and I honk: honk, honk!",
       ],
       solution: "Goose! A baby goose is called a gosling.",
+      question: "Can you honk like a goose? Honk, honk!",
     },
     de: {
       name: "Gans",
@@ -851,7 +914,8 @@ export const animals2: AnimalText[] = [
         "Im Herbst fliegen viele von uns gemeinsam in den Süden, in der Form eines grossen V.",
         "Ich bin ein grosser Vogel mit langem Hals, und im Kinderlied hat mich der Fuchs gestohlen!",
       ],
-      solution: "Eine Gans! Ihre Küken heissen Gössel.",
+      solution: "Eine Gans! Ihre Küken nennt man Gössel oder Gänseküken.",
+      question: "Kannst du schnattern wie eine Gans? Schnatter, schnatter!",
     },
   },
   {
@@ -866,6 +930,7 @@ export const animals2: AnimalText[] = [
         "The males grow giant antlers that look like two huge hands with fingers.",
       ],
       solution: "Moose! A male moose drops his antlers every winter and grows new ones.",
+      question: "Can you make big antlers with your hands, like a moose?",
     },
     de: {
       name: "Elch",
@@ -877,6 +942,7 @@ export const animals2: AnimalText[] = [
         "Die Männchen tragen ein riesiges Geweih, das aussieht wie zwei grosse Hände mit Fingern.",
       ],
       solution: "Ein Elch! Das Männchen wirft sein Geweih jeden Winter ab und bekommt ein neues.",
+      question: "Kannst du mit deinen Händen ein grosses Geweih machen wie ein Elch?",
     },
   },
   {
@@ -891,6 +957,7 @@ export const animals2: AnimalText[] = [
         "I have a long neck and ears shaped like bananas, and when I am cross, I spit!",
       ],
       solution: "Llama! Llamas mostly spit at each other, not at people.",
+      question: "Can you hum like a happy llama? Mmmm!",
     },
     de: {
       name: "Lama",
@@ -902,6 +969,7 @@ export const animals2: AnimalText[] = [
         "Ich habe einen langen Hals und Ohren wie Bananen, und wenn ich mich ärgere, spucke ich!",
       ],
       solution: "Ein Lama! Meistens spuckt es andere Lamas an, nicht Menschen.",
+      question: "Kannst du summen wie ein fröhliches Lama? Mmmm!",
     },
   },
   {
@@ -917,6 +985,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Otter! A sea otter keeps its favourite stone in a little pocket of skin under its arm.",
+      question: "Whose hand would you like to hold, like an otter does?",
     },
     de: {
       name: "Otter",
@@ -929,6 +998,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Ein Otter! Der Seeotter hat unter dem Arm eine Hauttasche für Futter und seinen Lieblingsstein.",
+      question: "Wessen Hand möchtest du halten, so wie ein Otter?",
     },
   },
   {
@@ -943,6 +1013,7 @@ export const animals2: AnimalText[] = [
         "If you do not go away, I spray you with very, very smelly juice!",
       ],
       solution: "Skunk! Its smell can reach noses from very far away.",
+      question: "Can you hold your nose, as if a skunk were near? Phew!",
     },
     de: {
       name: "Stinktier",
@@ -954,6 +1025,7 @@ export const animals2: AnimalText[] = [
         "Hörst du nicht auf mich, spritze ich dich mit einem ganz fürchterlich riechenden Saft voll!",
       ],
       solution: "Ein Stinktier! Seinen Geruch kann man noch von sehr weit weg riechen.",
+      question: "Kannst du dir die Nase zuhalten? Puh, ein Stinktier!",
     },
     giveaways: { de: ["stink"] },
   },
@@ -969,6 +1041,7 @@ export const animals2: AnimalText[] = [
         "I wear a black mask around my eyes, and my bushy tail has rings.",
       ],
       solution: "Raccoon! Its paws are so sensitive that it can feel food it cannot see.",
+      question: "Can you pretend to wash your hands, like a raccoon?",
     },
     de: {
       name: "Waschbär",
@@ -980,6 +1053,7 @@ export const animals2: AnimalText[] = [
         "Um die Augen habe ich eine schwarze Maske, und mein buschiger Schwanz hat Ringe.",
       ],
       solution: "Ein Waschbär! Mit seinen Pfoten ertastet er Futter, ohne es zu sehen.",
+      question: "Kannst du so tun, als würdest du dir die Hände waschen, wie ein Waschbär?",
     },
     giveaways: { de: ["wasch", "bär"] },
   },
@@ -995,6 +1069,7 @@ export const animals2: AnimalText[] = [
         "My arms were very short, but my head was enormous.",
       ],
       solution: "T-Rex! Its full name, Tyrannosaurus rex, means 'tyrant lizard king'.",
+      question: "Can you walk like a T-Rex, with tiny arms?",
     },
     de: {
       name: "T-Rex",
@@ -1005,7 +1080,9 @@ export const animals2: AnimalText[] = [
         "Meine Zähne waren so gross wie Bananen!",
         "Meine Arme waren ganz kurz, aber mein Kopf war gewaltig.",
       ],
-      solution: "Ein T-Rex! Sein ganzer Name, Tyrannosaurus rex, heisst König der Tyrannen-Echsen.",
+      solution:
+        "Ein T-Rex! Sein ganzer Name, Tyrannosaurus rex, bedeutet „König der Tyrannen-Echsen“.",
+      question: "Kannst du laufen wie ein T-Rex, mit ganz kurzen Ärmchen?",
     },
     giveaways: { en: ["tyran"], de: ["tyrann"] },
   },
@@ -1021,6 +1098,7 @@ export const animals2: AnimalText[] = [
         "I was a giant dinosaur, and my front legs were longer than my back legs.",
       ],
       solution: "Brachiosaurus! Its name means 'arm lizard', because its front legs were so long.",
+      question: "Can you take big, slow steps like a Brachiosaurus?",
     },
     de: {
       name: "Brachiosaurus",
@@ -1032,7 +1110,8 @@ export const animals2: AnimalText[] = [
         "Ich war ein riesiger Dinosaurier, und meine Vorderbeine waren länger als meine Hinterbeine.",
       ],
       solution:
-        "Ein Brachiosaurus! Sein Name heisst Arm-Echse, weil seine Vorderbeine so lang waren.",
+        "Ein Brachiosaurus! Sein Name bedeutet „Arm-Echse“, weil seine Vorderbeine so lang waren.",
+      question: "Kannst du ganz grosse, langsame Schritte machen wie ein Brachiosaurus?",
     },
   },
   {
@@ -1048,6 +1127,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Mammoth! The last mammoths were still alive when the pyramids in Egypt were being built.",
+      question: "What would you wear in the snow, to be as warm as a mammoth?",
     },
     de: {
       name: "Mammut",
@@ -1060,6 +1140,7 @@ export const animals2: AnimalText[] = [
       ],
       solution:
         "Ein Mammut! Die letzten Mammuts lebten noch, als in Ägypten die Pyramiden gebaut wurden.",
+      question: "Was würdest du im Schnee anziehen, damit du so warm bist wie ein Mammut?",
     },
   },
   {
@@ -1067,13 +1148,14 @@ export const animals2: AnimalText[] = [
     en: {
       name: "Bison",
       hints: [
-        "I live on wide, grassy land and in forests.",
+        "I live on wide, open grassland and in forests.",
         "I love to roll in the dust, and I roam around in big herds.",
         "I eat grass all day, and I have short, curved horns.",
         "I have a big hump on my shoulders, and my shaggy coat keeps me warm in snow.",
         "I am a huge, wild cousin of the cow, and the heaviest land animal in North America.",
       ],
       solution: "Bison! Even though it is so big, a bison can run almost as fast as a horse.",
+      question: "Can you snort, deep and loud, like a bison?",
     },
     de: {
       name: "Bison",
@@ -1085,6 +1167,7 @@ export const animals2: AnimalText[] = [
         "Ich bin ein riesiges, wildes Rind und das schwerste Landtier in Nordamerika.",
       ],
       solution: "Ein Bison! Obwohl er so schwer ist, rennt er fast so schnell wie ein Pferd.",
+      question: "Kannst du tief und laut schnauben wie ein Bison?",
     },
   },
 ];

@@ -9,6 +9,7 @@ import {
   contentFiles,
   langs,
   MAX_HINT_WORDS,
+  MAX_QUESTION_WORDS,
   outDir,
 } from "./build.ts";
 import type { AnimalText, Words } from "./types.ts";
@@ -46,6 +47,7 @@ const words = (name: string, lang: "en" | "de", over: Partial<Words> = {}): Word
           "Ich belle laut.",
         ],
   solution: lang === "en" ? `${name}! A fun fact.` : `Ein ${name}! Ein Spass.`,
+  question: lang === "en" ? "Can you bark?" : "Kannst du bellen?",
   ...over,
 });
 const animal = (over: Partial<AnimalText> & { id?: number } = {}): AnimalText => ({
@@ -215,6 +217,54 @@ const cases: Case[] = [
     texts: [animal({ de: words("Katze", "de", { solution: "Ein Kater! Er schläft viel." }) })],
     want: 'id 1 de solution: does not open with "Ein Katze!" or "Eine Katze!"',
   },
+  {
+    fault: "no question",
+    texts: [animal({ de: words("Hund", "de", { question: "" }) })],
+    want: "id 1 de question: empty",
+  },
+  {
+    fault: "a question at the word limit, ending with an exclamation mark",
+    texts: [
+      animal({
+        en: words("Dog", "en", { question: `${sentenceOf(MAX_QUESTION_WORDS).slice(0, -1)}!` }),
+      }),
+    ],
+    want: null,
+  },
+  {
+    fault: "a question one word over the limit",
+    texts: [
+      animal({
+        en: words("Dog", "en", { question: `${sentenceOf(MAX_QUESTION_WORDS).slice(0, -1)} too?` }),
+      }),
+    ],
+    want: `id 1 en question: ${MAX_QUESTION_WORDS + 1} words`,
+  },
+  {
+    fault: "a question that ends with a full stop",
+    texts: [animal({ en: words("Dog", "en", { question: "Bark like a dog." }) })],
+    want: "id 1 en question: does not end with ? or !",
+  },
+  ...(
+    [
+      ["another animal's name", "Can you purr like a cat?", '"cat"'],
+      ["another animal's name in the plural", "Do you like Cats?", '"cat"'],
+      ["another animal's name inside a word", "Can you catch a ball?", null],
+      ["the animal's own name of two words", "Can you stomp like a polar bear?", null],
+      ["the last word of another's name", "Can you ride on a big boar?", '"boar"'],
+    ] as const
+  ).map(
+    ([what, question, named]): Case => ({
+      fault: `a question with ${what}`,
+      texts: [
+        animal({ id: 1, en: words("Polar bear", "en", { question }) }),
+        animal({ id: 2, en: words("Cat", "en"), de: words("Katze", "de") }),
+        animal({ id: 3, en: words("Bear", "en"), de: words("Bär", "de") }),
+        animal({ id: 4, en: words("Wild boar", "en"), de: words("Wildschwein", "de") }),
+      ],
+      want: named === null ? null : `id 1 en question: names another animal, ${named}`,
+    }),
+  ),
 ];
 
 describe("the checks", () => {

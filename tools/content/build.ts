@@ -26,6 +26,9 @@ export const MAX_HINT_WORDS = 18;
 // the list never keeps an exception nobody needs.
 export const LONG_HINTS: Readonly<Record<string, string>> = {};
 
+// Read after the name and the fact, so it has to stay short for a small child.
+export const MAX_QUESTION_WORDS = 14;
+
 // Words are the runs between spaces that hold a letter or digit, so "hee-haw"
 // is one word and a lone dash none.
 export const wordCount = (text: string): number =>
@@ -77,6 +80,7 @@ function checkWords(w: Words, lang: Lang, where: string, problems: string[]): vo
   const fields: [string, string][] = [
     ["name", w.name],
     ["solution", w.solution],
+    ["question", w.question],
     ...w.hints.map((h, i): [string, string] => [`hint${i + 1}`, h]),
   ];
   for (const [field, text] of fields) {
@@ -115,6 +119,56 @@ function checkWords(w: Words, lang: Lang, where: string, problems: string[]): vo
     if (!/[.!?]$/.test(hint.trim()))
       problems.push(`${where} hint${i + 1}: does not end with . ! or ?`);
   });
+}
+
+// Every name a question may not use: another animal's, whole words only, so
+// "Maus" is not found in "Fledermaus" and "cat" not in "caterpillar". The
+// names of several words also forbid their last word ("bear" of "Polar bear"),
+// and a name with a slash forbids each part. A simple plural is caught too.
+function otherNames(texts: readonly AnimalText[], self: AnimalText, lang: Lang): string[] {
+  const own = nameParts(self[lang]?.name ?? "");
+  const terms = new Set<string>();
+  for (const a of texts) {
+    if (a.id === self.id || a[lang] === undefined) continue;
+    for (const part of nameParts(a[lang].name)) {
+      if (own.some((o) => o.includes(part))) continue;
+      terms.add(part);
+    }
+  }
+  return [...terms];
+}
+
+function nameParts(name: string): string[] {
+  return name
+    .split("/")
+    .flatMap((n) => forbiddenTerms(n))
+    .filter((t) => t !== "");
+}
+
+const namesWord = (text: string, term: string): boolean =>
+  new RegExp(`(^|[^\\p{L}])${escapeRegExp(term)}(s|es|e|en|n)?($|[^\\p{L}])`, "iu").test(
+    text.replace(/-/g, " "),
+  );
+
+function checkQuestion(
+  texts: readonly AnimalText[],
+  a: AnimalText,
+  lang: Lang,
+  problems: string[],
+): void {
+  const q = a[lang].question;
+  const where = `id ${a.id} ${lang} question`;
+  if (typeof q !== "string" || q.trim() === "") return;
+  const words = wordCount(q);
+  if (words > MAX_QUESTION_WORDS)
+    problems.push(`${where}: ${words} words, at most ${MAX_QUESTION_WORDS}: ${q}`);
+  if (!/[?!]$/.test(q.trim())) problems.push(`${where}: does not end with ? or !: ${q}`);
+  // Its own name may stand in it ("like a polar bear"); take it out before looking for others.
+  let rest = q.toLowerCase().replace(/-/g, " ");
+  for (const own of nameParts(a[lang].name)) rest = rest.split(own).join(" ");
+  for (const term of otherNames(texts, a, lang)) {
+    if (namesWord(rest, term)) problems.push(`${where}: names another animal, "${term}": ${q}`);
+  }
 }
 
 function checkGiveaways(a: AnimalText, lang: Lang, problems: string[]): void {
@@ -203,6 +257,7 @@ export function check(texts: readonly AnimalText[], options: CheckOptions = {}):
       }
       checkWords(w, lang, where, problems);
       checkGiveaways(a, lang, problems);
+      checkQuestion(texts, a, lang, problems);
       const key = w.name.trim().toLowerCase();
       const other = names[lang].get(key);
       if (other !== undefined && other !== a.id)
@@ -229,6 +284,7 @@ function entry(a: AnimalText, slug: string, lang: Lang) {
     image: imagePath(slug),
     sticker: stickerPath(slug),
     solution: w.solution,
+    question: w.question,
   };
 }
 

@@ -6,6 +6,10 @@ export interface Words {
   // "Name!" (German "Ein Name!" or "Eine Name!"), then a one-line fun fact;
   // the app reads and drops it.
   solution: string;
+  // Something the parent asks, or the phone reads, once the animal shows: a
+  // short question or invitation for the child to talk, point, move or make
+  // a sound. Not a quiz of facts.
+  question: string;
 }
 
 // One animal in both languages, keyed by its published id (see roster.ts).
