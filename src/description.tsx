@@ -1,6 +1,6 @@
 import { Fragment } from "preact";
-import { useContext, useEffect, useState } from "preact/hooks";
-import { LocaleContext } from "./app_locale.ts";
+import { useEffect, useState } from "preact/hooks";
+import { useLanguage } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { descriptionMessagesFor } from "./l10n/description_messages.ts";
 import type { Keeping } from "./services.ts";
@@ -93,7 +93,7 @@ export function Description({
  * Kept for the next start; a store that refuses it leaves it on for this visit only.
  */
 function StrongerColoursSwitch() {
-  const t = descriptionMessagesFor(useContext(LocaleContext)?.languageCode ?? "en");
+  const t = descriptionMessagesFor(useLanguage());
   const { keeping } = useServices();
   const [device, setDevice] = useState<Keeping | undefined>(undefined);
   const [on, setOn] = useState(false);

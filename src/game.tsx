@@ -1,7 +1,7 @@
 import type { Ref } from "preact";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
-import { LocaleContext, useMessages } from "./app_locale.ts";
+import { useLanguage, useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { Celebrations } from "./celebration.ts";
@@ -107,8 +107,9 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
   const services = useServices();
   const navigator = useNavigator();
   const redraw = useRedraw();
-  const locale = useRef(useContext(LocaleContext));
-  locale.current = useContext(LocaleContext);
+  const languageNow = useLanguage();
+  const language = useRef(languageNow);
+  language.current = languageNow;
   const [made] = useState(() => {
     const celebrations = new Celebrations(services, () => arrowRef.current);
     const created: GameState = new GameState({
@@ -127,7 +128,7 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
         // the site's data, trying again never helps: the toast says what does.
         const text =
           kind === "notSaved" && siteDataBlocked()
-            ? statusMessagesFor(locale.current?.languageCode ?? "en").strStickerNotSavedBlocked
+            ? statusMessagesFor(language.current).strStickerNotSavedBlocked
             : toast.message(S.current);
         showToast(services, text, argbToCss(toast.background));
       },

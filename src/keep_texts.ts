@@ -1,8 +1,7 @@
-import { useContext } from "preact/hooks";
-import { LocaleContext } from "./app_locale.ts";
+import { useLanguage } from "./app_locale.ts";
 import { type KeepMessages, keepMessagesFor } from "./l10n/keep_messages.ts";
 
 /** The keep texts of the interface language, read afresh at each build. */
 export function useKeepMessages(): KeepMessages {
-  return keepMessagesFor(useContext(LocaleContext)?.languageCode ?? "en");
+  return keepMessagesFor(useLanguage());
 }

@@ -3,6 +3,7 @@ import {
   contentLanguage,
   deviceLocaleFromTag,
   LANGUAGES,
+  languageOf,
   resolveLocale,
   supportedLocales,
   uiLanguage,
@@ -21,8 +22,8 @@ describe("resolveLocale over the device tag", () => {
     ["de_AT", "de"],
     ["de-CH", "de"],
     ["de-DE", "de"],
-    ["fr", "en"],
-    ["fr-FR", "en"],
+    ["xx", "en"], // a language the app does not have
+    ["xx-XX", "en"],
     ["de-DD", "de"], // deprecated region, still German
     ["iw-IL", "en"], // deprecated language, compared as "he"
   ])("%j resolves to %s", (tag, language) => {
@@ -77,7 +78,7 @@ describe("the two language rules side by side", () => {
     ["EN-de", "en", "de"],
     ["en-DD", "en", "de"], // deprecated region code for Germany
     ["en-US", "en", "en"],
-    ["fr-FR", "en", "en"],
+    ["xx-XX", "en", "en"],
     ["hi-Deva-IN", "en", "en"], // "de" only inside the script subtag
     ["", "en", "en"],
     [undefined, "en", "en"],
@@ -91,5 +92,8 @@ describe("the two language rules side by side", () => {
   it("gives only languages the app has, English as the fallback", () => {
     expect(LANGUAGES[0]).toBe("en");
     expect(supportedLocales.map((l) => l.languageCode)).toEqual([...LANGUAGES]);
+    expect(supportedLocales.map(languageOf)).toEqual([...LANGUAGES]);
+    for (const other of [{ languageCode: "xx" }, { languageCode: "DE" }, null, undefined])
+      expect(languageOf(other)).toBe("en");
   });
 });

@@ -1,11 +1,32 @@
 // The languages the app has and the two rules that pick one from a device locale: one for the
 // buttons and other messages, one for the content (hints, names, help and privacy texts). They
 // differ on purpose: an English phone in Germany gets English buttons and German hints.
+//
+// A new language: add its code to `LANGUAGES`, then fill what the compiler names, every table of
+// texts in src/l10n/ (each a `Tables<…>`, one entry per language, the logo's path among the
+// messages), the content's paths (src/res/assets_res.ts), the spoken "or" (src/spoken_text.ts),
+// the install manifest (src/platform/install_language.ts, build/web_manifest.ts) and the privacy
+// notice's filling (build/publisher.ts, with the language's worded fields in pimbolu.config.json,
+// which the build asks for). Then add its files: raw/gameplan_full_<code>.json,
+// assets/help/help_game_<CODE>.txt, assets/dsgvo/Pimbolu_Datenschutz_<CODE>_v4.txt,
+// images/logo_<code>.png, the launch screens and screenshots (tools/art/), and its home region in
+// `HOME_REGION` if its content should follow a region too. The build fails on a text that still
+// holds a `{{placeholder}}`.
 
 /** Every language the app has, English first: the answer whenever nothing else fits. */
 export const LANGUAGES = ["en", "de"] as const;
 
 export type Language = (typeof LANGUAGES)[number];
+
+export function isLanguage(code: string | undefined): code is Language {
+  return (LANGUAGES as readonly (string | undefined)[]).includes(code);
+}
+
+/** The language of a picked locale's messages; the first language for any other. */
+export function languageOf(locale: Locale | null | undefined): Language {
+  const code = locale?.languageCode;
+  return isLanguage(code) ? code : LANGUAGES[0];
+}
 
 /**
  * The region whose locales get a language's content whatever their own language: "en-DE" and
@@ -68,8 +89,7 @@ export function deviceLocaleFromTag(tag: string | undefined | null): Locale | un
 
 /** The language of the buttons and messages for a device tag. */
 export function uiLanguage(tag: string | undefined | null): Language {
-  const { languageCode } = resolveLocale(deviceLocaleFromTag(tag), supportedLocales);
-  return LANGUAGES.find((language) => language === languageCode) ?? LANGUAGES[0];
+  return languageOf(resolveLocale(deviceLocaleFromTag(tag), supportedLocales));
 }
 
 /**

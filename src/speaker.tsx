@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState } from "preact/hooks";
-import { LocaleContext } from "./app_locale.ts";
+import { useEffect, useState } from "preact/hooks";
+import { useLanguage } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { speakerMessagesFor } from "./l10n/speaker_messages.ts";
 import { platformLocaleName } from "./platform/locale_name.ts";
@@ -45,7 +45,7 @@ export function useSpeechReader(): SpeechReader | undefined {
  */
 export function SpeakerButton(props: { reader: SpeechReader; item: ReadItem; text: string }) {
   const { reader, item } = props;
-  const names = speakerMessagesFor(useContext(LocaleContext)?.languageCode ?? "en");
+  const names = speakerMessagesFor(useLanguage());
   const redraw = useRedraw();
   const available = reader.available;
   useEffect(() => {

@@ -1,8 +1,7 @@
-import { useContext } from "preact/hooks";
-import { LocaleContext } from "./app_locale.ts";
+import { useLanguage } from "./app_locale.ts";
 import { type StatusMessages, statusMessagesFor } from "./l10n/status_messages.ts";
 
 /** The status texts of the interface language, read afresh at each build. */
 export function useStatusMessages(): StatusMessages {
-  return statusMessagesFor(useContext(LocaleContext)?.languageCode ?? "en");
+  return statusMessagesFor(useLanguage());
 }

@@ -1,18 +1,19 @@
 // The texts of the text page's own controls. They load with that page, not with the first paint.
 
-export interface DescriptionMessages {
-  readonly strStrongerColours: string;
-}
+import type { Language } from "../language.ts";
+import { type Tables, tableFor } from "./tables.ts";
 
-const en: DescriptionMessages = {
+const en = {
   strStrongerColours: "Stronger colours",
 };
 
-const de: DescriptionMessages = {
-  strStrongerColours: "Kräftigere Farben",
+type DescriptionMessages = Readonly<typeof en>;
+
+const DESCRIPTION_MESSAGES: Tables<DescriptionMessages> = {
+  en,
+  de: { strStrongerColours: "Kräftigere Farben" },
 };
 
-/** The table of the interface language ("de" or anything else, which reads English). */
-export function descriptionMessagesFor(languageCode: string): DescriptionMessages {
-  return languageCode === "de" ? de : en;
+export function descriptionMessagesFor(language: Language): DescriptionMessages {
+  return tableFor(DESCRIPTION_MESSAGES, language);
 }

@@ -73,7 +73,7 @@ describe("verifiedLocale", () => {
     ["de_AT", ["de_AT", "de"], "de_AT"],
     ["de-at", ["de_AT", "de"], "de_AT"],
     ["de_AT", ["de"], "de"],
-    ["fr_FR", ["de", "en"], undefined],
+    ["xx_XX", ["de", "en"], undefined],
   ])("%j among %j verifies as %j", (name, known, expected) => {
     expect(
       verifiedLocale(
@@ -120,7 +120,7 @@ describe("message registry", () => {
 
   it("adds nothing when the finder has no table", () => {
     const registry = new CompositeMessageLookup();
-    registry.addLocale("fr", () => undefined);
+    registry.addLocale("xx", () => undefined);
     expect(registry.localeNames).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe("message registry", () => {
     ["de", "ZURÜCK"],
     ["de_AT", "ZURÜCK"], // found through the language part
     ["de-at", "ZURÜCK"],
-    ["fr_FR", "BACK"],
+    ["xx_XX", "BACK"],
     [undefined, "BACK"], // unset reads as en_US, and no English table is registered here
   ])("looks up under current locale %j", (current, expected) => {
     initializeInternalMessageLookup().addLocale("de", () => fakeTable("de", { btnBack: "ZURÜCK" }));

@@ -71,10 +71,6 @@ describe("the keep texts", () => {
     expect([text(en), text(de)]).toEqual([english, german]);
   });
 
-  it("every other language reads English", () => {
-    expect(keepMessagesFor("fr")).toBe(en);
-  });
-
   it("gives every text in both languages, and the two differ but for OK", () => {
     for (const key of Object.keys(en) as (keyof KeepMessages)[]) {
       const [a, b] = [en[key], de[key]].map((entry) =>

@@ -195,7 +195,7 @@ describe("S", () => {
 
   it.each([
     ["no table current", () => {}, en],
-    ["a language without a table", () => S.load({ languageCode: "fr", countryCode: "FR" }), en],
+    ["a language without a table", () => S.load({ languageCode: "xx", countryCode: "XX" }), en],
     ["English", () => S.load({ languageCode: "en" }), en],
     ["German", () => S.load({ languageCode: "de", countryCode: "AT" }), de],
   ])("with %s, every accessor reads its key in the matching table", (_case, setUp, table) => {

@@ -30,7 +30,7 @@ describe("loading a locale", () => {
       "ZURÜCK",
     ],
     ["en", { languageCode: "en" }, true, "en", ["en"], "BACK"],
-    ["fr_FR", { languageCode: "fr", countryCode: "FR" }, false, "fr_FR", undefined, "BACK"],
+    ["xx_XX", { languageCode: "xx", countryCode: "XX" }, false, "xx_XX", undefined, "BACK"],
   ])("%s", (_case, locale, supported, current, registered, back) => {
     const delegate = new AppLocalizationDelegate();
     expect(delegate.isSupported(locale)).toBe(supported);
@@ -89,7 +89,7 @@ describe("initializeMessages", () => {
     ["de_AT", true, ["de"]],
     ["de-at", true, ["de"]],
     ["en_US", true, ["en"]],
-    ["fr", false, undefined],
+    ["xx", false, undefined],
     ["", false, undefined],
   ])("%j answers %s and registers %j", (name, found, registered) => {
     expect(initializeMessages(name)).toBe(found);

@@ -1,6 +1,6 @@
 // The keep texts in German.
 
-import type { KeepMessages } from "./keep_messages.ts";
+import type { KeepMessages } from "./messages_keep_en.ts";
 
 export const keepMessagesDe: KeepMessages = {
   btnAddFromLink: "Aus Link hinzufügen",

@@ -1,6 +1,6 @@
 // The status texts in German.
 
-import type { StatusMessages } from "./status_messages.ts";
+import type { StatusMessages } from "./messages_status_en.ts";
 
 export const statusMessagesDe: StatusMessages = {
   strOfflineBlocked:

@@ -1,8 +1,6 @@
-// The status texts in English.
+// The status texts in English. Their shape is every language's.
 
-import type { StatusMessages } from "./status_messages.ts";
-
-export const statusMessagesEn: StatusMessages = {
+export const statusMessagesEn = {
   strOfflineBlocked:
     "Pimbolu cannot be saved for offline play: this browser blocks site data. Allow site data for this site in the browser's settings.",
   strOfflineFailed: "Pimbolu could not be saved for offline play. Try again while you are online.",
@@ -14,8 +12,12 @@ export const statusMessagesEn: StatusMessages = {
     "Pimbolu could not be saved for offline play: this browser refused it. Allow site data for this site in the browser's settings, or try another browser.",
   strOfflineServerError:
     "Pimbolu could not be saved for offline play: the website did not send all its files. Try again later.",
+  /** The award's toast where nothing can be stored. */
   strStickerNotSavedBlocked:
     "The sticker could not be saved: this browser blocks site data. Allow site data for this site in the browser's settings.",
+  /** The album's line where nothing can be stored. */
   strStickersNotReadBlocked:
     "No stickers can be kept here: this browser blocks site data. Allow site data for this site in the browser's settings.",
 };
+
+export type StatusMessages = Readonly<typeof statusMessagesEn>;

@@ -5,9 +5,7 @@ describe("speakerMessagesFor", () => {
   it.each([
     ["en", "Read hint 2 aloud", "Read the name and fun fact aloud"],
     ["de", "Hinweis 2 vorlesen", "Namen und Wissenswertes vorlesen"],
-    // Any other interface language reads English, as the other tables do.
-    ["fr", "Read hint 2 aloud", "Read the name and fun fact aloud"],
-  ])("%s", (language, hint, name) => {
+  ] as const)("%s", (language, hint, name) => {
     const t = speakerMessagesFor(language);
     expect([t.btnReadHintAloud(2), t.btnReadNameAloud]).toEqual([hint, name]);
   });

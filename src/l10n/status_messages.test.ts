@@ -12,7 +12,6 @@ describe("the status texts", () => {
       expect(de[key]).not.toBe(en[key]);
       expect(de[key]).not.toContain("ß");
     }
-    expect(statusMessagesFor("fr")).toBe(en);
   });
 
   it("tell the parent where to allow site data wherever it is blocked", () => {

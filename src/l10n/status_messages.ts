@@ -2,24 +2,15 @@
 // for a browser that blocks the site's data. They load with the screens that show them (the
 // text pages, the game, the album), not with the first paint.
 
+import type { Language } from "../language.ts";
 import { statusMessagesDe } from "./messages_status_de.ts";
-import { statusMessagesEn } from "./messages_status_en.ts";
+import { type StatusMessages, statusMessagesEn } from "./messages_status_en.ts";
+import { type Tables, tableFor } from "./tables.ts";
 
-export interface StatusMessages {
-  readonly strOfflineBlocked: string;
-  readonly strOfflineFailed: string;
-  readonly strOfflineGettingReady: string;
-  readonly strOfflineNoSpace: string;
-  readonly strOfflineReady: string;
-  readonly strOfflineRefused: string;
-  readonly strOfflineServerError: string;
-  /** The award's toast where nothing can be stored. */
-  readonly strStickerNotSavedBlocked: string;
-  /** The album's line where nothing can be stored. */
-  readonly strStickersNotReadBlocked: string;
-}
+export type { StatusMessages };
 
-/** The table of the interface language ("de" or anything else, which reads English). */
-export function statusMessagesFor(languageCode: string): StatusMessages {
-  return languageCode === "de" ? statusMessagesDe : statusMessagesEn;
+const STATUS_MESSAGES: Tables<StatusMessages> = { en: statusMessagesEn, de: statusMessagesDe };
+
+export function statusMessagesFor(language: Language): StatusMessages {
+  return tableFor(STATUS_MESSAGES, language);
 }

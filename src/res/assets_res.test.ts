@@ -30,7 +30,7 @@ describe("AssetsRes", () => {
     ["en-DE", true],
     ["de", true],
     ["DE-at", true],
-    ["fr-FR", false],
+    ["xx-XX", false],
     ["en-US", false],
     ["hi-Deva-IN", false],
     [undefined, false],
