@@ -11,7 +11,9 @@ import { PACKS_DIR, picturePacksPlugin } from "./build/picture_packs.ts";
 import { publisherDetails } from "./build/publisher.ts";
 import { strongerColoursScript } from "./build/stronger_colours_script.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
-import { germanManifest, webManifest } from "./build/web_manifest.ts";
+import { otherManifests, webManifest } from "./build/web_manifest.ts";
+import { LANGUAGES } from "./src/language.ts";
+import { manifestFile } from "./src/manifest_files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -127,13 +129,14 @@ export default defineConfig(({ mode }) => ({
     publisherDetails(),
     ...thirdPartyNotices(),
     launchScreenLinks(),
-    germanManifest(),
+    otherManifests(),
     picturePacksPlugin(),
     VitePWA({
       // We register the worker ourselves and apply an update only on the home screen.
       injectRegister: false,
       registerType: "prompt",
-      manifest: webManifest("en"),
+      manifest: webManifest(LANGUAGES[0]),
+      manifestFilename: manifestFile(LANGUAGES[0]),
       // Our own worker (worker/sw.ts), with the list of files to precache put into it.
       strategies: "injectManifest",
       srcDir: "worker",

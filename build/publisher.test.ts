@@ -1,17 +1,22 @@
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import type { OutputBundle } from "rolldown";
+import type { ResolvedConfig } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
+import { LANGUAGES } from "../src/language.ts";
 import {
   CONFIG_FILE,
   FILLED_TEXTS,
   fillPlaceholders,
   type PublisherValues,
+  publisherDetails,
   publisherValues,
   readingForm,
   releaseMessage,
   releaseProblems,
+  unfilledPlaceholders,
 } from "./publisher.ts";
 
 const root = new URL("../", import.meta.url).pathname;
@@ -54,9 +59,9 @@ describe("the privacy notices", () => {
     const text = readFileSync(join(root, "public", path), "utf8");
     const filled = fillPlaceholders(text, real, path, language);
     expect(filled).not.toMatch(/\{\{|\}\}/);
-    const other = language === "en" ? ".de" : ".en";
+    const others = LANGUAGES.filter((l) => l !== language).map((l) => `.${l}`);
     for (const [field, value] of Object.entries(real)) {
-      if (field.endsWith(other)) expect(filled).not.toContain(value);
+      if (others.some((other) => field.endsWith(other))) expect(filled).not.toContain(value);
       else expect(filled).toContain(value);
     }
   });
@@ -102,6 +107,75 @@ describe("fillPlaceholders", () => {
       "notice.txt asks for {{publisher.mail}}",
     );
     expect(() => fillPlaceholders("{{toString}}", real)).toThrow("{{toString}}");
+  });
+});
+
+describe("placeholders left in the build", () => {
+  it.each([
+    ["a filled notice", "Anna Muster\nHostpoint AG { not one }", []],
+    [
+      "a notice no fill step reached",
+      "By {{publisher.name}}, {{ host.name }}.",
+      ["{{publisher.name}}", "{{ host.name }}"],
+    ],
+    ["a placeholder the fill step cannot read", "Host: {{ host-name }}", ["{{ host-name }}"]],
+    ["one left half open", "Host: {{host.name\nnext line", ["{{host.name"]],
+  ])("%s", (_case, text, found) => {
+    expect(unfilledPlaceholders([{ path: "notice.txt", text }])).toEqual(
+      found.map((placeholder) => `notice.txt: ${placeholder}`),
+    );
+  });
+
+  // The plugin's last step over a public folder, as the build runs it.
+  async function shipFrom(extra: Record<string, string>, bundle: OutputBundle = {}) {
+    const scratch = mkdtempSync(join(tmpdir(), "pimbolu-unfilled-"));
+    try {
+      const publicDir = join(scratch, "public");
+      for (const { path } of FILLED_TEXTS) {
+        mkdirSync(dirname(join(publicDir, path)), { recursive: true });
+        cpSync(join(root, "public", path), join(publicDir, path));
+      }
+      for (const [path, text] of Object.entries(extra)) {
+        mkdirSync(dirname(join(publicDir, path)), { recursive: true });
+        writeFileSync(join(publicDir, path), text);
+      }
+      const plugin = publisherDetails();
+      const config = { root, publicDir, command: "build", mode: "production" };
+      (plugin.configResolved as (c: unknown) => void)({
+        ...config,
+        build: { outDir: join(scratch, "dist") },
+      } as unknown as ResolvedConfig);
+      await (plugin.writeBundle as (o: unknown, b: OutputBundle) => Promise<void>)({}, bundle);
+      return FILLED_TEXTS.map(({ path }) => readFileSync(join(scratch, "dist", path), "utf8"));
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  }
+
+  it("let the build through when every notice is filled and no other text holds one", async () => {
+    const notices = await shipFrom({ "assets/help/help_game_EN.txt": "Tap {PLAY}." });
+    for (const notice of notices) expect(notice).not.toContain("{{");
+  });
+
+  it.each([
+    ["a language's notice that no fill step knows", "assets/dsgvo/Pimbolu_Datenschutz_XX_v4.txt"],
+    ["a help text", "assets/help/help_game_XX.txt"],
+    ["a content file", "raw/gameplan_full_xx.json"],
+  ])("fail the build on %s", async (_case, path) => {
+    await expect(shipFrom({ [path]: "Responsible: {{publisher.name}}" })).rejects.toThrow(
+      `${path}: {{publisher.name}}`,
+    );
+  });
+
+  it("fail the build on an emitted text asset, such as a manifest", async () => {
+    const manifest = {
+      type: "asset",
+      fileName: "manifest_xx.webmanifest",
+      source: new TextEncoder().encode('{"name":"{{title}}"}'),
+    };
+    await expect(
+      shipFrom({}, { [manifest.fileName]: manifest } as unknown as OutputBundle),
+    ).rejects.toThrow("manifest_xx.webmanifest: {{title}}");
   });
 });
 

@@ -1,25 +1,31 @@
 // The publisher's details in the privacy notice: who is responsible, who hosts the app, where
 // its servers are, on what basis data may leave the EU, the EEA and Switzerland, and how long the
-// host keeps its server logs. They live in one config file and are filled into both notices when
-// the app is built or served, so the notice names whoever really publishes it.
+// host keeps its server logs. They live in one config file and are filled into every language's
+// notice when the app is built or served, so the notice names whoever really publishes it.
 import { readFileSync } from "node:fs";
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import unhomoglyph from "unhomoglyph";
 import type { Plugin } from "vite";
+import { LANGUAGES, type Language } from "../src/language.ts";
 
 export const CONFIG_FILE = "pimbolu.config.json";
 /** Another file in its place, for a publisher who keeps their details out of the repository. */
 const CONFIG_VARIABLE = "PIMBOLU_CONFIG";
 
-export type NoticeLanguage = "en" | "de";
-const NOTICE_LANGUAGES: readonly NoticeLanguage[] = ["en", "de"];
+/** Each language's privacy notice, as a path under the public folder and the build output. */
+const NOTICES: Readonly<Record<Language, string>> = {
+  en: "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt",
+  de: "assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt",
+};
 
-/** The texts that carry placeholders, as paths under the public folder and the build output. */
-export const FILLED_TEXTS: readonly { path: string; language: NoticeLanguage }[] = [
-  { path: "assets/dsgvo/Pimbolu_Datenschutz_DE_v4.txt", language: "de" },
-  { path: "assets/dsgvo/Pimbolu_Datenschutz_EN_v4.txt", language: "en" },
-];
+/** The texts that carry placeholders, each filled in its own language. */
+export const FILLED_TEXTS: readonly { path: string; language: Language }[] = LANGUAGES.map(
+  (language) => ({ path: NOTICES[language], language }),
+);
+
+/** The kinds of file the build ships as text, which no placeholder may stay in. */
+const TEXT_FILE = /\.(txt|json|webmanifest)$/;
 
 const TEXT_FIELDS = [
   "publisher.name",
@@ -67,12 +73,12 @@ export function publisherValues(json: string, file = CONFIG_FILE): PublisherValu
     else wrong.push(`${field} (a text)`);
   }
   for (const field of WORDED_FIELDS) {
-    const texts = NOTICE_LANGUAGES.map((language) => lookup(raw, `${field}.${language}`));
+    const texts = LANGUAGES.map((language) => lookup(raw, `${field}.${language}`));
     if (texts.every((text) => typeof text === "string")) {
-      NOTICE_LANGUAGES.forEach((language, i) => {
+      LANGUAGES.forEach((language, i) => {
         values[`${field}.${language}`] = (texts[i] as string).trim();
       });
-    } else wrong.push(`${field} (a text in each language: ${NOTICE_LANGUAGES.join(", ")})`);
+    } else wrong.push(`${field} (a text in each language: ${LANGUAGES.join(", ")})`);
   }
   const days = lookup(raw, RETENTION);
   if (typeof days === "number" && Number.isFinite(days)) values[RETENTION] = String(days);
@@ -106,7 +112,7 @@ export function releaseProblems(values: PublisherValues): string[] {
   const problems: string[] = [];
   const fields = [
     ...TEXT_FIELDS,
-    ...WORDED_FIELDS.flatMap((field) => NOTICE_LANGUAGES.map((language) => `${field}.${language}`)),
+    ...WORDED_FIELDS.flatMap((field) => LANGUAGES.map((language) => `${field}.${language}`)),
   ];
   for (const field of fields) {
     const value = values[field] ?? "";
@@ -142,7 +148,7 @@ export function fillPlaceholders(
   text: string,
   values: PublisherValues,
   name = "text",
-  language: NoticeLanguage = "en",
+  language: Language = LANGUAGES[0],
 ): string {
   return text.replace(/\{\{\s*([\w.]+)\s*\}\}/g, (_, field: string) => {
     const key = (WORDED_FIELDS as readonly string[]).includes(field)
@@ -154,6 +160,29 @@ export function fillPlaceholders(
     }
     return value;
   });
+}
+
+/**
+ * Each placeholder a text the build ships still holds, as "path: {{field}}": a notice no fill
+ * step reached, or a placeholder the fill step does not read.
+ */
+export function unfilledPlaceholders(
+  texts: Iterable<{ readonly path: string; readonly text: string }>,
+): string[] {
+  const found: string[] = [];
+  for (const { path, text } of texts) {
+    for (const [placeholder] of text.matchAll(/\{\{[^{}\n]{0,40}(?:\}\})?/g))
+      found.push(`${path}: ${placeholder}`);
+  }
+  return found;
+}
+
+/** The files under `dir`, as paths relative to it with "/" between their parts. */
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split("\\").join("/"));
 }
 
 /**
@@ -200,13 +229,34 @@ export function publisherDetails(): Plugin {
           .catch(next);
       });
     },
-    async writeBundle() {
+    async writeBundle(_options, bundle) {
       const values = readPublisherValues(configFile, configName);
+      const shipped = new Map<string, string>();
       for (const { path, language } of FILLED_TEXTS) {
         const text = await readFile(join(publicDir, path), "utf8");
         const target = join(outDir, path);
         await mkdir(dirname(target), { recursive: true });
-        await writeFile(target, fillPlaceholders(text, values, path, language));
+        const filled = fillPlaceholders(text, values, path, language);
+        await writeFile(target, filled);
+        shipped.set(path, filled);
+      }
+      // Every other text goes out as it is: the public folder's copied, the bundle's emitted.
+      for (const path of await filesUnder(publicDir)) {
+        if (TEXT_FILE.test(path) && !shipped.has(path))
+          shipped.set(path, await readFile(join(publicDir, path), "utf8"));
+      }
+      for (const file of Object.values(bundle)) {
+        if (file.type === "asset" && TEXT_FILE.test(file.fileName) && !shipped.has(file.fileName))
+          shipped.set(
+            file.fileName,
+            typeof file.source === "string" ? file.source : new TextDecoder().decode(file.source),
+          );
+      }
+      const unfilled = unfilledPlaceholders([...shipped].map(([path, text]) => ({ path, text })));
+      if (unfilled.length > 0) {
+        throw new Error(
+          `The build would ship placeholders that nothing fills in:\n${unfilled.map((u) => `  - ${u}`).join("\n")}`,
+        );
       }
     },
   };

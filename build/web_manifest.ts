@@ -1,13 +1,10 @@
 import type { Plugin } from "vite";
+import { LANGUAGES, type Language } from "../src/language.ts";
+import { manifestFile } from "../src/manifest_files.ts";
 
-// The web app manifest, in English and in German. Browsers read it when the app is installed and
-// an installed app keeps that language, so the page links the German one for a German interface.
-// Both are the same app: the same id, start and scope, icons and colours.
-
-export type ManifestLanguage = "en" | "de";
-
-/** The German manifest's file name in the build; the English one is the plugin's default. */
-const GERMAN_MANIFEST_FILE = "manifest_de.webmanifest";
+// The web app manifest, one per interface language. Browsers read it when the app is installed
+// and an installed app keeps that language, so the page links the one of its interface. All are
+// the same app: the same id, start and scope, icons and colours.
 
 /** Made by `npm run screenshots` at these sizes: a phone in portrait, a tablet in landscape. */
 const SCREENSHOT_SIZES = {
@@ -19,13 +16,17 @@ type FormFactor = keyof typeof SCREENSHOT_SIZES;
 type ScreenshotName = "home" | "game" | "album";
 
 /** A screenshot's path under public/: English at the top, German in its folder. */
-const screenshotPath = (
-  language: ManifestLanguage,
-  name: ScreenshotName,
-  form: FormFactor,
-): string => `screenshots/${language === "en" ? "" : `${language}/`}${name}_${form}.webp`;
+const screenshotPath = (language: Language, name: ScreenshotName, form: FormFactor): string =>
+  `screenshots/${language === LANGUAGES[0] ? "" : `${language}/`}${name}_${form}.webp`;
 
-const TEXTS = {
+type ManifestTexts = {
+  readonly description: string;
+  readonly labels: Readonly<Record<ScreenshotName, string>>;
+  readonly play: string;
+  readonly album: string;
+};
+
+const TEXTS: Readonly<Record<Language, ManifestTexts>> = {
   en: {
     description:
       "Guess the animal from five hints and collect its sticker: a game for young children and a parent.",
@@ -48,14 +49,14 @@ const TEXTS = {
     play: "Spielen",
     album: "Meine Sticker",
   },
-} as const;
+};
 
 const pixels = (form: FormFactor) => {
   const s = SCREENSHOT_SIZES[form];
   return `${s.width * s.scale}x${s.height * s.scale}`;
 };
 
-export function webManifest(language: ManifestLanguage) {
+export function webManifest(language: Language) {
   const t = TEXTS[language];
   const shortcutIcons = [{ src: "icons/icon-192.png", sizes: "192x192", type: "image/png" }];
   return {
@@ -103,17 +104,22 @@ export function webManifest(language: ManifestLanguage) {
   };
 }
 
-/** Writes the German manifest beside the English one, which the offline-worker plugin writes. */
-export function germanManifest(): Plugin {
+/**
+ * Writes every other language's manifest beside the first language's, which the offline-worker
+ * plugin writes.
+ */
+export function otherManifests(): Plugin {
   return {
-    name: "pimbolu-german-manifest",
+    name: "pimbolu-other-manifests",
     apply: "build",
     generateBundle() {
-      this.emitFile({
-        type: "asset",
-        fileName: GERMAN_MANIFEST_FILE,
-        source: `${JSON.stringify(webManifest("de"), null, 2)}\n`,
-      });
+      for (const language of LANGUAGES.slice(1)) {
+        this.emitFile({
+          type: "asset",
+          fileName: manifestFile(language),
+          source: `${JSON.stringify(webManifest(language), null, 2)}\n`,
+        });
+      }
     },
   };
 }

@@ -1,8 +1,10 @@
-// What a language's message table is made of. The English table names the keys; the German
+// What a language's message table is made of. The English table names the keys; every other
 // one is typed as a KeyMap, so a key missing from it, or only in it, fails to compile.
 
+import type { Language } from "../language.ts";
 import type { MessageArg, MessageTable } from "./intl.ts";
 import type { MessageLookup as English } from "./messages_en.ts";
+import type { Tables } from "./tables.ts";
 
 /** The English key map as written, each entry with its own type. */
 export type EnglishMessages = ReturnType<typeof English._notInlinedMessages>;
@@ -23,20 +25,23 @@ export function evaluateEntry(entry: Entry, args: readonly MessageArg[]): string
   return (entry as (...values: readonly MessageArg[]) => string)(...args);
 }
 
-/** One language's table: its locale name and its key map. */
+type Texts = Readonly<Record<string, string>>;
+
+let unshownTexts: Tables<Texts> | undefined;
+
+/** The texts no screen shows, brought by the text page's code. */
+export function addUnshown(texts: Tables<Texts>): void {
+  unshownTexts = texts;
+}
+
+/** One language's table: its language as its locale name, and its key map. */
 export abstract class MessageLookupByLibrary implements MessageTable {
-  abstract readonly localeName: string;
+  abstract readonly localeName: Language;
   abstract readonly messages: KeyMap;
 
-  #unshown: Readonly<Record<string, string>> = {};
-
   /** The texts no screen shows, once the text page's code has brought them. */
-  get unshown(): Readonly<Record<string, string>> {
-    return this.#unshown;
-  }
-
-  addUnshown(texts: Readonly<Record<string, string>>): void {
-    this.#unshown = texts;
+  get unshown(): Texts {
+    return unshownTexts?.[this.localeName] ?? {};
   }
 
   lookupMessage(englishText: string, key: string, args: readonly MessageArg[]): string {
@@ -44,6 +49,7 @@ export abstract class MessageLookupByLibrary implements MessageTable {
     if (Object.hasOwn(this.messages, key)) {
       return evaluateEntry(this.messages[key as MessageKey], args);
     }
-    return Object.hasOwn(this.#unshown, key) ? (this.#unshown[key] ?? englishText) : englishText;
+    const unshown = this.unshown;
+    return Object.hasOwn(unshown, key) ? (unshown[key] ?? englishText) : englishText;
   }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Locale } from "../language.ts";
+import { LANGUAGES, type Locale } from "../language.ts";
 import { getCurrentLocale, messageRegistry } from "./intl.ts";
 import { AppLocalizationDelegate, resetMessagesForTests, S } from "./l10n.ts";
 import { _findExact, _messagesExistFor, initializeMessages } from "./messages_all.ts";
@@ -108,5 +108,14 @@ describe("finding a table", () => {
   ])("_findExact(%j) gives the %s table", (name, localeName) => {
     expect(_findExact(name)?.localeName).toBe(localeName);
     expect(_messagesExistFor(name)).toBe(localeName !== undefined);
+  });
+});
+
+describe("every language's table", () => {
+  // A table started as a copy of another names that one's logo, which the page then loads too.
+  it.each(LANGUAGES)("%s names its own language and its own logo", (language) => {
+    const table = _findExact(language);
+    expect(table?.localeName).toBe(language);
+    expect(table?.messages.strLogoImage).toBe(`images/logo_${language}.png`);
   });
 });

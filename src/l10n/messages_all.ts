@@ -1,31 +1,31 @@
-// Makes a language's message table known to the message lookup. Both tables ship with the app,
+// Makes a language's message table known to the message lookup. Every table ships with the app,
 // so every loader does nothing and everything here completes inside the call.
 
+import { isLanguage, LANGUAGES } from "../language.ts";
 import { initializeInternalMessageLookup, verifiedLocale } from "./intl.ts";
 import type { MessageLookupByLibrary } from "./message_lookup.ts";
 import * as messages_de from "./messages_de.ts";
 import * as messages_en from "./messages_en.ts";
+import type { Tables } from "./tables.ts";
 
 type LibraryLoader = () => void;
 
 const loadNothing: LibraryLoader = () => {};
 
-/** The loader of each language that has a table. */
-const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
-  ["de", loadNothing],
-  ["en", loadNothing],
-]);
+/** Each language's table, built at its first use. */
+const TABLES: Tables<() => MessageLookupByLibrary> = {
+  en: messages_en.messages,
+  de: messages_de.messages,
+};
 
-/** The table for exactly "en" or "de"; the first call for a language builds its table. */
+/** The loader of each language that has a table. */
+const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map(
+  LANGUAGES.map((language) => [language, loadNothing]),
+);
+
+/** The table for exactly a language's code ("en", "de"); none for "de_AT" or "EN". */
 export function _findExact(localeName: string): MessageLookupByLibrary | undefined {
-  switch (localeName) {
-    case "de":
-      return messages_de.messages();
-    case "en":
-      return messages_en.messages();
-    default:
-      return undefined;
-  }
+  return isLanguage(localeName) ? TABLES[localeName]() : undefined;
 }
 
 export function _messagesExistFor(locale: string): boolean {

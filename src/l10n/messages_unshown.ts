@@ -1,8 +1,7 @@
-// The keys both tables hold that no screen shows. They come with the text page's code rather than
+// The keys every table holds that no screen shows. They come with the text page's code rather than
 // the first paint; until then a lookup of one gives the English text its caller passed.
 
-import * as messages_de from "./messages_de.ts";
-import * as messages_en from "./messages_en.ts";
+import { addUnshown } from "./message_lookup.ts";
 
 const en = {
   btnGuessed: "GUESSED",
@@ -18,7 +17,7 @@ const en = {
   title: "Pimbolu",
 };
 
-const de: Readonly<Record<keyof typeof en, string>> = {
+const de: typeof en = {
   btnGuessed: "RICHTIG ERRATEN",
   btnSettings: "EINSTELLUNGEN",
   pageTitleSettings: "Einstellungen",
@@ -32,5 +31,4 @@ const de: Readonly<Record<keyof typeof en, string>> = {
   title: "Pimbolu",
 };
 
-messages_en.messages().addUnshown(en);
-messages_de.messages().addUnshown(de);
+addUnshown({ en, de });

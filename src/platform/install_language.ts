@@ -2,10 +2,8 @@
 // (their logo carries a tagline), in the interface's language. Browsers read both when the app is
 // installed or added to the Home Screen; an installed app keeps what it got.
 
-const MANIFESTS: Record<string, string> = {
-  en: "./manifest.webmanifest",
-  de: "./manifest_de.webmanifest",
-};
+import { isLanguage, LANGUAGES, type Language } from "../language.ts";
+import { manifestFile } from "../manifest_files.ts";
 
 /** Points the manifest and launch screen links at the page's language, now and as it changes. */
 export function followPageLanguage(): void {
@@ -17,9 +15,9 @@ export function followPageLanguage(): void {
 
 /** Points the manifest and launch screen links at `languageCode`'s, English for any other. */
 function setInstallLanguage(languageCode: string): void {
-  const language = languageCode in MANIFESTS ? languageCode : "en";
+  const language: Language = isLanguage(languageCode) ? languageCode : LANGUAGES[0];
   const manifest = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-  const href = MANIFESTS[language] ?? "";
+  const href = `./${manifestFile(language)}`;
   // Set only when it changes: a new address makes the browser fetch the manifest again.
   if (manifest && manifest.getAttribute("href") !== href) manifest.setAttribute("href", href);
   for (const link of document.querySelectorAll<HTMLLinkElement>(
