@@ -2,8 +2,7 @@ import { spawnSync } from "node:child_process";
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import type { OutputBundle } from "rolldown";
-import type { ResolvedConfig } from "vite";
+import type { ResolvedConfig, Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
 import { LANGUAGES } from "../src/language.ts";
 import {
@@ -127,7 +126,7 @@ describe("placeholders left in the build", () => {
   });
 
   // The plugin's last step over a public folder, as the build runs it.
-  async function shipFrom(extra: Record<string, string>, bundle: OutputBundle = {}) {
+  async function shipFrom(extra: Record<string, string>, bundle: Rolldown.OutputBundle = {}) {
     const scratch = mkdtempSync(join(tmpdir(), "pimbolu-unfilled-"));
     try {
       const publicDir = join(scratch, "public");
@@ -145,7 +144,10 @@ describe("placeholders left in the build", () => {
         ...config,
         build: { outDir: join(scratch, "dist") },
       } as unknown as ResolvedConfig);
-      await (plugin.writeBundle as (o: unknown, b: OutputBundle) => Promise<void>)({}, bundle);
+      await (plugin.writeBundle as (o: unknown, b: Rolldown.OutputBundle) => Promise<void>)(
+        {},
+        bundle,
+      );
       return FILLED_TEXTS.map(({ path }) => readFileSync(join(scratch, "dist", path), "utf8"));
     } finally {
       rmSync(scratch, { recursive: true, force: true });
@@ -174,7 +176,7 @@ describe("placeholders left in the build", () => {
       source: new TextEncoder().encode('{"name":"{{title}}"}'),
     };
     await expect(
-      shipFrom({}, { [manifest.fileName]: manifest } as unknown as OutputBundle),
+      shipFrom({}, { [manifest.fileName]: manifest } as unknown as Rolldown.OutputBundle),
     ).rejects.toThrow("manifest_xx.webmanifest: {{title}}");
   });
 });
