@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlbumState, type ProgressLine, progressLine, progressText } from "./album_state.ts";
 import { cardColors, tiltAngles } from "./cards.ts";
 import { resetMessagesForTests, S } from "./l10n/l10n.ts";
+// The album's texts, which come with its code.
+import "./l10n/messages_screens.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
 import { MemoryPreferences } from "./testing/fake_preferences.ts";

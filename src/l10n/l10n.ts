@@ -8,9 +8,16 @@ import {
   resetForTests as resetIntlForTests,
   setCurrentLocale,
 } from "./intl.ts";
-import { type EnglishMessages, evaluateEntry, type MessageKey } from "./message_lookup.ts";
+import {
+  addMessages,
+  type EnglishMessages,
+  type Entry,
+  evaluateEntry,
+  type MessageKey,
+} from "./message_lookup.ts";
 import { initializeMessages } from "./messages_all.ts";
 import * as messages_en from "./messages_en.ts";
+import type { Tables } from "./tables.ts";
 
 /** "de", "de_AT", "de_Latn_AT": the language, then script and country where present. */
 function localeNameOf(locale: Locale): string {
@@ -83,14 +90,23 @@ export function resetMessagesForTests(): void {
   resetIntlForTests();
 }
 
-const english = messages_en.messages().messages;
-for (const key of Object.keys(english) as MessageKey[]) {
-  const entry = english[key];
-  Object.defineProperty(
-    S.prototype,
-    key,
-    typeof entry === "string"
-      ? { get: () => message(entry, key, []) }
-      : { value: (...args: MessageArg[]) => message(evaluateEntry(entry, args), key, args) },
-  );
+/** An accessor on S for each key of `english`, with its English text as its default. */
+function defineAccessors(english: Readonly<Record<string, Entry>>): void {
+  for (const [key, entry] of Object.entries(english)) {
+    Object.defineProperty(
+      S.prototype,
+      key,
+      typeof entry === "string"
+        ? { get: () => message(entry, key, []) }
+        : { value: (...args: MessageArg[]) => message(evaluateEntry(entry, args), key, args) },
+    );
+  }
 }
+
+/** Shown texts that come with a screen's code: looked up like the home's, each with its accessor. */
+export function addShownMessages(tables: Tables<Readonly<Record<string, Entry>>>): void {
+  addMessages(tables);
+  defineAccessors(tables[LANGUAGES[0]]);
+}
+
+defineAccessors(messages_en.messages().messages);

@@ -1,15 +1,18 @@
-// What a language's message table is made of. The English table names the keys; every other
-// one is typed as a KeyMap, so a key missing from it, or only in it, fails to compile.
+// What a language's message table is made of. The English tables name the keys; every other
+// language's is typed from them, so a key missing from it, or only in it, fails to compile.
 
-import type { Language } from "../language.ts";
+import { LANGUAGES, type Language } from "../language.ts";
 import type { MessageArg, MessageTable } from "./intl.ts";
 import type { MessageLookup as English } from "./messages_en.ts";
+import type { ScreenMessages } from "./messages_screens.ts";
 import type { Tables } from "./tables.ts";
 
-/** The English key map as written, each entry with its own type. */
-export type EnglishMessages = ReturnType<typeof English._notInlinedMessages>;
+/** The home's key map as the English table writes it, each entry with its own type. */
+type HomeMessages = ReturnType<typeof English._notInlinedMessages>;
 
-/** Every message key: the English table's, which the German table must hold exactly. */
+/** Every key a screen shows: the home's, and those of the screens over it. */
+export type EnglishMessages = HomeMessages & ScreenMessages;
+
 export type MessageKey = keyof EnglishMessages;
 
 /**
@@ -18,20 +21,24 @@ export type MessageKey = keyof EnglishMessages;
  */
 export type Entry = string | ((...args: never[]) => string);
 
-export type KeyMap = Readonly<Record<MessageKey, Entry>>;
+/** A key map with the keys of `T`, the English table of its texts. */
+export type KeyMapOf<T> = Readonly<Record<keyof T, Entry>>;
+
+/** The home's key map, which every language's `MessageLookup` holds. */
+export type KeyMap = KeyMapOf<HomeMessages>;
 
 export function evaluateEntry(entry: Entry, args: readonly MessageArg[]): string {
   if (typeof entry === "string") return entry;
   return (entry as (...values: readonly MessageArg[]) => string)(...args);
 }
 
-type Texts = Readonly<Record<string, string>>;
+type Texts = Readonly<Record<string, Entry>>;
 
-let unshownTexts: Tables<Texts> | undefined;
+const added: Partial<Record<Language, Texts>> = {};
 
-/** The texts no screen shows, brought by the text page's code. */
-export function addUnshown(texts: Tables<Texts>): void {
-  unshownTexts = texts;
+/** Texts that come with a screen's code rather than the first paint, one key map per language. */
+export function addMessages(tables: Tables<Texts>): void {
+  for (const language of LANGUAGES) added[language] = { ...added[language], ...tables[language] };
 }
 
 /** One language's table: its language as its locale name, and its key map. */
@@ -39,17 +46,19 @@ export abstract class MessageLookupByLibrary implements MessageTable {
   abstract readonly localeName: Language;
   abstract readonly messages: KeyMap;
 
-  /** The texts no screen shows, once the text page's code has brought them. */
-  get unshown(): Texts {
-    return unshownTexts?.[this.localeName] ?? {};
+  /** The texts the screens' code has added to the key map so far. */
+  get added(): Texts {
+    return added[this.localeName] ?? {};
   }
 
   lookupMessage(englishText: string, key: string, args: readonly MessageArg[]): string {
     // Own keys only: "toString" and friends are not messages.
-    if (Object.hasOwn(this.messages, key)) {
-      return evaluateEntry(this.messages[key as MessageKey], args);
-    }
-    const unshown = this.unshown;
-    return Object.hasOwn(unshown, key) ? (unshown[key] ?? englishText) : englishText;
+    const more = this.added;
+    const entry = Object.hasOwn(this.messages, key)
+      ? this.messages[key as keyof KeyMap]
+      : Object.hasOwn(more, key)
+        ? more[key]
+        : undefined;
+    return entry === undefined ? englishText : evaluateEntry(entry, args);
   }
 }

@@ -7,7 +7,7 @@ import * as messagesEn from "./messages_en.ts";
 
 const en = messagesEn.messages();
 const de = messagesDe.messages();
-// The keys the screens show, with the first paint.
+// The keys the home shows, with the first paint.
 const shownWithFirstPaint = Object.keys(en.messages) as MessageKey[];
 // The keys no screen shows, which come with the text page's code.
 const unshownKeys = [
@@ -20,8 +20,10 @@ const unshownKeys = [
   "strGameShortDescription",
   "title",
 ];
+// The other screens' keys, and those no screen shows, come with those screens' code.
+await import("./messages_screens.ts");
 await import("./messages_unshown.ts");
-const keys = [...shownWithFirstPaint, ...unshownKeys];
+const keys = [...shownWithFirstPaint, ...Object.keys(en.added)];
 
 // The keys the screens show, each with an accessor on S.
 const shownKeys: readonly MessageKey[] = [
@@ -82,8 +84,18 @@ describe("both tables", () => {
   it("name their language and hold the same keys, the eight no screen shows among them", () => {
     expect([en.localeName, de.localeName]).toEqual(["en", "de"]);
     expect(Object.keys(de.messages).sort()).toEqual([...shownWithFirstPaint].sort());
-    expect(Object.keys(en.unshown).sort()).toEqual([...unshownKeys].sort());
-    expect(Object.keys(de.unshown).sort()).toEqual([...unshownKeys].sort());
+    expect(Object.keys(de.added).sort()).toEqual(Object.keys(en.added).sort());
+    expect([...keys].sort()).toEqual([...shownKeys, ...unshownKeys].sort());
+    // The home needs nothing from the screens' code.
+    expect(shownWithFirstPaint.sort()).toEqual([
+      "btnDescription",
+      "btnMyStickers",
+      "btnPlay",
+      "pageTitleDescription",
+      "pageTitlePrivacy",
+      "strDSGVO",
+      "strLogoImage",
+    ]);
   });
 
   it.each(keys)("%s has a text in both languages, German where the texts differ", (key) => {

@@ -3,6 +3,8 @@ import { LANGUAGES, type Locale } from "../language.ts";
 import { getCurrentLocale, messageRegistry } from "./intl.ts";
 import { AppLocalizationDelegate, resetMessagesForTests, S } from "./l10n.ts";
 import { _findExact, _messagesExistFor, initializeMessages } from "./messages_all.ts";
+// The texts of the screens over the home, which these cases read too.
+import "./messages_screens.ts";
 
 beforeEach(() => {
   resetMessagesForTests();
@@ -61,10 +63,10 @@ describe("loading a locale", () => {
     const second = fresh.S.load({ languageCode: "de", countryCode: "CH" });
     expect(second).not.toBe(first);
     expect(fresh.S.current).toBe(second);
-    expect([first.btnPlay, second.btnPlay, second.strHint1]).toEqual([
+    expect([first.btnPlay, second.btnPlay, second.btnMyStickers]).toEqual([
       "SPIELEN",
       "SPIELEN",
-      "HINWEIS 1",
+      "MEINE STICKER",
     ]);
     expect(build).toHaveBeenCalledTimes(1);
     build.mockRestore();

@@ -1,7 +1,7 @@
 // The keys every table holds that no screen shows. They come with the text page's code rather than
 // the first paint; until then a lookup of one gives the English text its caller passed.
 
-import { addUnshown } from "./message_lookup.ts";
+import { addMessages } from "./message_lookup.ts";
 
 const en = {
   btnGuessed: "GUESSED",
@@ -31,4 +31,4 @@ const de: typeof en = {
   title: "Pimbolu",
 };
 
-addUnshown({ en, de });
+addMessages({ en, de });
