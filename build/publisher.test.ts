@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import type { ResolvedConfig, Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
-import { LANGUAGES } from "../src/language.ts";
+import { LANGUAGES, type Language } from "../src/language.ts";
 import {
   CONFIG_FILE,
   FILLED_TEXTS,
@@ -21,29 +21,29 @@ import {
 const root = new URL("../", import.meta.url).pathname;
 const shipped = () => publisherValues(readFileSync(join(root, CONFIG_FILE), "utf8"));
 
+// A publisher's own worded fields, in every notice's language.
+const location: Record<Language, string> = { en: "Switzerland", de: "der Schweiz" };
+const transferBasis: Record<Language, string> = {
+  en: "none: the servers and the host's support are in Switzerland",
+  de: "keine: Server und Support des Hosters sind in der Schweiz",
+};
+const byLanguage = (field: string, texts: Record<Language, string>) =>
+  Object.fromEntries(LANGUAGES.map((language) => [`${field}.${language}`, texts[language]]));
+
 const real: PublisherValues = {
   "publisher.name": "Anna Muster",
   "publisher.address": "Seestrasse 5, 8002 Zürich, Schweiz",
   "publisher.email": "anna@muster.ch",
   "host.name": "Hostpoint AG",
-  "host.location.en": "Switzerland",
-  "host.location.de": "der Schweiz",
-  "host.transferBasis.en": "none: the servers and the host's support are in Switzerland",
-  "host.transferBasis.de": "keine: Server und Support des Hosters sind in der Schweiz",
+  ...byLanguage("host.location", location),
+  ...byLanguage("host.transferBasis", transferBasis),
   "host.logRetentionDays": "14",
 };
 const realConfig = {
   publisher: { name: "Anna Muster", address: "Seestrasse 5, 8002 Zürich", email: "anna@muster.ch" },
-  host: {
-    name: "Hostpoint AG",
-    location: { en: "Switzerland", de: "der Schweiz" },
-    transferBasis: {
-      en: "none: the servers and the host's support are in Switzerland",
-      de: "keine: Server und Support des Hosters sind in der Schweiz",
-    },
-    logRetentionDays: 14,
-  },
+  host: { name: "Hostpoint AG", location, transferBasis, logRetentionDays: 14 },
 };
+const EACH = `a text in each language: ${LANGUAGES.join(", ")}`;
 
 /** The dotted path of every value in a config, "//" comments left out. */
 function leaves(value: unknown, path = ""): string[] {
@@ -74,11 +74,11 @@ describe("the privacy notices", () => {
         path,
         language,
       );
-      expect(filled).toContain(
-        language === "en"
-          ? "Its servers are in Switzerland. Transfers of data outside the EU, the EEA and Switzerland: none: the servers"
-          : "Seine Server stehen in der Schweiz. Übermittlung von Daten in Länder ausserhalb der EU, des EWR und der Schweiz: keine: Server",
-      );
+      const sentence: Record<Language, string> = {
+        en: "Its servers are in Switzerland. Transfers of data outside the EU, the EEA and Switzerland: none: the servers",
+        de: "Seine Server stehen in der Schweiz. Übermittlung von Daten in Länder ausserhalb der EU, des EWR und der Schweiz: keine: Server",
+      };
+      expect(filled).toContain(sentence[language]);
     },
   );
 });
@@ -199,7 +199,7 @@ describe("publisherValues", () => {
     [
       "no host",
       JSON.stringify({ publisher: realConfig.publisher }),
-      /host.name \(a text\), host.location \(a text in each language: en, de\), host.transferBasis \(a text in each language: en, de\), host.logRetentionDays \(a number\)/,
+      `host.name (a text), host.location (${EACH}), host.transferBasis (${EACH}), host.logRetentionDays (a number)`,
     ],
     [
       "retention as text",
@@ -209,12 +209,12 @@ describe("publisherValues", () => {
     [
       "a location in one language only",
       JSON.stringify({ ...realConfig, host: { ...realConfig.host, location: { en: "Germany" } } }),
-      /lacks host.location \(a text in each language: en, de\)\.$/,
+      `lacks host.location (${EACH}).`,
     ],
     [
       "a location as one text",
       JSON.stringify({ ...realConfig, host: { ...realConfig.host, location: "Germany" } }),
-      /lacks host.location \(a text in each language: en, de\)\.$/,
+      `lacks host.location (${EACH}).`,
     ],
     [
       "a name that is not a text",
@@ -344,7 +344,7 @@ describe("npm run build:release", () => {
       const text = readFileSync(join(scratch, "dist", path), "utf8");
       expect(text).toContain("Anna Muster\nSeestrasse 5, 8002 Zürich\n");
       expect(text).toContain("Hostpoint AG");
-      expect(text).toContain(language === "de" ? "in der Schweiz." : "in Switzerland.");
+      expect(text).toContain(`in ${location[language]}.`);
     }
   }, 60_000);
 });
