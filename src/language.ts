@@ -2,16 +2,21 @@
 // buttons and other messages, one for the content (hints, names, help and privacy texts). They
 // differ on purpose: an English phone in Germany gets English buttons and German hints.
 //
-// A new language: add its code to `LANGUAGES`, then fill what the compiler names, every table of
-// texts in src/l10n/ (each a `Tables<…>`, one entry per language, the logo's path among the
-// messages), the content's paths (src/res/assets_res.ts), the spoken "or" (src/spoken_text.ts),
-// the install manifest (src/platform/install_language.ts, build/web_manifest.ts) and the privacy
-// notice's filling (build/publisher.ts, with the language's worded fields in pimbolu.config.json,
-// which the build asks for). Then add its files: raw/gameplan_full_<code>.json,
-// assets/help/help_game_<CODE>.txt, assets/dsgvo/Pimbolu_Datenschutz_<CODE>_v4.txt,
-// images/logo_<code>.png, the launch screens and screenshots (tools/art/), and its home region in
-// `HOME_REGION` if its content should follow a region too. The build fails on a text that still
-// holds a `{{placeholder}}`.
+// A new language, in this order:
+// 1. Add its code to `LANGUAGES`; give it a `HOME_REGION` if its content should follow a region.
+// 2. Fill what the compiler then names, each a table with one entry per language:
+//    - src/l10n/: the home's table (a new messages_<code>.ts, with the logo's path), listed in
+//      messages_all.ts; the other screens' texts (messages_screens.ts), the unshown ones
+//      (messages_unshown.ts), the keep, status, speaker and description texts;
+//    - src/res/assets_res.ts (the help and privacy paths), src/spoken_text.ts (the spoken "or"),
+//      src/manifest_files.ts; build/web_manifest.ts (the manifest's texts), build/publisher.ts
+//      (the notice to fill) and its test.
+// 3. Add its files under public/: raw/gameplan_full_<code>.json (tools/content/),
+//    assets/help/help_game_<CODE>.txt, assets/dsgvo/Pimbolu_Datenschutz_<CODE>_v4.txt,
+//    images/logo_<code>.png, and the launch screens and screenshots (tools/art/, npm run
+//    screenshots).
+// 4. Build: it names the notice's worded fields missing from pimbolu.config.json, and fails while
+//    a shipped text still holds a `{{placeholder}}`.
 
 /** Every language the app has, English first: the answer whenever nothing else fits. */
 export const LANGUAGES = ["en", "de"] as const;
