@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { LANGUAGES } from "../src/language.ts";
 
 // The pictures an installed app shows on an iPhone or iPad while it starts: iOS ignores the
 // manifest's colours and shows white unless a link names a picture of the screen's exact size,
@@ -86,7 +87,7 @@ export function launchScreenLinks(): Plugin {
           attrs: {
             rel: "apple-touch-startup-image",
             media: launchMedia(screen, orientation),
-            href: `./${launchPath(screen, orientation, "en")}`,
+            href: `./${launchPath(screen, orientation, LANGUAGES[0])}`,
           },
           injectTo: "head" as const,
         })),
