@@ -1,4 +1,5 @@
-// The German message table. German texts write "ss" and never the sharp s.
+// The German message table: the home's texts, part of the first paint like the English table.
+// German texts write "ss" and never the sharp s.
 
 import { type KeyMap, MessageLookupByLibrary } from "./message_lookup.ts";
 

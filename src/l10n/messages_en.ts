@@ -1,4 +1,5 @@
-// The English message table.
+// The English message table: the home's texts. It is part of the first paint, so it holds only
+// what the home shows; the other screens' texts are in messages_screens.ts.
 
 import { type KeyMap, MessageLookupByLibrary } from "./message_lookup.ts";
 
