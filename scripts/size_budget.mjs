@@ -25,7 +25,7 @@ export const BUDGETS = {
  * the app.
  */
 const NOT_PRECACHED =
-  /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|launch\/.*|manifest_de\.webmanifest|images\/stickers\/[^/]+\.webp|images\/packs\/[^/]+\.json|_headers)$/;
+  /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|launch\/.*|manifest_[a-z]{2,3}\.webmanifest|images\/stickers\/[^/]+\.webp|images\/packs\/[^/]+\.json|_headers)$/;
 
 /** A path inside dist/ for a same-origin reference, or undefined for another origin. */
 function local(/** @type {string} */ ref, /** @type {string} */ from = "") {
