@@ -156,7 +156,8 @@ class DurableStore implements DurablePreferences {
     const own = this.written.get(key);
     if (own === undefined || this.merge(value, own) === value) return;
     this.exclusive(async () => {
-      const current = await this.getString(key);
+      // The first store's own value: a read of both would hide a piece only the copy holds.
+      const current = await this.local.getString(key);
       const whole = this.merge(current, own);
       if (whole !== null && whole !== current) await this.setString(key, whole);
     }).catch(this.trouble);
