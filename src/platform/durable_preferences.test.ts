@@ -373,4 +373,14 @@ describe("two tabs awarding over stale views of localStorage", () => {
     expect(shared.writes).toBe(writes);
     expect(shared.values.get(KEY)).toBe("5,7");
   });
+
+  it("takes another tab's removal of the list as meant: nothing comes back, then or later", async () => {
+    const { shared, tabs } = twoTabs("a copy silent in both tabs");
+    await addSticker(tabs.A.prefs, 5, CATALOGUE);
+    shared.deliver();
+    tabs.B.tab.remove(KEY);
+    shared.deliver();
+    await addSticker(tabs.A.prefs, 7, CATALOGUE);
+    expect(shared.values.get(KEY)).toBe("7");
+  });
 });

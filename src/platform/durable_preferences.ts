@@ -34,8 +34,11 @@ export interface DurableOptions {
   readonly retryDelaysMs?: readonly number[];
   /** Told of each step of the copy that failed or came late; the store goes on regardless. */
   readonly onCopyTrouble?: (error: unknown) => void;
-  /** Calls its listener with each key another tab wrote in the first store, and the new value. */
-  readonly watchOtherTabs?: (listener: (key: string, value: string | null) => void) => void;
+  /**
+   * Calls its listener with each key another tab wrote in the first store and the value it wrote
+   * (null: removed), or with a null key when another tab cleared the whole store.
+   */
+  readonly watchOtherTabs?: (listener: (key: string | null, value: string | null) => void) => void;
 }
 
 // Generous for a loaded phone: a strict commit there takes tens of milliseconds.
@@ -151,8 +154,16 @@ class DurableStore implements DurablePreferences {
     return stored;
   }
 
-  /** Another tab's write that lacks part of what this tab wrote: it is written back. */
-  private otherTabWrote(key: string, value: string | null): void {
+  /**
+   * Another tab's write that lacks part of what this tab wrote: it is written back. A removal is
+   * no stale write but meant (site data cleared): what this tab wrote is forgotten instead.
+   */
+  private otherTabWrote(key: string | null, value: string | null): void {
+    if (key === null) this.written.clear();
+    if (key === null || value === null) {
+      if (key !== null) this.written.delete(key);
+      return;
+    }
     const own = this.written.get(key);
     if (own === undefined || this.merge(value, own) === value) return;
     this.exclusive(async () => {

@@ -80,12 +80,12 @@ export const preferences: PreferenceStore = createStoragePreferences(
 );
 
 /**
- * Calls `listener` with each key another tab of the origin writes in `localStorage`, and the
- * value it wrote (null: removed). A tab's own writes do not come here.
+ * Calls `listener` with each key another tab of the origin writes in `localStorage` and the
+ * value it wrote (null: removed), or with a null key when it clears the storage. A tab's own
+ * writes do not come here.
  */
-export function watchOtherTabs(listener: (key: string, value: string | null) => void): void {
+export function watchOtherTabs(listener: (key: string | null, value: string | null) => void): void {
   globalThis.addEventListener?.("storage", (event: StorageEvent) => {
-    if (event.key === null) return;
     try {
       if (event.storageArea !== globalThis.localStorage) return;
     } catch {

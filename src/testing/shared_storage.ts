@@ -1,6 +1,6 @@
 import type { PreferenceStore } from "../platform/preferences.ts";
 
-type Listener = (key: string, value: string | null) => void;
+type Listener = (key: string | null, value: string | null) => void;
 
 /**
  * One `localStorage` seen by several tabs as a browser shows it: a tab's write is the origin's at
@@ -35,8 +35,9 @@ export class SharedStorage {
   }
 
   /** @internal */
-  wrote(from: TabStorage, key: string, value: string): number {
-    this.values.set(key, value);
+  wrote(from: TabStorage, key: string, value: string | null): number {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
     const order = ++this.writes;
     for (const tab of this.tabs) if (tab !== from) tab.pending.push({ key, value, order });
     return order;
@@ -54,7 +55,7 @@ export class SharedStorage {
 export class TabStorage implements PreferenceStore {
   readonly view = new Map<string, string>();
   /** @internal Other tabs' writes this view has not seen yet. */
-  readonly pending: Array<{ key: string; value: string; order: number }> = [];
+  readonly pending: Array<{ key: string; value: string | null; order: number }> = [];
   private readonly listeners: Listener[] = [];
   /** The place in the origin's order of the write each key's value in the view comes from. */
   private readonly orders = new Map<string, number>();
@@ -68,6 +69,12 @@ export class TabStorage implements PreferenceStore {
   async setString(key: string, value: string): Promise<void> {
     this.view.set(key, value);
     this.orders.set(key, this.shared.wrote(this, key, value));
+  }
+
+  /** Removes the key, as clearing the site's data does. */
+  remove(key: string): void {
+    this.view.delete(key);
+    this.orders.set(key, this.shared.wrote(this, key, null));
   }
 
   exclusive<T>(task: () => Promise<T>): Promise<T> {
@@ -87,7 +94,8 @@ export class TabStorage implements PreferenceStore {
   catchUp(): void {
     for (const { key, value, order } of this.pending.splice(0)) {
       if (order > (this.orders.get(key) ?? 0)) {
-        this.view.set(key, value);
+        if (value === null) this.view.delete(key);
+        else this.view.set(key, value);
         this.orders.set(key, order);
       }
       for (const listener of this.listeners) listener(key, value);
