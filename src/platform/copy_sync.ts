@@ -62,10 +62,6 @@ export class CopySync {
     private readonly caughtUp: (key: string) => void,
   ) {}
 
-  get isAnswering(): boolean {
-    return this.answering;
-  }
-
   /** The copy's value; undefined when it failed, is silent, or did not answer in time. */
   async read(key: string): Promise<string | null | undefined> {
     if (!this.answering) return undefined;
