@@ -7,7 +7,8 @@ export interface DurableCopy {
   read(key: string): Promise<string | null>;
   /**
    * Stores `next(current)` under `key`, reading and writing in one transaction, so no other
-   * tab's write comes between. Resolves once the value is on disk; rejects when refused.
+   * tab's write comes between. Resolves once the value is on disk; rejects when refused, or
+   * with an error `isNoAnswer` knows when the database let the transaction end unanswered.
    */
   update(key: string, next: (current: string | null) => string): Promise<void>;
 }
