@@ -110,12 +110,40 @@ async function openDialog(/** @type {Tab} */ tab) {
   return id;
 }
 
-const toastShown = (/** @type {Tab} */ tab) =>
-  tab.waitFor(
-    (text) => [...document.querySelectorAll("[role=status]")].some((s) => s.textContent === text),
-    SAVED,
-    30_000,
-  );
+/** Keeps every toast's text in the page, so a toast missed between two looks still counts. */
+function recordToasts() {
+  const seen = /** @type {string[]} */ ([]);
+  Object.assign(window, { toastsSeen: seen });
+  new MutationObserver(() => {
+    for (const status of document.querySelectorAll("[role=status]")) {
+      const text = status.textContent ?? "";
+      if (!status.hasAttribute("data-seen")) {
+        status.setAttribute("data-seen", "");
+        seen.push(text);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Waits for the `count`th "saved" toast of the tab; says which toasts came when none did. */
+const toastShown = async (/** @type {Tab} */ tab, /** @type {number} */ count) => {
+  try {
+    await tab.waitFor(
+      ([text, n]) =>
+        /** @type {{ toastsSeen: string[] }} */ (/** @type {unknown} */ (window)).toastsSeen.filter(
+          (seen) => seen === text,
+        ).length >= n,
+      [SAVED, count],
+      30_000,
+    );
+  } catch (error) {
+    const seen = await tab.evaluate(
+      () => /** @type {{ toastsSeen: string[] }} */ (/** @type {unknown} */ (window)).toastsSeen,
+      undefined,
+    );
+    throw new Error(`saved toast ${count} not seen (toasts: ${JSON.stringify(seen)}): ${error}`);
+  }
+};
 
 /** Taps "Get sticker" at the wall-clock moment `at`. */
 const tapAt = (/** @type {Tab} */ tab, /** @type {number} */ at) =>
@@ -174,15 +202,12 @@ async function trial(session, fault, gap) {
   // A learns that its copy is silent: a first award waits for the copy's bound.
   const warm = await openDialog(a);
   await tap(a, "Get sticker");
-  await toastShown(a);
-  await a.evaluate(() => {
-    for (const status of document.querySelectorAll("[role=status]")) status.remove();
-  }, undefined);
+  await toastShown(a, 1);
   const first = await openDialog(a);
   const second = await openDialog(b);
   const at = Date.now() + 300;
   await Promise.all([tapAt(a, at), tapAt(b, at + gap)]);
-  await Promise.all([toastShown(a), toastShown(b)]);
+  await Promise.all([toastShown(a, 2), toastShown(b, 1)]);
   const c = await session.tab();
   await c.goto(BASE);
   const want = [warm, first, second];
@@ -228,6 +253,7 @@ async function launchChromium() {
       return {
         async tab(init) {
           const page = await context.newPage();
+          await page.addInitScript(recordToasts);
           if (init) await page.addInitScript(init);
           return {
             goto: async (url) => {
@@ -269,6 +295,7 @@ async function launchFirefox() {
           // A window each, as two windows side by side: a tab behind another draws no frames.
           const page = await context.newPage({ type: "window" });
           await page.setViewport({ width: 412, height: 915 });
+          await page.evaluateOnNewDocument(recordToasts);
           if (init) await page.evaluateOnNewDocument(init);
           return {
             goto: async (url) => {
