@@ -156,7 +156,7 @@ const tapAt = (/** @type {Tab} */ tab, /** @type {number} */ at) =>
               (b) => b.textContent === "Get sticker",
             );
             button?.click();
-            resolve(undefined);
+            resolve(button !== undefined);
           },
           Math.max(0, moment - Date.now()),
         ),
@@ -206,7 +206,8 @@ async function trial(session, fault, gap) {
   const first = await openDialog(a);
   const second = await openDialog(b);
   const at = Date.now() + 300;
-  await Promise.all([tapAt(a, at), tapAt(b, at + gap)]);
+  const tapped = await Promise.all([tapAt(a, at), tapAt(b, at + gap)]);
+  if (!tapped.every(Boolean)) throw new Error(`"Get sticker" was gone at the tap: ${tapped}`);
   await Promise.all([toastShown(a, 2), toastShown(b, 1)]);
   const c = await session.tab();
   await c.goto(BASE);
