@@ -334,9 +334,13 @@ async function startServer() {
 }
 
 const server = await startServer();
+// A browser runs this many trials, then a fresh one takes over: Firefox slows down over
+// hundreds of windows opened and closed, until its steps time out.
+const TRIALS_A_BROWSER = 50;
 try {
   for (const engine of ENGINES) {
-    const browser = await (engine === "firefox" ? launchFirefox() : launchChromium());
+    const launch = engine === "firefox" ? launchFirefox : launchChromium;
+    let browser = await launch();
     console.log(`\n## ${browser.version}, ${DIST}`);
     const started = Date.now();
     let done = 0;
@@ -344,35 +348,43 @@ try {
       for (const fault of FAULTS) {
         /** @type {Map<number, { trials: number, lost: number, failed: number }>} */
         const tally = new Map(RANGES.map((r) => [r, { trials: 0, lost: 0, failed: 0 }]));
-        let next = 0;
-        const worker = async () => {
-          while (next < TRIALS) {
-            const n = next++;
-            const range = RANGES[n % RANGES.length] ?? 16;
-            const gap = Math.floor(Math.random() * (range + 1));
-            const row = tally.get(range);
-            if (!row) continue;
-            const session = await browser.session();
-            try {
-              const missing = await trial(session, fault, gap);
-              row.trials++;
-              if (missing.length > 0) {
-                row.lost++;
-                console.log(`  lost (${fault}, gap ${gap} ms): ${missing.join(", ")}`);
-              }
-            } catch (error) {
-              // A trial that could not finish (a step timed out) is counted apart, not as a loss.
-              row.failed++;
-              console.log(
-                `  trial failed (${fault}, gap ${gap} ms): ${String(error).split("\n")[0]}`,
-              );
-            } finally {
-              await session.close();
-              done++;
-            }
+        for (let first = 0; first < TRIALS; first += TRIALS_A_BROWSER) {
+          if (first > 0) {
+            await browser.close();
+            browser = await launch();
           }
-        };
-        await Promise.all(Array.from({ length: PARALLEL }, worker));
+          const current = browser;
+          const last = Math.min(first + TRIALS_A_BROWSER, TRIALS);
+          let next = first;
+          const worker = async () => {
+            while (next < last) {
+              const n = next++;
+              const range = RANGES[n % RANGES.length] ?? 16;
+              const gap = Math.floor(Math.random() * (range + 1));
+              const row = tally.get(range);
+              if (!row) continue;
+              const session = await current.session();
+              try {
+                const missing = await trial(session, fault, gap);
+                row.trials++;
+                if (missing.length > 0) {
+                  row.lost++;
+                  console.log(`  lost (${fault}, gap ${gap} ms): ${missing.join(", ")}`);
+                }
+              } catch (error) {
+                // A trial that could not finish (a step timed out) is counted apart, not as lost.
+                row.failed++;
+                console.log(
+                  `  trial failed (${fault}, gap ${gap} ms): ${String(error).split("\n")[0]}`,
+                );
+              } finally {
+                await session.close();
+                done++;
+              }
+            }
+          };
+          await Promise.all(Array.from({ length: PARALLEL }, worker));
+        }
         for (const [range, row] of tally) {
           console.log(
             `${fault.padEnd(7)} gaps 0-${String(range).padEnd(4)} ms  trials ${row.trials}  lost ${row.lost}  not finished ${row.failed}`,
