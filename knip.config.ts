@@ -20,8 +20,9 @@ const config: KnipConfig = {
       ],
     },
     bench: {
-      // run.mjs loads every *.bench.mjs by name; the trace reader is run by hand.
-      entry: ["*.bench.mjs", "trace_tasks.mjs"],
+      // run.mjs loads every *.bench.mjs by name; the trace reader and the two-tab race probe are
+      // run by hand.
+      entry: ["*.bench.mjs", "trace_tasks.mjs", "store_race.mjs"],
       project: ["**/*.{mjs,ts,css}"],
     },
     tools: {

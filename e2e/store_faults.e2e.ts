@@ -199,6 +199,79 @@ test.describe("a database that hangs, refuses or goes away", () => {
     expect(await storedStickers(page)).toBe(String(id));
   });
 
+  // Each fault holds while the page's `faulty` is true; then the database works again.
+  const faults: Array<[string, () => void]> = [
+    [
+      "a put that throws QuotaExceededError",
+      () => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+          if ((window as unknown as { faulty: boolean }).faulty) {
+            throw new DOMException("refused", "QuotaExceededError");
+          }
+          return put.apply(this, args);
+        };
+      },
+    ],
+    [
+      "a put that throws DataCloneError",
+      () => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+          if ((window as unknown as { faulty: boolean }).faulty) {
+            throw new DOMException("cannot clone", "DataCloneError");
+          }
+          return put.apply(this, args);
+        };
+      },
+    ],
+    [
+      "a get that throws",
+      () => {
+        const get = IDBObjectStore.prototype.get;
+        IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...args) {
+          if ((window as unknown as { faulty: boolean }).faulty) {
+            throw new DOMException("refused", "UnknownError");
+          }
+          return get.apply(this, args);
+        };
+      },
+    ],
+    [
+      "a get that never answers",
+      () => {
+        const get = IDBObjectStore.prototype.get;
+        IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...args) {
+          if ((window as unknown as { faulty: boolean }).faulty) return {} as IDBRequest;
+          return get.apply(this, args);
+        };
+      },
+    ],
+  ];
+  for (const [fault, install] of faults) {
+    test(`${fault}: awards are saved without a page error, and reach the copy once it takes them`, async ({
+      page,
+    }) => {
+      // The background sync waits 1, 5, 15, then 60 s between tries.
+      test.setTimeout(150_000);
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(String(error)));
+      await page.addInitScript(() => {
+        (window as unknown as { faulty: boolean }).faulty = true;
+      });
+      await page.addInitScript(install);
+      await play(page);
+      const first = await award(page);
+      const second = await award(page);
+      expect(await storedStickers(page)).toBe(`${first},${second}`);
+      await page.evaluate(() => {
+        (window as unknown as { faulty: boolean }).faulty = false;
+      });
+      await expect.poll(() => durableCopy(page), { timeout: 100_000 }).toBe(`${first},${second}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test("site data cleared while the app runs: later awards are saved in both copies", async ({
     page,
     context,

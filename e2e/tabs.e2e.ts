@@ -78,3 +78,22 @@ test("two tabs awarding in the same instant keep both stickers", async ({ contex
   expect(new Set(stored).size).toBe(stored.length);
   expect(stored.length).toBe(awarded.size);
 });
+
+test("a sticker another tab's write left out is written back by the tab that saved it", async ({
+  context,
+}) => {
+  const [saver, other] = [await context.newPage(), await context.newPage()];
+  await saver.goto("./");
+  await saver.getByRole("button", { name: "PLAY", exact: true }).click();
+  const name = await openGuessedDialog(saver);
+  await saver.getByRole("button", { name: "Get sticker" }).click();
+  await expect(saver.getByRole("status")).toHaveText(SAVED);
+  const id = String(idOf(name));
+  // A page of the origin that runs no app, so only the saving tab can write the sticker back.
+  await other.goto("./licenses.txt");
+  await expect.poll(() => storedStickers(other)).toBe(id);
+  // What a tab writes that read its view of localStorage before the award reached it.
+  await other.evaluate(() => localStorage.setItem("pimbolu_stickers", "1"));
+  await expect.poll(() => storedStickers(other)).toBe(`1,${id}`);
+  expect(await storedStickers(saver)).toBe(`1,${id}`);
+});

@@ -1,7 +1,7 @@
 import { type DurableCopy, openDurableCopy } from "./platform/durable_copy.ts";
 import { type DurablePreferences, withDurableCopy } from "./platform/durable_preferences.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
-import { type PreferenceStore, preferences } from "./platform/preferences.ts";
+import { type PreferenceStore, preferences, watchOtherTabs } from "./platform/preferences.ts";
 import {
   parseStickerList,
   readStickers,
@@ -13,7 +13,8 @@ import {
 /**
  * The store the stickers live in: `localStorage` in their stored form, with a durable copy of the
  * list that a browser killed right after an award cannot lose. A piece either copy lacks is
- * written back as the store opens. Other keys (the salvage) live in `localStorage` alone. With a
+ * written back as the store opens, and a sticker this tab saved that another tab's write left out
+ * is written back at once. Other keys (the salvage) live in `localStorage` alone. With a
  * sticker stored, the browser is asked again at each start to keep the storage.
  */
 export function openStickerStore(): DurablePreferences {
@@ -21,6 +22,7 @@ export function openStickerStore(): DurablePreferences {
   const durable = copy && salvagingCopy(copy, preferences);
   const store = withDurableCopy(preferences, durable, unionStickerLists, {
     keys: new Set([STICKERS_KEY]),
+    watchOtherTabs,
   });
   store
     .restore(STICKERS_KEY)

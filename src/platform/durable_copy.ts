@@ -7,7 +7,8 @@ export interface DurableCopy {
   read(key: string): Promise<string | null>;
   /**
    * Stores `next(current)` under `key`, reading and writing in one transaction, so no other
-   * tab's write comes between. Resolves once the value is on disk; rejects when refused.
+   * tab's write comes between. Resolves once the value is on disk; rejects when refused, or
+   * with an error `isNoAnswer` knows when the database let the transaction end unanswered.
    */
   update(key: string, next: (current: string | null) => string): Promise<void>;
 }
@@ -27,17 +28,21 @@ class DurableTimeoutError extends Error {
 /** Whether a step failed because the database did not answer, not because it refused. */
 export const isNoAnswer = (error: unknown): boolean => error instanceof DurableTimeoutError;
 
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
+const unanswered = () =>
+  new DurableTimeoutError("the read did not answer before its transaction ended");
 
-function committed(transaction: IDBTransaction): Promise<void> {
+/**
+ * The request's result, once its transaction also completed. A request that has not answered by
+ * the time its transaction completes never will (a broken engine): that is no answer, not a value.
+ */
+function answered<T>(request: IDBRequest<T>, transaction: IDBTransaction): Promise<T> {
   return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
+    let result: { value: T } | undefined;
+    request.onsuccess = () => {
+      result = { value: request.result };
+    };
+    request.onerror = () => reject(request.error);
+    transaction.oncomplete = () => (result ? resolve(result.value) : reject(unanswered()));
     transaction.onabort = () => reject(transaction.error ?? new Error("transaction aborted"));
   });
 }
@@ -108,19 +113,33 @@ export function openDurableCopy(
 
   return {
     async read(key) {
-      const store = (await transaction("readonly")).objectStore(VALUES);
-      const value: unknown = await done(store.get(key));
+      const tx = await transaction("readonly");
+      const value: unknown = await answered(tx.objectStore(VALUES).get(key), tx);
       return typeof value === "string" ? value : null;
     },
     async update(key, next) {
       const tx = await transaction("readwrite");
       const store = tx.objectStore(VALUES);
       const current = store.get(key);
+      let refused: unknown;
+      let written = false;
       current.onsuccess = () => {
         const value: unknown = current.result;
-        store.put(next(typeof value === "string" ? value : null), key);
+        // A put that throws (quota, a value it cannot clone) refuses the write; uncaught here it
+        // would be the page's error, and the transaction would commit nothing as if it had.
+        try {
+          store.put(next(typeof value === "string" ? value : null), key);
+          written = true;
+        } catch (error) {
+          refused = error;
+          tx.abort();
+        }
       };
-      await committed(tx);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => (written ? resolve() : reject(unanswered()));
+        tx.onerror = () => reject(refused ?? tx.error);
+        tx.onabort = () => reject(refused ?? tx.error ?? new Error("transaction aborted"));
+      });
     },
   };
 }

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
-import { addSticker, SALVAGED_KEY, unionStickerLists } from "../stickers.ts";
+import { addSticker, mergeStickers, SALVAGED_KEY, unionStickerLists } from "../stickers.ts";
 import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import { HeldCopy } from "../testing/held_copy.ts";
+import { SharedStorage } from "../testing/shared_storage.ts";
+import type { DurableCopy } from "./durable_copy.ts";
 import { openDurableCopy } from "./durable_copy.ts";
 import { type DurableOptions, withDurableCopy } from "./durable_preferences.ts";
 import { PreferenceReadError, PreferenceWriteError } from "./preferences.ts";
 
 const KEY = "pimbolu_stickers";
+const CATALOGUE = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 // Short bounds and retries, so the tests wait for states in milliseconds.
 const FAST: DurableOptions = { boundMs: 30, retryDelaysMs: [10, 10, 10], onCopyTrouble: () => {} };
@@ -213,5 +216,171 @@ describe("withDurableCopy", () => {
     await prefs.setString(KEY, "3,7");
     await expect(prefs.getString(KEY)).resolves.toBe("3,7");
     expect(store.writes).toEqual([{ key: KEY, value: "3,7" }]);
+  });
+});
+
+describe("withDurableCopy over time", () => {
+  type Behaviour =
+    "answers" | "refuses once" | "refuses twice" | "falls silent" | "refuses for good";
+  /** What the copy does from the write on, and whether it comes back (takes writes again) later. */
+  const rows: Array<[Behaviour, boolean]> = [
+    ["answers", false],
+    ["refuses once", false],
+    // The write and the background run's first try: the run must try again.
+    ["refuses twice", false],
+    ["falls silent", true],
+    ["refuses for good", true],
+  ];
+
+  function misbehave(copy: HeldCopy, behaviour: Behaviour): void {
+    if (behaviour === "refuses once") copy.refuseWrites = 1;
+    if (behaviour === "refuses twice") copy.refuseWrites = 2;
+    if (behaviour === "falls silent") copy.silent = true;
+    if (behaviour === "refuses for good") copy.failWrite = true;
+  }
+
+  for (const restoredFirst of [true, false]) {
+    it.each(rows)(
+      `${restoredFirst ? "a restored" : "an unrestored"} key, a copy that %s (comes back: %s): both copies hold the award`,
+      async (behaviour, comesBack) => {
+        const { store, copy, prefs } = setup("3", "3");
+        if (restoredFirst) await prefs.restore(KEY);
+        misbehave(copy, behaviour);
+        await expect(addSticker(prefs, 7, [3, 7, 9])).resolves.toBe("newSticker");
+        expect(store.values.get(KEY)).toBe("3,7");
+        if (comesBack) {
+          // Longer than every wait between tries: the last wait repeats for as long as it takes.
+          const tries = copy.updates;
+          await vi.waitFor(() => expect(copy.updates - tries).toBeGreaterThan(4));
+          expect(copy.values.get(KEY)).toBe("3");
+          copy.silent = false;
+          copy.failWrite = false;
+        }
+        await vi.waitFor(() => expect(copy.values.get(KEY)).toBe("3,7"));
+        // The next award finds the copy answering again and lands in both at once.
+        await addSticker(prefs, 9, [3, 7, 9]);
+        expect(store.values.get(KEY)).toBe("3,7,9");
+        expect(copy.values.get(KEY)).toBe("3,7,9");
+      },
+    );
+  }
+});
+
+describe("two tabs awarding over stale views of localStorage", () => {
+  type Fault = "a copy that answers" | "tab A's copy writes hang" | "a copy silent in both tabs";
+  type Step = ["A" | "B", "award" | "import", ...number[]];
+
+  function twoTabs(fault: Fault) {
+    const shared = new SharedStorage();
+    const copy = new HeldCopy();
+    if (fault === "a copy silent in both tabs") copy.silent = true;
+    const open = (copyOfTab: DurableCopy) => {
+      const tab = shared.tab();
+      const prefs = withDurableCopy(tab, copyOfTab, unionStickerLists, {
+        ...FAST,
+        watchOtherTabs: tab.watch,
+      });
+      return { tab, prefs };
+    };
+    const a = open(fault === "tab A's copy writes hang" ? copy.withWritesHeld() : copy);
+    const b = open(copy);
+    return { shared, copy, tabs: { A: a, B: b } };
+  }
+
+  const ids = (list: string | null | undefined) =>
+    (list ?? "")
+      .split(",")
+      .filter(Boolean)
+      .map(Number)
+      .sort((x, y) => x - y);
+
+  const faults: Fault[] = [
+    "a copy that answers",
+    "tab A's copy writes hang",
+    "a copy silent in both tabs",
+  ];
+  // Nothing reaches the other tab's view until every step is done: each tab reads only its own.
+  const scripts: Array<[string, Step[]]> = [
+    [
+      "B right after A",
+      [
+        ["A", "award", 5],
+        ["B", "award", 7],
+      ],
+    ],
+    [
+      "A, B, A",
+      [
+        ["A", "award", 5],
+        ["B", "award", 7],
+        ["A", "award", 8],
+      ],
+    ],
+    [
+      "B imports a keep link after A's award",
+      [
+        ["A", "award", 5],
+        ["B", "import", 7, 8],
+      ],
+    ],
+    [
+      "A imports, then B awards",
+      [
+        ["A", "import", 2, 4],
+        ["B", "award", 7],
+      ],
+    ],
+  ];
+
+  for (const fault of faults) {
+    it.each(scripts)(`${fault}: %s, every sticker stays`, async (_label, steps) => {
+      const { shared, copy, tabs } = twoTabs(fault);
+      for (const [who, what, ...stepIds] of steps) {
+        const { prefs } = tabs[who];
+        if (what === "award") {
+          await expect(addSticker(prefs, stepIds[0] as number, CATALOGUE)).resolves.toBe(
+            "newSticker",
+          );
+        } else await mergeStickers(prefs, stepIds.map(BigInt));
+      }
+      const all = [...new Set(steps.flatMap(([, , ...stepIds]) => stepIds))].sort((x, y) => x - y);
+      // Each write reaches the other tab, which writes back what it lacks.
+      await vi.waitFor(() => {
+        shared.deliver();
+        expect(shared.undelivered).toBe(false);
+        expect(ids(shared.values.get(KEY))).toEqual(all);
+      });
+      expect(ids(tabs.A.tab.view.get(KEY))).toEqual(all);
+      expect(ids(tabs.B.tab.view.get(KEY))).toEqual(all);
+      // Once the copy takes writes again it holds every sticker too.
+      copy.silent = false;
+      await vi.waitFor(() => {
+        copy.commitAll();
+        expect(ids(copy.values.get(KEY))).toEqual(all);
+      });
+    });
+  }
+
+  it("writes back nothing when another tab's write already holds everything", async () => {
+    const { shared, tabs } = twoTabs("a copy silent in both tabs");
+    await addSticker(tabs.A.prefs, 5, CATALOGUE);
+    shared.deliver();
+    await addSticker(tabs.B.prefs, 7, CATALOGUE);
+    const writes = shared.writes;
+    shared.deliver();
+    // The lock takes tasks in order: a write back would have been queued before this one.
+    await tabs.A.prefs.exclusive(async () => {});
+    expect(shared.writes).toBe(writes);
+    expect(shared.values.get(KEY)).toBe("5,7");
+  });
+
+  it("takes another tab's removal of the list as meant: nothing comes back, then or later", async () => {
+    const { shared, tabs } = twoTabs("a copy silent in both tabs");
+    await addSticker(tabs.A.prefs, 5, CATALOGUE);
+    shared.deliver();
+    tabs.B.tab.remove(KEY);
+    shared.deliver();
+    await addSticker(tabs.A.prefs, 7, CATALOGUE);
+    expect(shared.values.get(KEY)).toBe("7");
   });
 });

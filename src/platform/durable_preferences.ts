@@ -1,4 +1,5 @@
-import { type DurableCopy, isNoAnswer } from "./durable_copy.ts";
+import { CopySync, type MergeValues } from "./copy_sync.ts";
+import type { DurableCopy } from "./durable_copy.ts";
 import type { PreferenceStore } from "./preferences.ts";
 
 // A preference store whose values also live in a durable copy: a write reports done once both
@@ -12,13 +13,12 @@ import type { PreferenceStore } from "./preferences.ts";
 // answer in time never fails a read or a write. The store goes on without it and brings the copy
 // up to date in the background. Every write into the copy is a merge with what it holds, made in
 // one transaction, so one that lands late never drops what another tab wrote meanwhile.
-
-/**
- * How `first` takes in what `second` holds; neither may lose anything of what the other holds.
- * Restoring writes merge(local, durable) into the first store and merge(durable, local) into the
- * copy, so what the merge leaves out of `second` (a damaged piece) never spreads.
- */
-export type MergeValues = (first: string | null, second: string | null) => string | null;
+//
+// The tab's own memory is a third copy: every value this tab wrote to a kept key, merged. Every
+// write takes it in, and when another tab writes a value that lacks part of it (a tab can read
+// its own stale view of the first store, even under the lock, and write over a value it has
+// not seen yet), this tab writes the missing part back under the lock. So no value a write here
+// reported done is lost to another tab's write while this tab lives.
 
 export interface DurablePreferences extends PreferenceStore {
   /** Writes the merged value back into whichever copy lacks part of it. */
@@ -30,10 +30,15 @@ export interface DurableOptions {
   readonly keys?: ReadonlySet<string>;
   /** How long a read or a commit of the copy may take before the store goes on without it. */
   readonly boundMs?: number;
-  /** The waits before each further try of a write the copy failed; then it waits for the next. */
+  /** The waits before each further try of a write the copy failed; the last one repeats. */
   readonly retryDelaysMs?: readonly number[];
   /** Told of each step of the copy that failed or came late; the store goes on regardless. */
   readonly onCopyTrouble?: (error: unknown) => void;
+  /**
+   * Calls its listener with each key another tab wrote in the first store and the value it wrote
+   * (null: removed), or with a null key when another tab cleared the whole store.
+   */
+  readonly watchOtherTabs?: (listener: (key: string | null, value: string | null) => void) => void;
 }
 
 // Generous for a loaded phone: a strict commit there takes tens of milliseconds.
@@ -42,188 +47,137 @@ const RETRY_DELAYS_MS = [1000, 5000, 15000, 60000];
 // Restores a background run may start for a key whose restore found the copy silent.
 const RESTORE_TRIES = 3;
 
-const LATE = Symbol("late");
-
-/** `promise`, or LATE once `ms` have passed first; the promise itself goes on either way. */
-function withinBound<T>(promise: Promise<T>, ms: number): Promise<T | typeof LATE> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(LATE), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export function withDurableCopy(
   local: PreferenceStore,
   copy: DurableCopy | undefined,
   merge: MergeValues,
   options: DurableOptions = {},
 ): DurablePreferences {
-  const boundMs = options.boundMs ?? BOUND_MS;
-  const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
-  const trouble =
-    options.onCopyTrouble ??
-    ((error: unknown) => console.log(`*** EXCEPTION *** durable copy: ${String(error)}`));
-  const mirrored = (key: string) => copy !== undefined && (options.keys?.has(key) ?? true);
-  const restored = new Set<string>();
-  // False once a step of the copy came late, until one succeeds: meanwhile nothing waits for it.
-  let answering = true;
-  const syncing = new Set<string>();
-  const dirty = new Set<string>();
-  const restoreTries = new Map<string, number>();
-  let exclusiveTasks = 0;
+  return new DurableStore(local, copy, merge, options);
+}
 
-  const exclusive: DurablePreferences["exclusive"] = (task) =>
-    local.exclusive(async () => {
-      exclusiveTasks += 1;
+class DurableStore implements DurablePreferences {
+  private readonly sync: CopySync | undefined;
+  private readonly trouble: (error: unknown) => void;
+  /** Keys whose copies this tab has made agree: plain reads then ask the first store alone. */
+  private readonly restored = new Set<string>();
+  /** Restores started by background runs, per key. */
+  private readonly restoreTries = new Map<string, number>();
+  /** This tab's exclusive sections running: reads inside one ask both copies. */
+  private exclusiveDepth = 0;
+  /** Every value this tab wrote to a kept key, merged: what no other tab's write may drop. */
+  private readonly written = new Map<string, string>();
+
+  constructor(
+    private readonly local: PreferenceStore,
+    copy: DurableCopy | undefined,
+    private readonly merge: MergeValues,
+    private readonly options: DurableOptions,
+  ) {
+    this.trouble =
+      options.onCopyTrouble ??
+      ((error: unknown) => console.log(`*** EXCEPTION *** durable copy: ${String(error)}`));
+    const timing = {
+      boundMs: options.boundMs ?? BOUND_MS,
+      retryDelaysMs: options.retryDelaysMs ?? RETRY_DELAYS_MS,
+      trouble: this.trouble,
+    };
+    this.sync = copy && new CopySync(copy, local, merge, timing, (key) => this.caughtUp(key));
+    options.watchOtherTabs?.((key, value) => this.otherTabWrote(key, value));
+  }
+
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.local.exclusive(async () => {
+      this.exclusiveDepth += 1;
       try {
         return await task();
       } finally {
-        exclusiveTasks -= 1;
+        this.exclusiveDepth -= 1;
       }
     });
-
-  /** Both values; the copy's is undefined when it failed or did not answer in time. */
-  async function readBoth(key: string, durable: DurableCopy) {
-    const localValue = await local.getString(key);
-    if (!answering) return { localValue, copyValue: undefined };
-    try {
-      const copyValue = await withinBound(durable.read(key), boundMs);
-      if (copyValue !== LATE) return { localValue, copyValue };
-      silent(key, new Error(`no answer to a read within ${boundMs} ms`));
-    } catch (error) {
-      if (isNoAnswer(error)) silent(key, error);
-      else trouble(error);
-    }
-    return { localValue, copyValue: undefined };
   }
 
-  /** The copy did not answer: nothing waits for it until it does, which a sync finds out. */
-  function silent(key: string, error: unknown): void {
-    answering = false;
-    trouble(error);
-    sync(key);
+  async getString(key: string): Promise<string | null> {
+    const sync = this.mirror(key);
+    if (!sync || (this.restored.has(key) && this.exclusiveDepth === 0)) {
+      return this.local.getString(key);
+    }
+    // Only the first store's failure rejects (a PreferenceReadError): the copy's is logged.
+    const localValue = await this.local.getString(key);
+    const copyValue = await sync.read(key);
+    return copyValue === undefined ? localValue : this.merge(localValue, copyValue);
   }
 
-  /** Merges `value` into the copy, waiting for the commit at most the bound. */
-  async function writeCopy(durable: DurableCopy, key: string, value: string): Promise<void> {
-    if (!answering) {
-      sync(key);
-      return;
-    }
-    const commit = durable.update(key, (current) => merge(value, current) ?? value);
-    try {
-      if ((await withinBound(commit, boundMs)) !== LATE) return;
-    } catch (error) {
-      if (isNoAnswer(error)) silent(key, error);
-      else {
-        trouble(error);
-        sync(key);
+  async setString(key: string, value: string): Promise<void> {
+    const stored = await this.writeLocal(key, value);
+    await this.mirror(key)?.write(key, stored);
+  }
+
+  restore(key: string): Promise<void> {
+    return this.exclusive(async () => {
+      const sync = this.mirror(key);
+      if (!sync) return;
+      const localValue = await this.local.getString(key);
+      const copyValue = await sync.read(key);
+      if (copyValue === undefined) {
+        // Unknown: the copy is brought up to date once it answers, and this runs again.
+        sync.request(key);
+        return;
       }
-      return;
+      const toLocal = this.merge(localValue, copyValue);
+      if (toLocal !== null && toLocal !== localValue) await this.writeLocal(key, toLocal);
+      const toCopy = this.merge(copyValue, localValue);
+      if (toCopy !== null && toCopy !== copyValue) await sync.write(key, toCopy);
+      this.restored.add(key);
+    });
+  }
+
+  private kept(key: string): boolean {
+    return this.options.keys?.has(key) ?? true;
+  }
+
+  /** The copy's sync when `key` lives in both copies. */
+  private mirror(key: string): CopySync | undefined {
+    return this.kept(key) ? this.sync : undefined;
+  }
+
+  /** Writes `value` into the first store with all this tab wrote before; gives what it wrote. */
+  private async writeLocal(key: string, value: string): Promise<string> {
+    if (!this.kept(key)) {
+      await this.local.setString(key, value);
+      return value;
     }
-    answering = false;
-    trouble(new Error(`no commit within ${boundMs} ms`));
-    commit.then(
-      () => {
-        answering = true;
-      },
-      () => sync(key),
-    );
+    const before = this.written.get(key) ?? null;
+    const stored = this.merge(value, before) ?? value;
+    await this.local.setString(key, stored);
+    this.written.set(key, stored);
+    return stored;
   }
 
   /**
-   * Brings the copy up to what the first store holds now, in the background: one run per key,
-   * again while new writes come in, with waits between failed or hung tries, then none until
-   * the next write. No lock: each write is a merge in one transaction. Once the copy answers,
-   * an unrestored key is restored.
+   * Another tab's write that lacks part of what this tab wrote: it is written back. A removal is
+   * no stale write but meant (site data cleared): what this tab wrote is forgotten instead.
    */
-  function sync(key: string): void {
-    const durable = copy;
-    if (!durable) return;
-    dirty.add(key);
-    if (syncing.has(key)) return;
-    syncing.add(key);
-    void (async () => {
-      try {
-        for (let failures = 0; dirty.has(key); ) {
-          dirty.delete(key);
-          try {
-            const value = await local.getString(key);
-            // Nothing to write: the copy's silence stays unknown.
-            if (value === null) continue;
-            const commit = durable.update(key, (current) => merge(value, current) ?? value);
-            // A commit that hangs is tried again; should it land after all, it merges too.
-            if ((await withinBound(commit, boundMs)) === LATE) {
-              commit.catch(() => {});
-              throw new Error(`no commit within ${boundMs} ms`);
-            }
-            answering = true;
-            failures = 0;
-          } catch (error) {
-            trouble(error);
-            const delay = retryDelays[failures++];
-            if (delay === undefined) return;
-            dirty.add(key);
-            await wait(delay);
-          }
-        }
-      } finally {
-        syncing.delete(key);
-      }
-      const tries = restoreTries.get(key) ?? 0;
-      if (!restored.has(key) && answering && tries < RESTORE_TRIES) {
-        restoreTries.set(key, tries + 1);
-        restore(key).catch(trouble);
-      }
-    })();
+  private otherTabWrote(key: string | null, value: string | null): void {
+    if (key === null) this.written.clear();
+    if (key === null || value === null) {
+      if (key !== null) this.written.delete(key);
+      return;
+    }
+    const own = this.written.get(key);
+    if (own === undefined || this.merge(value, own) === value) return;
+    this.exclusive(async () => {
+      // The first store's own value: a read of both would hide a piece only the copy holds.
+      const current = await this.local.getString(key);
+      const whole = this.merge(current, own);
+      if (whole !== null && whole !== current) await this.setString(key, whole);
+    }).catch(this.trouble);
   }
 
-  function restore(key: string): Promise<void> {
-    return exclusive(async () => {
-      const durable = copy;
-      if (!durable || !mirrored(key)) return;
-      const { localValue, copyValue } = await readBoth(key, durable);
-      if (copyValue === undefined) {
-        // Unknown: the copy is brought up to date once it answers, and this runs again.
-        sync(key);
-        return;
-      }
-      const toLocal = merge(localValue, copyValue);
-      if (toLocal !== null && toLocal !== localValue) await local.setString(key, toLocal);
-      const toCopy = merge(copyValue, localValue);
-      if (toCopy !== null && toCopy !== copyValue) await writeCopy(durable, key, toCopy);
-      restored.add(key);
-    });
+  private caughtUp(key: string): void {
+    const tries = this.restoreTries.get(key) ?? 0;
+    if (this.restored.has(key) || tries >= RESTORE_TRIES) return;
+    this.restoreTries.set(key, tries + 1);
+    this.restore(key).catch(this.trouble);
   }
-
-  return {
-    async getString(key) {
-      const durable = copy;
-      if (!durable || !mirrored(key) || (restored.has(key) && exclusiveTasks === 0)) {
-        return local.getString(key);
-      }
-      // Only the first store's failure rejects (a PreferenceReadError): the copy's is logged.
-      const both = await readBoth(key, durable);
-      return both.copyValue === undefined
-        ? both.localValue
-        : merge(both.localValue, both.copyValue);
-    },
-    async setString(key, value) {
-      await local.setString(key, value);
-      if (copy && mirrored(key)) await writeCopy(copy, key, value);
-    },
-    exclusive,
-    restore,
-  };
 }

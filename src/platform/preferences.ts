@@ -78,3 +78,19 @@ export const preferences: PreferenceStore = createStoragePreferences(
   () => globalThis.localStorage,
   webLock("pimbolu-preferences"),
 );
+
+/**
+ * Calls `listener` with each key another tab of the origin writes in `localStorage` and the
+ * value it wrote (null: removed), or with a null key when it clears the storage. A tab's own
+ * writes do not come here.
+ */
+export function watchOtherTabs(listener: (key: string | null, value: string | null) => void): void {
+  globalThis.addEventListener?.("storage", (event: StorageEvent) => {
+    try {
+      if (event.storageArea !== globalThis.localStorage) return;
+    } catch {
+      return;
+    }
+    listener(event.key, event.newValue);
+  });
+}

@@ -10,7 +10,10 @@ export class HeldCopy implements DurableCopy {
   silent = false;
   failRead = false;
   failWrite = false;
+  /** Writes still to refuse, one each, before the copy takes them again. */
+  refuseWrites = 0;
   reads = 0;
+  updates = 0;
   private pending: Array<() => void> = [];
 
   read(key: string) {
@@ -20,11 +23,31 @@ export class HeldCopy implements DurableCopy {
     return Promise.resolve(this.values.get(key) ?? null);
   }
   update(key: string, next: (current: string | null) => string) {
+    this.updates++;
     if (this.silent) return new Promise<void>(() => {});
     if (this.failWrite) return Promise.reject(new Error("quota"));
+    if (this.refuseWrites > 0) {
+      this.refuseWrites--;
+      return Promise.reject(new Error("quota"));
+    }
+    return this.commitWhenAllowed(key, next, this.hold);
+  }
+
+  /**
+   * This copy as one tab sees it when only that tab's write transactions hang: its reads answer,
+   * its writes wait for `commitAll`.
+   */
+  withWritesHeld(): DurableCopy {
+    return {
+      read: (key) => this.read(key),
+      update: (key, next) => this.commitWhenAllowed(key, next, true),
+    };
+  }
+
+  private commitWhenAllowed(key: string, next: (current: string | null) => string, hold: boolean) {
     // Read and written in one step at commit time, as one transaction would.
     const commit = () => this.values.set(key, next(this.values.get(key) ?? null));
-    if (!this.hold) {
+    if (!hold) {
       commit();
       return Promise.resolve();
     }
