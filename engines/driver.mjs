@@ -92,7 +92,9 @@ const TAPPABLE = `(el) => new Promise((resolve) => {
 })`;
 
 const POLL_MS = 50;
-const WAIT_MS = 15000;
+// Every wait is on a state, so a longer limit costs nothing when the state comes; a first visit
+// to a new address in MiniBrowser took over 15 s with three suites side by side on one machine.
+const WAIT_MS = 30000;
 
 /**
  * Polls `probe` until it gives something other than null, false or undefined.
