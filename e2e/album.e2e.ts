@@ -323,6 +323,8 @@ test.describe("a long album of 850 stickers", () => {
     await serveStickers(page);
     await openAlbum(page);
     await expect(cards(page).first()).toBeVisible();
+    // The list grows as it fills in: scrolled before, a finger would stop at its end so far.
+    await expect(cards(page)).toHaveCount(LONG, { timeout: 30_000 });
   }
 
   /**

@@ -106,10 +106,10 @@ function columnsOf(list: HTMLElement): number {
 }
 
 /**
- * Once the first cards are laid out, all the cards the view shows and a row past it come at
- * once: a tablet's grid shows more than the phone's two. Measured at the start of the first
- * frame, which computes the new screen's style and layout anyway: measured in the tap's task,
- * that would compute them too.
+ * Once the first cards are laid out, every row the view reaches comes at once: a tablet's grid
+ * shows more than the phone's two cards. Measured at the start of the first frame, which
+ * computes the new screen's style and layout anyway: measured in the tap's task, that would
+ * compute them too.
  */
 function useCardsInView(
   listRef: { current: HTMLUListElement | null },
@@ -127,7 +127,8 @@ function useCardsInView(
       const first = list?.firstElementChild as HTMLElement | null | undefined;
       if (!list || !scroller || !first || scroller.clientHeight === 0) return;
       measured.current = true;
-      const rows = Math.ceil(scroller.clientHeight / Math.max(1, first.offsetHeight)) + 1;
+      const space = scroller.clientHeight - first.offsetTop;
+      const rows = Math.max(1, Math.ceil(space / Math.max(1, first.offsetHeight)));
       const needed = Math.min(total, rows * columnsOf(list));
       setShown((n) => Math.max(n, needed));
     });
