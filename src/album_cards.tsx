@@ -66,10 +66,10 @@ const RUN_CARDS = 12;
 /**
  * Every card of the build, in one list: the first ones with the build, the rest whenever the
  * page is idle, so a long album opens as fast as a short one. The whole list stays in the
- * document; `content-visibility` spares the cards off screen their layout and paint. This
- * holds at the catalogue's size and some ten times it (bench/album.bench.mjs prints 85, 850
- * and 4250): past that the scrolling costs grow with the list, and a window of the cards
- * around the view is what it needs.
+ * document; `content-visibility` spares the cards off screen their layout and paint. That
+ * scrolls without a long task up to some 250 cards (`npm run bench -- album`); at 850 every
+ * picture shown stays and scrolling has hundreds of them, so an album that grows that far
+ * needs a window of the cards around the view again (docs/performance.md).
  */
 export function CardList({ cards, lang, onTap }: CardsProps) {
   const { clock } = useServices();
