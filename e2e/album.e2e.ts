@@ -277,6 +277,31 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
   await expect(page.getByRole("button", { name: inView, exact: true })).toBeInViewport();
 });
 
+test("a card opened before the cards around it were first drawn comes back where it was", async ({
+  page,
+}) => {
+  await prepare(page, FIXTURE_IDS.join(","));
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(10);
+  const list = page.getByRole("list");
+  // Scrolled far and tapped in the same task: the cards there are first laid out under the
+  // viewer, and a card's first layout must not change the list's length.
+  const scrolled = await list.evaluate((el, name) => {
+    const scroller = el.parentElement as HTMLElement;
+    scroller.scrollTop = 2500;
+    (el.querySelector(`img[alt="${name}"]`)?.closest("button") as HTMLElement).click();
+    return scroller.scrollTop;
+  }, nameOf(3));
+  expect(scrolled).toBe(2500);
+  await expect(page.getByRole("img", { name: nameOf(3), exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(cards(page)).toHaveCount(10);
+  await settled(page);
+  expect(await list.evaluate((el) => (el.parentElement as HTMLElement).scrollTop)).toBe(scrolled);
+  await expect(page.getByRole("button", { name: nameOf(3), exact: true })).toBeInViewport();
+});
+
 test("coming back from the viewer keeps every card's tilt and colour and makes no lock call", async ({
   page,
 }) => {
