@@ -289,7 +289,7 @@ test("a card opened before the cards around it were first drawn comes back where
   const scrolled = await list.evaluate((el, name) => {
     const scroller = el.parentElement as HTMLElement;
     scroller.scrollTop = 2500;
-    (el.querySelector(`img[alt="${name}"]`)?.closest("button") as HTMLElement).click();
+    (el.querySelector(`img[alt="${name}"]`)?.closest("button") as HTMLElement | null)?.click();
     return scroller.scrollTop;
   }, nameOf(3));
   expect(scrolled).toBe(2500);
