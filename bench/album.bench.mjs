@@ -53,7 +53,8 @@ const lightSticker =
 /**
  * Taps MY STICKERS and resolves once every card picture in view has painted (two frames after
  * the last of them is complete) and the list has filled in: the album marks "pimbolu-album-filled"
- * once its window of cards is complete (an older album without the mark: all `count` cards).
+ * once its list (an older build: its window) of cards is complete (an album without the mark: all
+ * `count` cards).
  * @param {number} count
  * @returns {Promise<{ open: number, filled: number, cardsInList: number, inView: number, missing: number }>}
  */
@@ -163,7 +164,7 @@ async function oneRun(
     if (traceFile) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const album = await page.evaluate(tapAndWaitForAlbum, size);
     if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
-    // Tasks a fill sets off (the last chunk's layout, pictures arriving) land within this.
+    // Tasks a fill sets off (the last cards' layout, pictures arriving) land within this.
     await page.waitForTimeout(500);
     const fill = await page.evaluate(takeRecording);
 

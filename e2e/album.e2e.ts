@@ -277,6 +277,31 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
   await expect(page.getByRole("button", { name: inView, exact: true })).toBeInViewport();
 });
 
+test("a card opened before the cards around it were first drawn comes back where it was", async ({
+  page,
+}) => {
+  await prepare(page, FIXTURE_IDS.join(","));
+  await openAlbum(page);
+  await expect(cards(page)).toHaveCount(10);
+  const list = page.getByRole("list");
+  // Scrolled far and tapped in the same task: the cards there are first laid out under the
+  // viewer, and a card's first layout must not change the list's length.
+  const scrolled = await list.evaluate((el, name) => {
+    const scroller = el.parentElement as HTMLElement;
+    scroller.scrollTop = 2500;
+    (el.querySelector(`img[alt="${name}"]`)?.closest("button") as HTMLElement | null)?.click();
+    return scroller.scrollTop;
+  }, nameOf(3));
+  expect(scrolled).toBe(2500);
+  await expect(page.getByRole("img", { name: nameOf(3), exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(cards(page)).toHaveCount(10);
+  await settled(page);
+  expect(await list.evaluate((el) => (el.parentElement as HTMLElement).scrollTop)).toBe(scrolled);
+  await expect(page.getByRole("button", { name: nameOf(3), exact: true })).toBeInViewport();
+});
+
 test("coming back from the viewer keeps every card's tilt and colour and makes no lock call", async ({
   page,
 }) => {
@@ -309,11 +334,13 @@ test("coming back from the viewer keeps every card's tilt and colour and makes n
   expect((await locks()).at(-1)).toBe("any");
 });
 
-test.describe("a long album of 850 stickers", () => {
+test.describe("a long album of 340 stickers", () => {
   // Each test scrolls through hundreds of stickers, a few seconds on a quiet machine and four
   // times that under a loaded one: room for that, not for a hang.
   test.describe.configure({ timeout: 90_000 });
-  const LONG = 850;
+  // Four times the catalogue. Every card stays in the document, and a step here costs more the
+  // more pictures have been shown: at 850 the later steps took seconds each.
+  const LONG = 340;
   const longIds = Array.from({ length: LONG }, (_, i) => i + 1);
   const longContent = contentOf(longIds.map((id) => animalRecord(id, nameOf(id))));
 
@@ -323,11 +350,13 @@ test.describe("a long album of 850 stickers", () => {
     await serveStickers(page);
     await openAlbum(page);
     await expect(cards(page).first()).toBeVisible();
+    // The list grows as it fills in: scrolled before, a finger would stop at its end so far.
+    await expect(cards(page)).toHaveCount(LONG, { timeout: 30_000 });
   }
 
   /**
    * The cards in the document now: their place in the whole list and their names. Read in one
-   * go from the list, so the window cannot move between finding the cards and reading them.
+   * go from the list, so no card can come between finding the cards and reading them.
    */
   const shownCards = (page: Page) =>
     page.getByRole("list").evaluate((list) =>
@@ -339,10 +368,10 @@ test.describe("a long album of 850 stickers", () => {
     );
 
   /**
-   * Waits until the window around the view has filled in: the album adds cards a few at a time
-   * while the page is idle, as many as fit in a frame, so its cards stop changing then.
+   * Waits until the list has filled in: the album adds cards a few at a time while the page is
+   * idle, as many as fit in a frame, so its cards stop changing then.
    */
-  async function windowFilled(page: Page) {
+  async function listFilled(page: Page) {
     let before = "";
     for (;;) {
       await settled(page);
@@ -359,7 +388,7 @@ test.describe("a long album of 850 stickers", () => {
     }, by);
 
   /**
-   * Down the list in steps of 10,000 px, as a finger would take it, so the chunks are laid out
+   * Down the list in steps of 10,000 px, as a finger would take it, so the cards are laid out
    * on the way.
    */
   async function scrollDownInSteps(page: Page, steps: number) {
@@ -376,7 +405,7 @@ test.describe("a long album of 850 stickers", () => {
     const seen = new Map<number, string>();
     let atEnd = false;
     for (let step = 0; step < 400 && !atEnd; step++) {
-      await windowFilled(page);
+      await listFilled(page);
       for (const card of await shownCards(page)) {
         expect(card.count).toBe(LONG);
         seen.set(card.position, card.name);
@@ -384,7 +413,7 @@ test.describe("a long album of 850 stickers", () => {
       atEnd = await scroller(page).evaluate(
         (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
       );
-      // About twenty cards at a time: less than the cards kept around the view.
+      // About twenty cards at a time.
       await scrollBy(page, 12_000);
     }
     expect(atEnd).toBe(true);
@@ -392,8 +421,8 @@ test.describe("a long album of 850 stickers", () => {
     expect(longIds.map((position) => seen.get(position))).toEqual(longIds.map(nameOf));
     // The end of the list is the last card, not padding for cards that are not there.
     await expect(page.getByRole("button", { name: nameOf(LONG), exact: true })).toBeInViewport();
-    // Only a window of the list is in the document.
-    expect((await shownCards(page)).length).toBeLessThan(200);
+    // Filled in, the whole list is in the document, each card once.
+    expect((await shownCards(page)).map((card) => card.position)).toEqual(longIds);
   });
 
   test("back from the viewer, the list is where it was and the card tapped in view", async ({
@@ -401,8 +430,8 @@ test.describe("a long album of 850 stickers", () => {
   }) => {
     await openLong(page);
     // Half way down.
-    await scrollDownInSteps(page, 25);
-    // The window fills in over a few idle steps after the scroll has stopped. A card is over
+    await scrollDownInSteps(page, 7);
+    // The cards are laid out once the scroll has stopped. A card is over
     // half the view's height, so at some places none is wholly in view: the finger stops with
     // the first card below the back bar just under it.
     await expect.poll(() => topOfCardBelowBar(page)).toBeGreaterThan(0);
@@ -422,7 +451,7 @@ test.describe("a long album of 850 stickers", () => {
     expect(await card.boundingBox()).toEqual(before);
   });
 
-  test("scrolling back up keeps the card in view where it is as chunks come back above it", async ({
+  test("scrolling back up keeps the card in view where it is as the cards above it are laid out", async ({
     page,
   }) => {
     await openLong(page);

@@ -347,9 +347,7 @@ test("a long album on a landscape tablet keeps each card in its column far down 
   const cards = await cardLayout(page);
   const columns = [...new Set(cards.map((c) => c.left))].sort((a, b) => a - b);
   expect(columns).toHaveLength(4);
-  // The first card in the document is not the list's first, yet each card keeps the column
-  // its place in the whole list gives it.
-  expect(cards[0]?.name).not.toBe(long[0]?.name);
+  // Each card keeps the column its place in the whole list gives it.
   for (const card of cards) {
     const place = long.findIndex((a) => a.name === card.name);
     expect(card.left, card.name).toBe(columns[place % 4]);

@@ -62,6 +62,7 @@ const steps = [
   { label: "type check: tools", ...tsc("tools/tsconfig.json"), ...(noTools && { skip: noTools }) },
   { label: "lint", cmd: bin("biome"), args: ["check", "--error-on-warnings", "."] },
   { label: "dead code (knip)", cmd: bin("knip"), args: [] },
+  { label: "dead CSS", cmd: process.execPath, args: ["scripts/dead_css.mjs"] },
   {
     label: "unit tests",
     cmd: bin("vitest"),
