@@ -19,9 +19,6 @@ import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
 
-// The home opens a keep link it was started with through the album's code.
-export { openKeepLink } from "./keep_start.tsx";
-
 /** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
 export function Album() {
   const navigator = useNavigator();

@@ -1,6 +1,7 @@
 import type { Ref } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
+import { decodeContent } from "./animals.ts";
 import { useLanguage, useMessages } from "./app_locale.ts";
 import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
@@ -31,8 +32,10 @@ import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
 
-// The home decodes the content ahead of the first round.
-export { decodeContent } from "./animals.ts";
+/** Decodes the content ahead of the first round, which then finds its animals ready. */
+export function prepareFirstRound(content: string): void {
+  decodeContent(content);
+}
 
 const SHOW_SOLUTION_COLOR = 0xffcb4af2;
 const NEXT_COLOR = 0xffff9d00;

@@ -8,6 +8,7 @@ import {
   loadAssetPaths,
   loadDescriptionScreen,
   loadGameScreen,
+  loadKeepStart,
   prefetchScreens,
 } from "./screens.ts";
 import type { Services } from "./services.ts";
@@ -32,13 +33,13 @@ export function PimboluHome(_props: { title: string }) {
     services.page.setSystemBarColor("#ffffff");
   });
   useEffect(() => prefetchScreens(services), [services]);
-  // A keep link opened or scanned: its dialog comes over the home. Its code comes with the
-  // album's, which the home loads anyway, so the first paint carries only the check.
+  // A keep link opened or scanned: its dialog comes over the home. Its code comes after the
+  // first paint, which carries only the check.
   useEffect(
     () =>
       watchKeepLinks((fragment) =>
-        loadAlbumScreen().then(
-          (album) => album.openKeepLink(navigator, services, fragment),
+        loadKeepStart().then(
+          (start) => start.openKeepLink(navigator, services, fragment),
           () => {},
         ),
       ),
