@@ -16,7 +16,7 @@ import type { ScreenMessages } from "./messages_screens.ts";
 import type { Tables } from "./tables.ts";
 
 /** Every key a screen shows: the home's, and those of the screens over it. */
-export type EnglishMessages = HomeMessages & ScreenMessages;
+type EnglishMessages = HomeMessages & ScreenMessages;
 
 export type MessageKey = keyof EnglishMessages;
 
