@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { BuildCards, CardList } from "./album_cards.tsx";
-import { KeepButton, KeepNote } from "./album_keep.tsx";
+import { KeepButton, KeepNote, type KeepScreenLoader } from "./album_keep.tsx";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
@@ -20,7 +20,7 @@ import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
 
 /** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
-export function Album() {
+export function Album({ loadKeep }: { loadKeep: KeepScreenLoader }) {
   const navigator = useNavigator();
   const services = useServices();
   const lang = useContentLanguage();
@@ -48,16 +48,26 @@ export function Album() {
 
   // Coming back from the viewer rebuilds nothing: the cards keep their tilts and colours, and
   // the album keeps whatever orientation the device has until a build locks it again.
-  return <AlbumView state={state} lang={lang} onTap={onTap} onImported={onImported} />;
+  return (
+    <AlbumView
+      state={state}
+      lang={lang}
+      onTap={onTap}
+      loadKeep={loadKeep}
+      onImported={onImported}
+    />
+  );
 }
 
 function AlbumView({
   state,
   lang,
   onTap,
+  loadKeep,
   onImported,
 }: {
   state: AlbumState;
+  loadKeep: KeepScreenLoader;
   lang: string;
   onTap: (animal: Animal) => void;
   onImported: () => void;
@@ -98,7 +108,7 @@ function AlbumView({
                   : s.strNoStickersYet}
               </p>
             </div>
-            <KeepButton onImported={onImported} />
+            <KeepButton loadKeep={loadKeep} onImported={onImported} />
           </div>
         </div>
       </ScreenLayers>
@@ -116,7 +126,7 @@ function AlbumView({
       {heading}
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
-        <KeepButton onImported={onImported} />
+        <KeepButton loadKeep={loadKeep} onImported={onImported} />
         <KeepNote collected={stickers.length} />
         <CardList cards={cards} lang={lang} onTap={onTap} />
       </div>

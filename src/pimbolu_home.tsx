@@ -8,6 +8,7 @@ import {
   loadAssetPaths,
   loadDescriptionScreen,
   loadGameScreen,
+  loadKeepScreen,
   loadKeepStart,
   prefetchScreens,
 } from "./screens.ts";
@@ -134,7 +135,7 @@ async function pushGame(navigator: NavigatorApi): Promise<void> {
 
 async function pushAlbum(navigator: NavigatorApi): Promise<void> {
   const { Album } = await loadAlbumScreen();
-  navigator.push(<Album />);
+  navigator.push(<Album loadKeep={loadKeepScreen} />);
 }
 
 /** Loads the text first, then pushes the text page with it ("" when it can't be read). */

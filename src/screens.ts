@@ -6,6 +6,8 @@ import { loadOnce } from "./util/load_once.ts";
 export const loadGameScreen = loadOnce(() => import("./game.tsx"));
 export const loadAlbumScreen = loadOnce(() => import("./album.tsx"));
 export const loadDescriptionScreen = loadOnce(() => import("./description.tsx"));
+/** The keep page, which the album opens. */
+export const loadKeepScreen = loadOnce(() => import("./keep.tsx"));
 /** The dialogs a keep link opens over the home. */
 export const loadKeepStart = loadOnce(() => import("./keep_start.tsx"));
 
