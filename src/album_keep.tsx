@@ -1,10 +1,10 @@
 import type { ComponentType } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { useServices } from "./app_services.ts";
 import { NOTE_DISMISSED_KEY, showKeepNote } from "./keep_note.ts";
 import { useKeepMessages } from "./keep_texts.ts";
 import { openParentGate } from "./parent_gate.tsx";
 import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
+import { useServices } from "./services.ts";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
 import "./album_keep.css";
 

@@ -1,12 +1,11 @@
 import type { ComponentChildren } from "preact";
 import { decodeContent } from "./animals.ts";
-import { useServices } from "./app_services.ts";
 import { useContentLanguage } from "./content_language.ts";
 import { type ImportPlan, namesToList, planImport } from "./keep_import.ts";
 import { useKeepMessages } from "./keep_texts.ts";
 import type { KeepMessages } from "./l10n/keep_messages.ts";
 import { openParentGate } from "./parent_gate.tsx";
-import type { Services } from "./services.ts";
+import { type Services, useServices } from "./services.ts";
 import { mergeStickers, STICKERS_KEY } from "./stickers.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
-import { useServices } from "./app_services.ts";
 import { shortcutScreen, watchKeepLinks } from "./platform/location.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
 import {
@@ -12,7 +11,7 @@ import {
   loadKeepStart,
   prefetchScreens,
 } from "./screens.ts";
-import type { Services } from "./services.ts";
+import { type Services, useServices } from "./services.ts";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
