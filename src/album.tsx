@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { BuildCards, CardList } from "./album_cards.tsx";
-import { KeepButton, KeepNote } from "./album_keep.tsx";
+import { KeepButton, KeepNote, type KeepScreenLoader } from "./album_keep.tsx";
 import { AlbumState, progressText } from "./album_state.ts";
 import type { Animal } from "./animal.ts";
 import { useMessages } from "./app_locale.ts";
-import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { useContentLanguage } from "./content_language.ts";
 import { siteDataBlocked } from "./platform/site_data.ts";
+import { useServices } from "./services.ts";
 import { useStatusMessages } from "./status_texts.ts";
 import { Sticker } from "./sticker.tsx";
 import { BackBar } from "./widgets/back_bar.tsx";
@@ -19,11 +19,8 @@ import { ScreenHeading } from "./widgets/screen_heading.tsx";
 import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import "./album.css";
 
-// The home opens a keep link it was started with through the album's code.
-export { openKeepLink } from "./keep_start.tsx";
-
 /** The sticker album: a tilted, coloured card per collected sticker, under a progress line. */
-export function Album() {
+export function Album({ loadKeep }: { loadKeep: KeepScreenLoader }) {
   const navigator = useNavigator();
   const services = useServices();
   const lang = useContentLanguage();
@@ -51,16 +48,26 @@ export function Album() {
 
   // Coming back from the viewer rebuilds nothing: the cards keep their tilts and colours, and
   // the album keeps whatever orientation the device has until a build locks it again.
-  return <AlbumView state={state} lang={lang} onTap={onTap} onImported={onImported} />;
+  return (
+    <AlbumView
+      state={state}
+      lang={lang}
+      onTap={onTap}
+      loadKeep={loadKeep}
+      onImported={onImported}
+    />
+  );
 }
 
 function AlbumView({
   state,
   lang,
   onTap,
+  loadKeep,
   onImported,
 }: {
   state: AlbumState;
+  loadKeep: KeepScreenLoader;
   lang: string;
   onTap: (animal: Animal) => void;
   onImported: () => void;
@@ -101,7 +108,7 @@ function AlbumView({
                   : s.strNoStickersYet}
               </p>
             </div>
-            <KeepButton onImported={onImported} />
+            <KeepButton loadKeep={loadKeep} onImported={onImported} />
           </div>
         </div>
       </ScreenLayers>
@@ -119,7 +126,7 @@ function AlbumView({
       {heading}
       <div class="album-list">
         {line === null ? <div class="album-info-none" /> : <p class="album-info">{line}</p>}
-        <KeepButton onImported={onImported} />
+        <KeepButton loadKeep={loadKeep} onImported={onImported} />
         <KeepNote collected={stickers.length} />
         <CardList cards={cards} lang={lang} onTap={onTap} />
       </div>

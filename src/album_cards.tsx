@@ -8,9 +8,8 @@ import {
   useState,
 } from "preact/hooks";
 import type { Animal } from "./animal.ts";
-import { useServices } from "./app_services.ts";
 import { tiltTransform } from "./cards.ts";
-import type { Clock } from "./services.ts";
+import { type Clock, useServices } from "./services.ts";
 import { CARD_SIZES, cardSrcset, stickerRaster } from "./sticker_raster.ts";
 import { argbToCss } from "./util/utils_color.ts";
 

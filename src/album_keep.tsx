@@ -1,21 +1,28 @@
+import type { ComponentType } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { useServices } from "./app_services.ts";
 import { NOTE_DISMISSED_KEY, showKeepNote } from "./keep_note.ts";
 import { useKeepMessages } from "./keep_texts.ts";
 import { openParentGate } from "./parent_gate.tsx";
 import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
-import { loadOnce } from "./util/load_once.ts";
+import { useServices } from "./services.ts";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
 import "./album_keep.css";
 
 // The album's way to the keep page, and its note for iPhone and iPad families.
 
-const loadKeepScreen = loadOnce(() => import("./keep.tsx"));
+/** The keep page's code, which the album's opener hands it: a screen loads no other screen. */
+export type KeepScreenLoader = () => Promise<{
+  Keep: ComponentType<{ onImported?: () => void }>;
+}>;
 
 /** Through the parent gate to the keep page; `onImported` runs after a paste there added stickers. */
-function openKeepPage(navigator: NavigatorApi, onImported: () => void): void {
+function openKeepPage(
+  navigator: NavigatorApi,
+  loadKeep: KeepScreenLoader,
+  onImported: () => void,
+): void {
   // Loads while the parent does the sum.
-  const screen = loadKeepScreen();
+  const screen = loadKeep();
   screen.catch(() => {});
   openParentGate(navigator, () => {
     screen
@@ -25,14 +32,20 @@ function openKeepPage(navigator: NavigatorApi, onImported: () => void): void {
 }
 
 /** "Keep my stickers": a button under the progress line, or under the empty album's panel. */
-export function KeepButton({ onImported }: { onImported: () => void }) {
+export function KeepButton({
+  loadKeep,
+  onImported,
+}: {
+  loadKeep: KeepScreenLoader;
+  onImported: () => void;
+}) {
   const k = useKeepMessages();
   const navigator = useNavigator();
   return (
     <button
       type="button"
       class="album-keep-button press-highlight"
-      onClick={() => openKeepPage(navigator, onImported)}
+      onClick={() => openKeepPage(navigator, loadKeep, onImported)}
     >
       {k.btnKeepMyStickers}
     </button>

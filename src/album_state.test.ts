@@ -3,7 +3,7 @@ import { AlbumState, type ProgressLine, progressLine, progressText } from "./alb
 import { cardColors, tiltAngles } from "./cards.ts";
 import { resetMessagesForTests, S } from "./l10n/l10n.ts";
 // The album's texts, which come with its code.
-import "./l10n/messages_screens.ts";
+import "./l10n/screen_messages.ts";
 import { seededRandom } from "./platform/random.ts";
 import { STICKERS_KEY } from "./stickers.ts";
 import { MemoryPreferences } from "./testing/fake_preferences.ts";

@@ -1,9 +1,8 @@
 import { Fragment } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { useLanguage } from "./app_locale.ts";
-import { useServices } from "./app_services.ts";
 import { descriptionMessagesFor } from "./l10n/description_messages.ts";
-import type { Keeping } from "./services.ts";
+import { type Keeping, useServices } from "./services.ts";
 import "./l10n/messages_unshown.ts";
 import { OfflineStatusLine } from "./offline_status_line.tsx";
 import { textBlocks } from "./util/text_blocks.ts";

@@ -1,19 +1,20 @@
 import type { Ref } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
+import { decodeContent } from "./animals.ts";
 import { useLanguage, useMessages } from "./app_locale.ts";
-import { useServices } from "./app_services.ts";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { Celebrations } from "./celebration.ts";
 import { useContentLanguage } from "./content_language.ts";
 import { type ListScroll, useListScroll } from "./game_list_scroll.ts";
-import { type AwardToast, GameState } from "./game_state.ts";
+import { type AwardToast, GameState, type RoundSnapshot } from "./game_state.ts";
 import { S } from "./l10n/l10n.ts";
 import { statusMessagesFor } from "./l10n/status_messages.ts";
 import type { PanelController } from "./panel_controller.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import { siteDataBlocked } from "./platform/site_data.ts";
 import * as AssetsRes from "./res/assets_res.ts";
+import { useServices } from "./services.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import { argbToCss } from "./util/utils_color.ts";
@@ -31,8 +32,10 @@ import { ScreenLayers } from "./widgets/screen_layers.tsx";
 import { showToast } from "./widgets/toast.tsx";
 import "./game.css";
 
-// The home decodes the content ahead of the first round.
-export { decodeContent } from "./animals.ts";
+/** Decodes the content ahead of the first round, which then finds its animals ready. */
+export function prepareFirstRound(content: string): void {
+  decodeContent(content);
+}
 
 const SHOW_SOLUTION_COLOR = 0xffcb4af2;
 const NEXT_COLOR = 0xffff9d00;
@@ -55,10 +58,12 @@ export function Game() {
   const reader = useSpeechReader();
   useReadingStops(reader, state);
 
-  if (!state._animals) return <LoadingView />;
+  const round = state.round();
+  if (!round.animals) return <LoadingView />;
   return (
     <RoundView
       state={state}
+      round={round}
       listRef={listRef}
       arrowRef={arrowRef}
       scroll={scroll}
@@ -76,12 +81,12 @@ function useReadingStops(reader: SpeechReader | undefined, state: GameState): vo
   const showingRef = useRef(showing);
   showingRef.current = showing;
   useLayoutEffect(() => {
-    reader?.update(readScene(state, showing));
+    reader?.update(readScene(state.round(), showing));
   });
   useEffect(() => {
     if (!reader) return;
     const detach = state.hintControllers.map((controller) =>
-      controller.subscribe(() => reader.update(readScene(state, showingRef.current))),
+      controller.subscribe(() => reader.update(readScene(state.round(), showingRef.current))),
     );
     return () => {
       for (const off of detach) off();
@@ -89,10 +94,10 @@ function useReadingStops(reader: SpeechReader | undefined, state: GameState): vo
   }, [reader, state]);
 }
 
-const readScene = (state: GameState, showing: boolean): ReadScene => ({
-  round: state._currentAnimal,
-  solutionShown: state._showSolution,
-  openHints: state.hintControllers.map((controller) => controller.expanded),
+const readScene = (round: RoundSnapshot, showing: boolean): ReadScene => ({
+  round: round.animal,
+  solutionShown: round.solutionShown,
+  openHints: round.openHints,
   showing,
 });
 
@@ -132,12 +137,14 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
             : toast.message(S.current);
         showToast(services, text, argbToCss(toast.background));
       },
-      celebrate: (animal, completes) =>
-        celebrations.start(animal, completes ? created._animals?.animals : undefined, {
+      celebrate: (animal, completes) => {
+        const round = created.round();
+        celebrations.start(animal, completes ? round.animals?.animals : undefined, {
           lang: AssetsRes.contentLanguage(),
-          tilt: randomPick(created._tiltAngles, services.random),
+          tilt: randomPick(round.tiltAngles, services.random),
           reducedMotion: prefersReducedMotion(),
-        }),
+        });
+      },
     });
     return { state: created, celebrations };
   });
@@ -171,7 +178,7 @@ function useGameEffects(
   });
   // Before the paint, so a closed hint 1 never shows closed for a frame.
   useLayoutEffect(() => {
-    if (state._animals) state.beforeGameView();
+    if (state.round().animals) state.beforeGameView();
   });
   useEffect(
     () => () => {
@@ -197,15 +204,16 @@ function LoadingView() {
 /** The round: the content panel, the verdict buttons with the solution, the hints, the controls. */
 function RoundView(props: {
   state: GameState;
+  round: RoundSnapshot;
   listRef: { current: HTMLDivElement | null };
   arrowRef: { current: HTMLImageElement | null };
   scroll: ListScroll;
   reader: SpeechReader | undefined;
 }) {
-  const { state, scroll, reader } = props;
+  const { state, round, scroll, reader } = props;
   const s = useMessages();
   const lang = useContentLanguage();
-  const animal = state._currentAnimal;
+  const { animal, solutionShown, buttonStyle } = round;
   useKeepFocusOn(animal);
   const focus = useSolutionFocus();
 
@@ -220,18 +228,18 @@ function RoundView(props: {
           s={s}
           lang={lang}
           animal={animal}
-          showSolution={state._showSolution}
+          showSolution={solutionShown}
           reader={reader}
           nameRef={focus.name}
         />
         {animal ? (
           <>
-            {state._showSolution ? (
+            {solutionShown ? (
               <div class="game-verdict">
                 <RaisedButton
                   class="game-button-small game-incorrect"
                   icon="images/icon_incorrect.png"
-                  colors={state._buttonStyleWithColor(INCORRECT_COLOR)}
+                  colors={buttonStyle(INCORRECT_COLOR)}
                   onClick={() => state.skip()}
                 >
                   {s.btnIncorrect}
@@ -239,7 +247,7 @@ function RoundView(props: {
                 <RaisedButton
                   class="game-button-small game-correct"
                   icon="images/icon_correct.png"
-                  colors={state._buttonStyleWithColor(CORRECT_COLOR)}
+                  colors={buttonStyle(CORRECT_COLOR)}
                   onClick={() => state.correct()}
                 >
                   {s.btnCorrect}
@@ -250,7 +258,7 @@ function RoundView(props: {
               <HintPanel
                 key={index}
                 id={`game-hint-${index + 1}`}
-                controller={state.hintControllers[index] as PanelController}
+                controller={round.hints[index] as PanelController}
                 label={hintLabel(s, index)}
                 text={hint}
                 lang={lang}
@@ -262,11 +270,11 @@ function RoundView(props: {
             <RaisedButton
               class="game-button-wide game-solution"
               icon="images/icon_solution.png"
-              colors={state._buttonStyleWithColor(SHOW_SOLUTION_COLOR)}
+              colors={buttonStyle(SHOW_SOLUTION_COLOR)}
               buttonRef={focus.button}
               onClick={() => {
                 state.toggleSolution();
-                focus.after(state._showSolution);
+                focus.after(state.round().solutionShown);
               }}
             >
               {s.strShowSolution}
@@ -274,7 +282,7 @@ function RoundView(props: {
             <RaisedButton
               class="game-button-wide game-next"
               icon="images/icon_animal.png"
-              colors={state._buttonStyleWithColor(NEXT_COLOR)}
+              colors={buttonStyle(NEXT_COLOR)}
               onClick={() => state.skip()}
             >
               {s.btnNext}
@@ -433,19 +441,20 @@ function GuessedDialog({ state, celebrations }: { state: GameState; celebrations
   const once = useOneWayOut();
   const close = once(() => navigator.pop());
   // The round's animal as the dialog opened; the next round may draw before it has gone.
-  const [animal] = useState(state._currentAnimal);
+  const round = state.round();
+  const [animal] = useState(round.animal);
   // The parent's tap on "Get sticker" comes seconds later: time to fetch and decode the pictures.
   useEffect(() => {
     if (animal) {
       celebrations.prepare(
         animal,
-        state.isLastMissing(animal) ? state._animals?.animals : undefined,
+        state.isLastMissing(animal) ? round.animals?.animals : undefined,
       );
     }
   }, []);
   // Picked at every build, so each opening gets its own tilt and colour.
-  const frameColor = argbToCss(randomPick(state._cardColors, random));
-  const tilt = tiltTransform(randomPick(state._tiltAngles, random));
+  const frameColor = argbToCss(randomPick(round.cardColors, random));
+  const tilt = tiltTransform(randomPick(round.tiltAngles, random));
 
   return (
     <Dialog

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { useServices } from "./app_services.ts";
 import { prefersReducedMotion } from "./platform/motion.ts";
 import { revealDelta, SCROLL_DURATION_MS, type ScrollController } from "./scroll_controller.ts";
-import type { Clock } from "./services.ts";
+import { type Clock, useServices } from "./services.ts";
 import { easeStandard } from "./util/ease.ts";
 
 // The game list's own scrolls: to the top when the state asks, and just far enough to show a

@@ -190,6 +190,36 @@ describe("hint panels", () => {
   });
 });
 
+describe("the round's snapshot", () => {
+  it("has no catalogue and no animal before the load, then the round as it stood when taken", async () => {
+    const f = game(content([1, 2, 3]));
+    expect(f.state.round()).toMatchObject({ animals: undefined, animal: undefined });
+    await f.state._initializeAnimals();
+    f.state.beforeGameView();
+    const { state } = f;
+    const before = state.round();
+    expect(before.animals).toBe(state._animals);
+    expect(before.animal?.id).toBe(currentId(state));
+    expect(before).toMatchObject({
+      solutionShown: false,
+      openHints: [true, false, false, false, false],
+    });
+
+    state.toggleSolution();
+    state.hintControllers[2]?.toggle();
+    expect(state.round()).toMatchObject({
+      solutionShown: true,
+      openHints: [true, false, true, false, false],
+    });
+    // Taken once per build: a view never sees the round change under it.
+    expect(before).toMatchObject({
+      solutionShown: false,
+      openHints: [true, false, false, false, false],
+    });
+    expect(before.buttonStyle(0xff000000)).toEqual(state._buttonStyleWithColor(0xff000000));
+  });
+});
+
 describe("next round", () => {
   it("closes hints 2 to 5, opens hint 1, hides the solution and draws a new animal", async () => {
     const f = await started([1, 2, 3]);

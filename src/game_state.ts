@@ -44,6 +44,23 @@ export type GamePhase =
 /** A button style with one colour for every state of the button, as CSS custom properties. */
 export type ButtonStyle = Readonly<Record<`--${string}`, string>>;
 
+/** The round as the views draw it, taken afresh at each build. */
+export interface RoundSnapshot {
+  /** Undefined until the catalogue has loaded; the loading view shows until then. */
+  readonly animals: Animals | undefined;
+  /** The round's animal; undefined also for a catalogue without animals. */
+  readonly animal: Animal | undefined;
+  readonly solutionShown: boolean;
+  /** The panels of hints 1 to 5. */
+  readonly hints: readonly PanelController[];
+  /** Whether each hint panel is open, hint 1 first. */
+  readonly openHints: readonly boolean[];
+  /** The tilts and frame colours the cards pick from: the state's own lists, shuffled by a pick. */
+  readonly tiltAngles: number[];
+  readonly cardColors: number[];
+  readonly buttonStyle: (argb: number) => ButtonStyle;
+}
+
 export class GameState {
   phase: GamePhase = { kind: "absent" };
   _showSolution = false;
@@ -62,6 +79,20 @@ export class GameState {
   /** The screen's catalogue, once loaded. */
   get _animals(): Animals | undefined {
     return this.phase.kind === "playing" ? this.phase.animals : undefined;
+  }
+
+  /** What the views draw: the round as it stands now. */
+  round(): RoundSnapshot {
+    return {
+      animals: this._animals,
+      animal: this._currentAnimal,
+      solutionShown: this._showSolution,
+      hints: this.hintControllers,
+      openHints: this.hintControllers.map((controller) => controller.expanded),
+      tiltAngles: this._tiltAngles,
+      cardColors: this._cardColors,
+      buttonStyle: (argb) => this._buttonStyleWithColor(argb),
+    };
   }
 
   /** The screen has been popped: late completions change nothing and redraw nothing. */

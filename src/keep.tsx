@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { useServices } from "./app_services.ts";
+import { keepLink } from "./keep_code.ts";
 import { showImport } from "./keep_import_dialog.tsx";
 import { qrPicture } from "./keep_qr.ts";
 import { useKeepMessages } from "./keep_texts.ts";
@@ -7,8 +7,8 @@ import { OfflineStatusLine } from "./offline_status_line.tsx";
 import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
 import { appAddress } from "./platform/location.ts";
 import type { ShareOutcome } from "./platform/share.ts";
-import type { Keeping } from "./services.ts";
-import { keepLink, STICKERS_KEY, stickersForLink } from "./stickers.ts";
+import { type Keeping, useServices } from "./services.ts";
+import { STICKERS_KEY, stickersForLink } from "./stickers.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";

@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { decodeContent } from "./animals.ts";
+import { encodeKeepCode, keepLink } from "./keep_code.ts";
 import { type ImportPlan, NAMES_SHOWN, namesToList, planImport } from "./keep_import.ts";
-import { encodeKeepCode, keepLink, mergeStickers, readStickers, STICKERS_KEY } from "./stickers.ts";
+import { mergeStickers, readStickers, STICKERS_KEY } from "./stickers.ts";
 import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { contentOf } from "./testing/fixtures.ts";
 

@@ -1,5 +1,6 @@
 import type { Animal } from "./animal.ts";
-import { decodeKeepCode, KeepCodeError, keepCodeFromText, parseStickerList } from "./stickers.ts";
+import { decodeKeepCode, KeepCodeError, keepCodeFromText } from "./keep_code.ts";
+import { parseStickerList } from "./stickers.ts";
 
 // What a keep link would bring into this album: read before anything is written, so a bad link
 // and "Not now" change nothing.

@@ -1,18 +1,17 @@
 import type { ComponentChildren } from "preact";
 import { decodeContent } from "./animals.ts";
-import { useServices } from "./app_services.ts";
 import { useContentLanguage } from "./content_language.ts";
 import { type ImportPlan, namesToList, planImport } from "./keep_import.ts";
 import { useKeepMessages } from "./keep_texts.ts";
 import type { KeepMessages } from "./l10n/keep_messages.ts";
 import { openParentGate } from "./parent_gate.tsx";
-import { popThen } from "./pop_then.ts";
-import type { Services } from "./services.ts";
+import { type Services, useServices } from "./services.ts";
 import { mergeStickers, STICKERS_KEY } from "./stickers.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
 import { useOneWayOut } from "./widgets/one_way_out.ts";
+import { popThen } from "./widgets/pop_then.ts";
 import { showToast } from "./widgets/toast.tsx";
 import "./keep_dialogs.css";
 

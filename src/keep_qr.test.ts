@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { keepLink } from "./keep_code.ts";
 import { qrPicture } from "./keep_qr.ts";
-import { keepLink } from "./stickers.ts";
 
 const allIds = (
   JSON.parse(

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
-import { useServices } from "./app_services.ts";
 import type { StatusMessages } from "./l10n/status_messages.ts";
 import type { OfflineStatus } from "./platform/offline_status.ts";
+import { useServices } from "./services.ts";
 import { useStatusMessages } from "./status_texts.ts";
 import "./offline_status_line.css";
 

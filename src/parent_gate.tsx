@@ -1,11 +1,11 @@
 import { useRef, useState } from "preact/hooks";
-import { useServices } from "./app_services.ts";
 import { useKeepMessages } from "./keep_texts.ts";
 import { answerGate, firstGateAttempt, type GateAttempt } from "./parent_gate_question.ts";
-import { popThen } from "./pop_then.ts";
+import { useServices } from "./services.ts";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
 import { useOneWayOut } from "./widgets/one_way_out.ts";
+import { popThen } from "./widgets/pop_then.ts";
 import "./keep_dialogs.css";
 
 /**

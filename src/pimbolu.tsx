@@ -1,11 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { LocaleContext } from "./app_locale.ts";
-import { ServicesContext } from "./app_services.ts";
 import { AppLocalizationDelegate } from "./l10n/l10n.ts";
 import { deviceLocaleFromTag, type Locale, resolveLocale, supportedLocales } from "./language.ts";
 import { PimboluHome } from "./pimbolu_home.tsx";
 import { deviceLocaleTag, onDeviceLocaleChange } from "./platform/device_locale.ts";
-import type { Page, Services } from "./services.ts";
+import { type Page, type Services, ServicesContext } from "./services.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 
 const APP_TITLE = "Pimbolu";

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useMessages } from "./app_locale.ts";
-import { useServices } from "./app_services.ts";
 import { shortcutScreen, watchKeepLinks } from "./platform/location.ts";
 import { getVersionNumber } from "./platform/package_info.ts";
 import {
@@ -8,9 +7,11 @@ import {
   loadAssetPaths,
   loadDescriptionScreen,
   loadGameScreen,
+  loadKeepScreen,
+  loadKeepStart,
   prefetchScreens,
 } from "./screens.ts";
-import type { Services } from "./services.ts";
+import { type Services, useServices } from "./services.ts";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "./widgets/navigator.tsx";
 import { PillButton } from "./widgets/pill_button.tsx";
@@ -32,13 +33,13 @@ export function PimboluHome(_props: { title: string }) {
     services.page.setSystemBarColor("#ffffff");
   });
   useEffect(() => prefetchScreens(services), [services]);
-  // A keep link opened or scanned: its dialog comes over the home. Its code comes with the
-  // album's, which the home loads anyway, so the first paint carries only the check.
+  // A keep link opened or scanned: its dialog comes over the home. Its code comes after the
+  // first paint, which carries only the check.
   useEffect(
     () =>
       watchKeepLinks((fragment) =>
-        loadAlbumScreen().then(
-          (album) => album.openKeepLink(navigator, services, fragment),
+        loadKeepStart().then(
+          (start) => start.openKeepLink(navigator, services, fragment),
           () => {},
         ),
       ),
@@ -133,7 +134,7 @@ async function pushGame(navigator: NavigatorApi): Promise<void> {
 
 async function pushAlbum(navigator: NavigatorApi): Promise<void> {
   const { Album } = await loadAlbumScreen();
-  navigator.push(<Album />);
+  navigator.push(<Album loadKeep={loadKeepScreen} />);
 }
 
 /** Loads the text first, then pushes the text page with it ("" when it can't be read). */

@@ -6,6 +6,10 @@ import { loadOnce } from "./util/load_once.ts";
 export const loadGameScreen = loadOnce(() => import("./game.tsx"));
 export const loadAlbumScreen = loadOnce(() => import("./album.tsx"));
 export const loadDescriptionScreen = loadOnce(() => import("./description.tsx"));
+/** The keep page, which the album opens. */
+export const loadKeepScreen = loadOnce(() => import("./keep.tsx"));
+/** The dialogs a keep link opens over the home. */
+export const loadKeepStart = loadOnce(() => import("./keep_start.tsx"));
 
 /** The asset paths and the content reader, which the home needs only once a screen reads. */
 export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
@@ -23,7 +27,7 @@ export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | 
       () => {
         void Promise.allSettled([
           loadGameScreen().then((game) =>
-            Promise.all([warm.speech(), warm.loadContent().then(game.decodeContent)]),
+            Promise.all([warm.speech(), warm.loadContent().then(game.prepareFirstRound)]),
           ),
           loadDescriptionScreen(),
           loadAlbumScreen(),

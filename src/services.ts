@@ -1,3 +1,5 @@
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
 import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
 import type { OfflineStatusSource } from "./platform/offline_status.ts";
@@ -105,4 +107,13 @@ export interface Services {
    * resolves with it once its code has loaded, the decoding under way.
    */
   readonly decodeImage: (source: string, fallback?: string) => Promise<DecodedImage>;
+}
+
+export const ServicesContext = createContext<Services | null>(null);
+
+/** The services the entry built; every screen takes its platform through them. */
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error("useServices outside the application");
+  return services;
 }

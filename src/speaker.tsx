@@ -1,10 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { useLanguage } from "./app_locale.ts";
-import { useServices } from "./app_services.ts";
 import { speakerMessagesFor } from "./l10n/speaker_messages.ts";
 import { platformLocaleName } from "./platform/locale_name.ts";
 import { onPageHidden } from "./platform/page_visibility.ts";
 import * as AssetsRes from "./res/assets_res.ts";
+import { useServices } from "./services.ts";
 import { type ReadItem, SpeechReader } from "./speech_reader.ts";
 import { useRedraw } from "./widgets/redraw.ts";
 

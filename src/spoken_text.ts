@@ -1,12 +1,12 @@
-import type { ContentLanguage } from "./speech_reader.ts";
+import type { Language } from "./language.ts";
 
 // What a voice reads for a text the screen shows. The screen writes alternatives with a slash
 // ("Dove / Pigeon"), which most voices read out as "slash".
 
-const OR: Record<ContentLanguage, string> = { en: "or", de: "oder" };
+const OR: Record<Language, string> = { en: "or", de: "oder" };
 
 /** A slash between two words becomes the language's "or": "Dove / Pigeon" is "Dove or pigeon". */
-export function spokenText(text: string, language: ContentLanguage): string {
+export function spokenText(text: string, language: Language): string {
   return text.replace(
     /(\p{L})\s*\/\s*(\p{L})(\p{Ll}?)/gu,
     (_, before: string, first: string, next: string) => {

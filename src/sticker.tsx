@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { useServices } from "./app_services.ts";
 import { onKeyDown } from "./platform/keyboard.ts";
+import { useServices } from "./services.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { useScreenTitle } from "./widgets/frame.ts";

@@ -10,14 +10,6 @@ export const SALVAGED_KEY = "pimbolu_stickers_salvaged";
 // The salvage keeps its latest part only: it is for a developer's eye, not the child's album.
 const SALVAGE_LIMIT = 4096;
 
-export {
-  decodeKeepCode,
-  encodeKeepCode,
-  KeepCodeError,
-  keepCodeFromText,
-  keepLink,
-} from "./keep_code.ts";
-
 /** What an add did: a sticker was saved, or the collection was already complete. */
 export type AddOutcome = "newSticker" | "allCollected";
 

@@ -8,16 +8,17 @@ import {
   resetForTests as resetIntlForTests,
   setCurrentLocale,
 } from "./intl.ts";
-import {
-  addMessages,
-  type EnglishMessages,
-  type Entry,
-  evaluateEntry,
-  type MessageKey,
-} from "./message_lookup.ts";
+import { addMessages, type Entry, evaluateEntry } from "./message_lookup.ts";
 import { initializeMessages } from "./messages_all.ts";
+import type { HomeMessages } from "./messages_en.ts";
 import * as messages_en from "./messages_en.ts";
+import type { ScreenMessages } from "./messages_screens.ts";
 import type { Tables } from "./tables.ts";
+
+/** Every key a screen shows: the home's, and those of the screens over it. */
+type EnglishMessages = HomeMessages & ScreenMessages;
+
+export type MessageKey = keyof EnglishMessages;
 
 /** "de", "de_AT", "de_Latn_AT": the language, then script and country where present. */
 function localeNameOf(locale: Locale): string {

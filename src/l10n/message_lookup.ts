@@ -3,17 +3,7 @@
 
 import { LANGUAGES, type Language } from "../language.ts";
 import type { MessageArg, MessageTable } from "./intl.ts";
-import type { MessageLookup as English } from "./messages_en.ts";
-import type { ScreenMessages } from "./messages_screens.ts";
 import type { Tables } from "./tables.ts";
-
-/** The home's key map as the English table writes it, each entry with its own type. */
-type HomeMessages = ReturnType<typeof English._notInlinedMessages>;
-
-/** Every key a screen shows: the home's, and those of the screens over it. */
-export type EnglishMessages = HomeMessages & ScreenMessages;
-
-export type MessageKey = keyof EnglishMessages;
 
 /**
  * A fixed text, or a function building the text from the accessor's arguments in order.
@@ -24,14 +14,12 @@ export type Entry = string | ((...args: never[]) => string);
 /** A key map with the keys of `T`, the English table of its texts. */
 export type KeyMapOf<T> = Readonly<Record<keyof T, Entry>>;
 
-/** The home's key map, which every language's `MessageLookup` holds. */
-export type KeyMap = KeyMapOf<HomeMessages>;
-
 export function evaluateEntry(entry: Entry, args: readonly MessageArg[]): string {
   if (typeof entry === "string") return entry;
   return (entry as (...values: readonly MessageArg[]) => string)(...args);
 }
 
+/** A key map whose keys are checked where it is written. */
 type Texts = Readonly<Record<string, Entry>>;
 
 const added: Partial<Record<Language, Texts>> = {};
@@ -44,7 +32,7 @@ export function addMessages(tables: Tables<Texts>): void {
 /** One language's table: its language as its locale name, and its key map. */
 export abstract class MessageLookupByLibrary implements MessageTable {
   abstract readonly localeName: Language;
-  abstract readonly messages: KeyMap;
+  abstract readonly messages: Texts;
 
   /** The texts the screens' code has added to the key map so far. */
   get added(): Texts {
@@ -55,7 +43,7 @@ export abstract class MessageLookupByLibrary implements MessageTable {
     // Own keys only: "toString" and friends are not messages.
     const more = this.added;
     const entry = Object.hasOwn(this.messages, key)
-      ? this.messages[key as keyof KeyMap]
+      ? this.messages[key]
       : Object.hasOwn(more, key)
         ? more[key]
         : undefined;

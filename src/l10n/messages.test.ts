@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { message } from "./intl.ts";
+import type { MessageKey } from "./l10n.ts";
 import { resetMessagesForTests, S } from "./l10n.ts";
-import type { MessageKey } from "./message_lookup.ts";
 import * as messagesDe from "./messages_de.ts";
 import * as messagesEn from "./messages_en.ts";
 
@@ -21,7 +21,7 @@ const unshownKeys = [
   "title",
 ];
 // The other screens' keys, and those no screen shows, come with those screens' code.
-await import("./messages_screens.ts");
+await import("./screen_messages.ts");
 await import("./messages_unshown.ts");
 const keys = [...shownWithFirstPaint, ...Object.keys(en.added)];
 

@@ -4,7 +4,7 @@ import { getCurrentLocale, messageRegistry } from "./intl.ts";
 import { AppLocalizationDelegate, resetMessagesForTests, S } from "./l10n.ts";
 import { _findExact, _messagesExistFor, initializeMessages } from "./messages_all.ts";
 // The texts of the screens over the home, which these cases read too.
-import "./messages_screens.ts";
+import "./screen_messages.ts";
 
 beforeEach(() => {
   resetMessagesForTests();

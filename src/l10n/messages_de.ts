@@ -1,7 +1,8 @@
 // The German message table: the home's texts, part of the first paint like the English table.
 // German texts write "ss" and never the sharp s.
 
-import { type KeyMap, MessageLookupByLibrary } from "./message_lookup.ts";
+import { MessageLookupByLibrary } from "./message_lookup.ts";
+import type { KeyMap } from "./messages_en.ts";
 
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = "de";

@@ -1,7 +1,13 @@
 // The English message table: the home's texts. It is part of the first paint, so it holds only
 // what the home shows; the other screens' texts are in messages_screens.ts.
 
-import { type KeyMap, MessageLookupByLibrary } from "./message_lookup.ts";
+import { type KeyMapOf, MessageLookupByLibrary } from "./message_lookup.ts";
+
+/** The home's key map as this table writes it, each entry with its own type. */
+export type HomeMessages = ReturnType<typeof MessageLookup._notInlinedMessages>;
+
+/** The home's key map, which every language's `MessageLookup` holds. */
+export type KeyMap = KeyMapOf<HomeMessages>;
 
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = "en";

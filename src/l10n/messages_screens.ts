@@ -1,8 +1,7 @@
-// The texts of the screens over the home: they come with those screens' code (every one has the
-// back bar, which brings them), not with the first paint, and are registered before the screen
-// is first built. The home's own texts are the tables of messages_en and messages_de.
+// The texts of the screens over the home: they come with those screens' code, not with the first
+// paint (screen_messages.ts registers them). The home's own texts are the tables of messages_en
+// and messages_de.
 
-import { addShownMessages } from "./l10n.ts";
 import type { KeyMapOf } from "./message_lookup.ts";
 import { MessageLookup as German } from "./messages_de.ts";
 import { MessageLookup as English } from "./messages_en.ts";
@@ -44,7 +43,7 @@ const en = {
 /** The screens' keys as the English table writes them, each with its own type. */
 export type ScreenMessages = typeof en;
 
-const SCREEN_MESSAGES: Tables<KeyMapOf<ScreenMessages>> = {
+export const SCREEN_MESSAGES: Tables<KeyMapOf<ScreenMessages>> = {
   en,
   de: {
     btnBack: "ZURÜCK",
@@ -79,5 +78,3 @@ const SCREEN_MESSAGES: Tables<KeyMapOf<ScreenMessages>> = {
       "Deine Sticker konnten gerade nicht gelesen werden. Sie sind noch da: Versuche es später noch einmal.",
   },
 };
-
-addShownMessages(SCREEN_MESSAGES);

@@ -1,6 +1,6 @@
 import type { Ref } from "preact";
 // Every screen over the home has this bar: the screens' texts come with it.
-import "../l10n/messages_screens.ts";
+import "../l10n/screen_messages.ts";
 import { useMessages } from "../app_locale.ts";
 import { useNavigator } from "./navigator.tsx";
 import "./back_bar.css";

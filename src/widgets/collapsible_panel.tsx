@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import "./collapsible_panel.css";
-import { useServices } from "../app_services.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
+import { useServices } from "../services.ts";
 
 const DURATION_MS = 300;
 

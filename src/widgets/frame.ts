@@ -1,5 +1,5 @@
 import { useEffect } from "preact/hooks";
-import { useServices } from "../app_services.ts";
+import { useServices } from "../services.ts";
 import { useRouteTitle } from "./navigator.tsx";
 
 /** Every screen but the sticker viewer restates the portrait lock after each build. */

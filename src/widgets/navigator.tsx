@@ -1,10 +1,10 @@
 import { type ComponentChildren, createContext, type VNode } from "preact";
 import { useContext, useEffect, useMemo, useRef } from "preact/hooks";
 import "./navigator.css";
-import { useServices } from "../app_services.ts";
 import { focusedElement } from "../platform/focus.ts";
 import type { HistoryPort } from "../platform/history.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
+import { useServices } from "../services.ts";
 import { useRedraw } from "./redraw.ts";
 import { screenHeadingIn } from "./screen_heading.tsx";
 import {

@@ -1,5 +1,5 @@
-import type { HistoryPort } from "./platform/history.ts";
-import type { NavigatorApi } from "./widgets/navigator.tsx";
+import type { HistoryPort } from "../platform/history.ts";
+import type { NavigatorApi } from "./navigator.tsx";
 
 /**
  * Pops the top route and runs `afterwards` once the pop has happened, so a dialog can close and
