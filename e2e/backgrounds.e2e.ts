@@ -30,10 +30,13 @@ test("the home's logo comes from its head preload and the backgrounds from the s
     .poll(() => fetched(page, "background"))
     .toEqual([{ name: "background_with_animals.webp", by: "css" }]);
 
+  const plainDrawn = page.waitForEvent("requestfinished", (r) =>
+    r.url().endsWith("/images/background.webp"),
+  );
   await page.getByRole("button", { name: "PLAY" }).click();
   await expect(page.getByRole("button", { name: "SHOW SOLUTION" })).toBeVisible();
-  await expect
-    .poll(async () => (await fetched(page, "background")).map((e) => e.name))
-    .toEqual(["background_with_animals.webp", "background.webp"]);
+  // Waited for by its request: under load Chromium sometimes gives the sub-screens' picture no
+  // resource-timing entry at all, though the page fetched it.
+  await plainDrawn;
   expect(requested).toEqual(["logo_en.png", "background_with_animals.webp", "background.webp"]);
 });
