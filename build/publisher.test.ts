@@ -263,6 +263,22 @@ describe("releaseProblems", () => {
     ]);
   });
 
+  it.each([
+    ["host.name", "Publisher (replace me)", "still the example"],
+    ["publisher.address", "Musterstrasse 1 (bitte ersetzen)", "still the example"],
+    ["host.location.en", "TODO", "still the example"],
+    ["host.transferBasis.de", "tbd", "still the example"],
+    ["host.name", "XXX GmbH", "still the example"],
+    ["publisher.email", "you@yourdomain.tld", "reserved for examples"],
+    ["publisher.email", "privacy@pimbolu.test", "reserved for examples"],
+    ["publisher.email", "a@b.invalid", "reserved for examples"],
+  ])("refuses a stand-in in %s: %s", (field, value, said) => {
+    const problems = releaseProblems({ ...real, [field]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(field);
+    expect(problems[0]).toContain(said);
+  });
+
   it("reads ordinary names in any script as they are", () => {
     for (const name of [
       "Anna Muster",

@@ -105,7 +105,18 @@ export function readingForm(text: string): string {
 }
 
 const EXAMPLE = readingForm("example");
-const isExample = (value: string): boolean => readingForm(value).includes(EXAMPLE);
+// What people type while a value is still to be filled in: a release refuses it like the example.
+const STAND_INS = ["replace me", "ersetzen"].map(readingForm);
+const STAND_IN_WORDS = new Set(["todo", "tbd", "xxx"].map(readingForm));
+const isExample = (value: string): boolean => {
+  const reading = readingForm(value);
+  return (
+    [EXAMPLE, ...STAND_INS].some((word) => reading.includes(word)) ||
+    reading.split(/[\s(),.:;!?/-]+/).some((word) => STAND_IN_WORDS.has(word))
+  );
+};
+// Domains reserved for examples and tests, which no mail reaches.
+const RESERVED_MAIL_DOMAIN = /\.(?:tld|test|invalid|example|localhost)$/i;
 
 /** The fields a release may not ship as they are: empty, still an example, or not usable. */
 export function releaseProblems(values: PublisherValues): string[] {
@@ -122,6 +133,8 @@ export function releaseProblems(values: PublisherValues): string[] {
   const email = values["publisher.email"] ?? "";
   if (email !== "" && !isExample(email) && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
     problems.push(`publisher.email "${email}" is not an e-mail address`);
+  } else if (RESERVED_MAIL_DOMAIN.test(email)) {
+    problems.push(`publisher.email "${email}" is at a domain reserved for examples`);
   }
   const days = Number(values[RETENTION]);
   if (!Number.isInteger(days) || days < 1 || days > MAX_RETENTION_DAYS) {
