@@ -31,7 +31,7 @@ export function Album() {
   const [state] = useState(
     () =>
       new AlbumState({
-        store: services.store,
+        stickers: services.stickers,
         random: services.random,
         loadContent: services.loadContent,
         onChange: rebuild,
