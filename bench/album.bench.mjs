@@ -153,7 +153,7 @@ async function oneRun(
   const { context, page, cdp } = await phonePage(browser, {
     cpu: 4,
     serviceWorkers: "block",
-    storage: { pimbolu_stickers: content.stored },
+    stickers: content.stored,
   });
   try {
     await page.goto(baseURL, { waitUntil: "load" });

@@ -184,7 +184,7 @@ async function oneRun(browser, baseURL, last) {
   const stored = last ? content.slice(1) : content.slice(0, 3);
   const { context, page } = await phonePage(browser, {
     cpu: 4,
-    storage: { pimbolu_stickers: stored.map((a) => a.id).join(",") },
+    stickers: stored.map((a) => a.id).join(","),
   });
   try {
     await page.goto(baseURL);

@@ -87,17 +87,17 @@ export function launchBrowser() {
 /**
  * A Pixel 7 page with the CPU slowed `cpu` times through the DevTools protocol.
  * @param {import("@playwright/test").Browser} browser
- * @param {{ cpu?: number, locale?: string, storage?: Record<string, string>, serviceWorkers?: "allow" | "block" }} [options]
+ * `stickers` is the sticker list (comma-separated ids) stored before every load; where the app
+ * keeps it is known here only.
+ * @param {{ cpu?: number, locale?: string, stickers?: string, serviceWorkers?: "allow" | "block" }} [options]
  */
 export async function phonePage(
   browser,
-  { cpu = 4, locale = "en-US", storage, serviceWorkers = "allow" } = {},
+  { cpu = 4, locale = "en-US", stickers, serviceWorkers = "allow" } = {},
 ) {
   const context = await browser.newContext({ ...devices["Pixel 7"], locale, serviceWorkers });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, storage);
+  if (stickers !== undefined) {
+    await context.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), stickers);
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -7,10 +7,10 @@ import {
   contentArrived,
   contentOf,
   orientationLocks,
-  seedStickers,
   serveContent,
   serveStickers,
   settled,
+  stickerStore,
   stubOrientation,
 } from "./fixtures.ts";
 
@@ -31,7 +31,7 @@ const fixture = contentOf(FIXTURE_IDS.map((id) => animalRecord(id, nameOf(id))))
 
 /** Stores `stored`, serves the fixture content (unless `real`) and a plain picture per sticker. */
 async function prepare(page: Page, stored: string | null, { real = false } = {}) {
-  if (stored !== null) await seedStickers(page, stored);
+  if (stored !== null) await stickerStore(page).seed(stored);
   if (!real) await serveContent(page, fixture);
   await serveStickers(page);
 }
@@ -345,7 +345,7 @@ test.describe("a long album of 340 stickers", () => {
   const longContent = contentOf(longIds.map((id) => animalRecord(id, nameOf(id))));
 
   async function openLong(page: Page) {
-    await seedStickers(page, longIds.join(","));
+    await stickerStore(page).seed(longIds.join(","));
     await serveContent(page, longContent);
     await serveStickers(page);
     await openAlbum(page);
@@ -518,7 +518,7 @@ test.describe("loading", () => {
     await openAlbum(page);
     await expect(cards(page)).toHaveCount(1);
     await page.goBack();
-    await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1,8"));
+    await stickerStore(page).put("1,8");
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(cards(page)).toHaveCount(2);
   });
@@ -532,20 +532,7 @@ test("axe finds nothing on the album's views but colour contrast", async ({ page
   expect((await scan()).violations).toEqual([]);
 
   await page.goBack();
-  // Gone from both copies: the durable one would bring the list back otherwise.
-  await page.evaluate(async () => {
-    localStorage.removeItem("pimbolu_stickers");
-    const open = indexedDB.open("pimbolu");
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      open.onsuccess = () => resolve(open.result);
-    });
-    const transaction = db.transaction("preferences", "readwrite");
-    transaction.objectStore("preferences").delete("pimbolu_stickers");
-    await new Promise((resolve) => {
-      transaction.oncomplete = resolve;
-    });
-    db.close();
-  });
+  await stickerStore(page).clear();
   await page.getByRole("button", { name: "MY STICKERS" }).click();
   await expect(
     page.getByText("You haven't collected any stickers yet.", { exact: false }),

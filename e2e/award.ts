@@ -19,7 +19,3 @@ export async function openGuessedDialog(page: Page): Promise<string> {
   await expect(page.getByRole("button", { name: "Get sticker" })).toBeVisible();
   return name;
 }
-
-/** The stored list as the page's `localStorage` holds it. */
-export const storedStickers = (page: Page) =>
-  page.evaluate(() => localStorage.getItem("pimbolu_stickers"));

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { namedContent, seedStickers, serveContent, serveStickers, settled } from "./fixtures.ts";
+import { namedContent, serveContent, serveStickers, settled, stickerStore } from "./fixtures.ts";
 
 // The won sticker's celebration after "Get sticker": over the next round, ended by any tap,
 // still without motion, and bigger once, for the sticker that completes the album.
@@ -16,7 +16,7 @@ const fixture = namedContent(ANIMALS);
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const picture = (page: Page, name: string) => page.getByRole("img", { name, exact: true });
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
+const stored = (page: Page) => stickerStore(page).read();
 
 test.beforeEach(async ({ page }) => {
   await serveContent(page, fixture);
@@ -162,7 +162,9 @@ test("its picture is fetched while the dialog is open: the raster, or the SVG wi
     }
     const requested: string[] = [];
     page.on("request", (request) => requested.push(new URL(request.url()).pathname));
-    await page.evaluate(() => localStorage.clear()).catch(() => {});
+    await stickerStore(page)
+      .clear()
+      .catch(() => {});
     const awarded = await toDialog(page);
     const id = ANIMALS.find((a) => a.name === awarded)?.id;
     const wanted = raster ? `/images/stickers/a${id}_big.webp` : `/images/stickers/a${id}.svg`;
@@ -226,7 +228,7 @@ test.describe("with reduced motion", () => {
 });
 
 test("the album's last sticker brings the collection with it, once", async ({ page }) => {
-  await seedStickers(page, "44,11,22");
+  await stickerStore(page).seed("44,11,22");
   const awarded = await toDialog(page);
   expect(awarded).toBe("Cow");
   await getSticker(page);
@@ -257,7 +259,7 @@ test("the album's last sticker brings the collection with it, once", async ({ pa
 const NO_CELEBRATION: [string, (page: Page) => Promise<void>, string][] = [
   [
     "all are collected",
-    (page) => seedStickers(page, "11,22,33,44"),
+    (page) => stickerStore(page).seed("11,22,33,44"),
     "You have already collected all stickers.",
   ],
   [

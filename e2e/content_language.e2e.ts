@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { stickerStore } from "./fixtures.ts";
 
 // The content texts carry their own language, which follows the content's rule ("de" anywhere
 // in the locale) while the buttons follow the messages'. Real content, pages at once.
@@ -101,7 +102,7 @@ for (const { locale, page: pageLang, content, play, stickers, solution, help, ba
       expect(await languageOf(page.getByRole("img", { name: animal }))).toBe(content);
       await page.goBack();
 
-      await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1"));
+      await stickerStore(page).put("1");
       await button(page, stickers).click();
       const card = page.getByRole("listitem");
       await expect(card).toHaveCount(1);
@@ -119,7 +120,7 @@ for (const { locale, page: pageLang, content, play, stickers, solution, help, ba
 
 test("each album card is read once: its picture button, named by the animal", async ({ page }) => {
   await page.goto("./");
-  await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1,2"));
+  await stickerStore(page).put("1,2");
   await button(page, "MY STICKERS").click();
   await expect(page.getByRole("listitem")).toHaveCount(2);
   // The accessibility tree of the list: one named button per card, no loose name beside it.

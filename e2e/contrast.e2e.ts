@@ -4,6 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { cardColors } from "../src/cards.ts";
 import { argbToCss } from "../src/util/utils_color.ts";
 import { SAVED } from "./award.ts";
+import { stickerStore } from "./fixtures.ts";
 
 // Every screen scanned by axe, over the real content, in one walk per colour mode.
 // Pages appear at once, so each scan sees one settled screen.
@@ -92,7 +93,7 @@ async function walk(page: Page): Promise<Record<string, Finding[]>> {
   await expect(page.getByRole("status")).toHaveText(SAVED);
   await page.goBack();
 
-  await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1,2,3,4,5,6"));
+  await stickerStore(page).put("1,2,3,4,5,6");
   await button(page, "MY STICKERS").click();
   // Six cards, or seven with the sticker won above, which the durable copy keeps.
   await expect(page.getByRole("listitem").nth(5)).toBeAttached();
@@ -198,7 +199,7 @@ test.describe("in forced colours", () => {
   test("every control stays visible and labelled", async ({ page }) => {
     await page.emulateMedia({ forcedColors: "active" });
     await page.goto("./");
-    await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1"));
+    await stickerStore(page).put("1");
     await expect(button(page, "PLAY")).toBeVisible();
     await expectControlsShow(page, "home");
     await button(page, "DESCRIPTION").click();

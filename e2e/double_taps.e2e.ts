@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { keepLink } from "../src/keep_code.ts";
-import { namedContent, seedStickers, serveContent, serveStickers, settled } from "./fixtures.ts";
+import { namedContent, serveContent, serveStickers, settled, stickerStore } from "./fixtures.ts";
 
 // A double tap on a dialog's way out takes that way once. Every dialog closes by popping its
 // route, and the pop lands a moment later: a second tap meanwhile must not pop the screen below
@@ -22,7 +22,7 @@ test.beforeEach(async ({ page }) => {
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole("button", { name, exact: true });
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
+const stored = (page: Page) => stickerStore(page).read();
 
 /**
  * Gives a second pop time to land and be drawn: the first one has (its dialog is gone), and the
@@ -74,7 +74,7 @@ test.describe("the guessed dialog", () => {
 
 test.describe("the parent gate", () => {
   async function openGate(page: Page): Promise<{ gate: Locator; product: number }> {
-    await seedStickers(page, "11");
+    await stickerStore(page).seed("11");
     await page.goto("./");
     await button(page, "MY STICKERS").click();
     await button(page, "Keep my stickers").click();
@@ -127,7 +127,7 @@ test.describe("the parent gate", () => {
 test.describe("the import dialog", () => {
   /** The keep page (through the gate), with a pasted link's dialog over it. */
   async function pasteLink(page: Page, stickers: string, ids: number[]): Promise<Locator> {
-    await seedStickers(page, stickers);
+    await stickerStore(page).seed(stickers);
     await page.goto("./");
     await button(page, "MY STICKERS").click();
     await button(page, "Keep my stickers").click();

@@ -3,7 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, devices, expect, test } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
-import { idOf, openGuessedDialog, SAVED, storedStickers } from "./award.ts";
+import { idOf, openGuessedDialog, SAVED } from "./award.ts";
+import { stickerStore } from "./fixtures.ts";
 
 // A phone's system kills a backgrounded browser without warning. The browser here is our own,
 // with a profile on disk, killed with SIGKILL one second after the toast said "saved".
@@ -76,7 +77,7 @@ test("a sticker reported saved survives a kill of the browser one second later",
           continue;
         }
         // The list in its stored form has it back too.
-        await expect.poll(() => storedStickers(again)).toBe(String(idOf(name)));
+        await expect.poll(() => stickerStore(again).read()).toBe(String(idOf(name)));
       } finally {
         await second.close();
       }

@@ -69,14 +69,63 @@ export async function serveStickers(page: Page, svg: string | null = stickerSvg(
   );
 }
 
-/** Stores `value` as the sticker list before the first load only, so a reload sees what the app stored. */
-export async function seedStickers(page: Page, value: string): Promise<void> {
-  await page.addInitScript((v) => {
-    if (!sessionStorage.getItem("pimbolu_e2e_seeded")) {
-      localStorage.setItem("pimbolu_stickers", v);
-      sessionStorage.setItem("pimbolu_e2e_seeded", "1");
-    }
-  }, value);
+/**
+ * The collected stickers as the tests see them: a comma-separated list of ids, the form the keep
+ * link and the store share. Where the app keeps that list is known here only, so moving the
+ * stickers to another store changes this and no test. The tests that break the store on purpose
+ * (store faults, blocked site data, tabs) still reach into it themselves.
+ */
+export interface StickerStore {
+  /** Stores `value` before the page's first load only, so a reload sees what the app stored. */
+  seed(value: string): Promise<void>;
+  /** Stores `value` on the open page now, as another tab would, without telling this one. */
+  put(value: string): Promise<void>;
+  /** Removes the list, and its durable copy, from the open page's store. */
+  clear(): Promise<void>;
+  /** The stored list, or null when there is none. */
+  read(): Promise<string | null>;
+  /** The pieces of a damaged list that were set aside, or null when there are none. */
+  salvaged(): Promise<string | null>;
+}
+
+const STICKERS_ITEM = "pimbolu_stickers";
+const SALVAGED_ITEM = "pimbolu_stickers_salvaged";
+
+export function stickerStore(page: Page): StickerStore {
+  return {
+    seed: async (value) => {
+      await page.addInitScript(
+        ([key, v]) => {
+          if (!sessionStorage.getItem("pimbolu_e2e_seeded")) {
+            localStorage.setItem(key, v);
+            sessionStorage.setItem("pimbolu_e2e_seeded", "1");
+          }
+        },
+        [STICKERS_ITEM, value] as const,
+      );
+    },
+    put: (value) =>
+      page.evaluate(([key, v]) => localStorage.setItem(key, v), [STICKERS_ITEM, value] as const),
+    clear: () =>
+      page.evaluate(async (key) => {
+        localStorage.removeItem(key);
+        // The durable copy would bring the list back otherwise.
+        const open = indexedDB.open("pimbolu");
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        if (!db.objectStoreNames.contains("preferences")) return db.close();
+        const transaction = db.transaction("preferences", "readwrite");
+        transaction.objectStore("preferences").delete(key);
+        await new Promise((resolve) => {
+          transaction.oncomplete = resolve;
+        });
+        db.close();
+      }, STICKERS_ITEM),
+    read: () => page.evaluate((key) => localStorage.getItem(key), STICKERS_ITEM),
+    salvaged: () => page.evaluate((key) => localStorage.getItem(key), SALVAGED_ITEM),
+  };
 }
 
 type OrientationStub = { locks: string[]; answers: Array<() => void> };

@@ -5,9 +5,9 @@ import {
   contentArrived,
   homeCovered,
   namedContent,
-  seedStickers,
   serveContent,
   settled,
+  stickerStore,
 } from "./fixtures.ts";
 
 // The content is routed per test; a service worker would serve the real file after a reload.
@@ -22,7 +22,7 @@ const ANIMALS = [
 
 const fixture = namedContent(ANIMALS);
 
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
+const stored = (page: Page) => stickerStore(page).read();
 
 const hint = (page: Page, n: number) =>
   page.getByRole("button", { name: `HINT ${n}`, exact: true });
@@ -342,7 +342,7 @@ test.describe("the guessed dialog", () => {
   test("with every sticker stored it says all are collected and writes nothing", async ({
     page,
   }) => {
-    await seedStickers(page, "33,11,22");
+    await stickerStore(page).seed("33,11,22");
     await play(page);
     const dialog = await openDialog(page);
     await dialog.getByRole("button", { name: "Get sticker" }).click();
@@ -354,7 +354,7 @@ test.describe("the guessed dialog", () => {
   test("a stored piece that is no id: Get sticker keeps the value apart and saves the sticker", async ({
     page,
   }) => {
-    await seedStickers(page, "3,x");
+    await stickerStore(page).seed("3,x");
     await play(page);
     const animal = await currentAnimal(page);
     const dialog = await openDialog(page);
@@ -366,9 +366,7 @@ test.describe("the guessed dialog", () => {
     const id = ANIMALS.find((a) => a.name === animal)?.id;
     await expect.poll(() => stored(page)).toBe(`3,${id}`);
     // The value may come from another version of the app: it is kept as it was, apart.
-    expect(await page.evaluate(() => localStorage.getItem("pimbolu_stickers_salvaged"))).toBe(
-      JSON.stringify("3,x"),
-    );
+    expect(await stickerStore(page).salvaged()).toBe(JSON.stringify("3,x"));
   });
 
   test("a refused write says the sticker could not be saved, and the game goes on", async ({

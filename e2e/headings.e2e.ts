@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { seedStickers } from "./fixtures.ts";
+import { stickerStore } from "./fixtures.ts";
 
 // For screen readers: every screen has one top-level heading that names it, and a new screen
 // puts the focus on it; SHOW SOLUTION puts it on the animal's name. The real content is served.
@@ -62,7 +62,7 @@ for (const [locale, l] of Object.entries(LANGUAGES)) {
     test("each screen has one heading naming it, focused when it opens, and BACK first", async ({
       page,
     }) => {
-      await seedStickers(page, "1,2");
+      await stickerStore(page).seed("1,2");
       await page.goto("./");
       for (const [opener, heading, inside] of l.screens) {
         await button(page, opener).click();

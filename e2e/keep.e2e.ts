@@ -10,7 +10,7 @@ import jsQR from "jsqr";
 import { PNG } from "pngjs";
 import { decodeKeepCode } from "../src/keep_code.ts";
 import { seededRandom } from "../src/platform/random.ts";
-import { animalRecord, contentOf, seedStickers, serveContent, serveStickers } from "./fixtures.ts";
+import { animalRecord, contentOf, serveContent, serveStickers, stickerStore } from "./fixtures.ts";
 
 // Keeping and moving a collection: the parent gate, the keep page with its link and QR code, and
 // bringing the stickers into another browser by the link, a scan or the paste box.
@@ -23,7 +23,7 @@ const GATE = /^Grown-ups only: what is (\d) × (\d)\?$/;
 const WRONG = "That was not right. Here is another one:";
 const KEEP_QR = "QR code of the keep link";
 
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
+const stored = (page: Page) => stickerStore(page).read();
 /** The stored ids as a sorted list: a merge appends in an order of its own. */
 const storedIds = async (page: Page) =>
   ((await stored(page)) ?? "")
@@ -33,7 +33,7 @@ const storedIds = async (page: Page) =>
     .sort((a, b) => a - b);
 
 async function prepare(page: Page, stickers: string | null): Promise<void> {
-  if (stickers !== null) await seedStickers(page, stickers);
+  if (stickers !== null) await stickerStore(page).seed(stickers);
   await serveContent(page, fixture);
   await serveStickers(page);
 }
@@ -303,7 +303,7 @@ test.describe("the keep page", () => {
 
   test("says whether the app can be played offline, as the help does", async ({ page }) => {
     test.setTimeout(90_000);
-    await seedStickers(page, "1,2");
+    await stickerStore(page).seed("1,2");
     await openKeepPage(page);
     // The worker registers once the page is idle and then fetches the whole app.
     await expect(
@@ -604,7 +604,7 @@ test.describe("iPhone and iPad outside the Home Screen", () => {
     await expect(page.getByRole("button", { name: "Keep my stickers" })).toBeVisible();
     await expect(note).toHaveCount(0);
 
-    await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "5,9,2"));
+    await stickerStore(page).put("5,9,2");
     await page.reload();
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(note).toBeVisible();

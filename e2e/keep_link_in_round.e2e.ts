@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { keepLink } from "../src/keep_code.ts";
-import { namedContent, serveContent, serveStickers } from "./fixtures.ts";
+import { namedContent, serveContent, serveStickers, stickerStore } from "./fixtures.ts";
 
 // A keep link that arrives in the open app during a round (a parent taps a shared link in another
 // app, and the phone brings it to this tab): its dialog comes over the round, and the round's
@@ -20,7 +20,7 @@ test.beforeEach(async ({ page }) => {
   await serveStickers(page);
 });
 
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem("pimbolu_stickers"));
+const stored = (page: Page) => stickerStore(page).read();
 const importDialog = (page: Page) => page.getByRole("dialog", { name: "Stickers from a link" });
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 

@@ -2,10 +2,10 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   animalRecord,
   contentOf,
-  seedStickers,
   serveContent,
   serveStickers,
   settled,
+  stickerStore,
 } from "./fixtures.ts";
 
 // Keeping the stickers on this device: a button only where asking shows the parent a prompt
@@ -77,7 +77,7 @@ const asked = (page: Page) => page.evaluate(() => (window as unknown as { asked:
 
 async function openKeepPage(page: Page, language: Language = "en"): Promise<void> {
   const t = TEXTS[language];
-  await seedStickers(page, "5,9");
+  await stickerStore(page).seed("5,9");
   await serveContent(page, fixture);
   await serveStickers(page);
   await page.goto("./");

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { stickerStore } from "./fixtures.ts";
 
 // Screens appear at once, so each check sees one settled screen; the real content is served.
 test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
@@ -71,7 +72,7 @@ for (const [locale, { home, opened }] of Object.entries(SCREENS)) {
 
 test("the viewer is named after its animal; back gives the focus to the card", async ({ page }) => {
   await page.goto("./");
-  await page.evaluate(() => localStorage.setItem("pimbolu_stickers", "1,2"));
+  await stickerStore(page).put("1,2");
   await button(page, "MY STICKERS").click();
   const card = button(page, "Cat");
   await expect(card).toBeVisible();

@@ -3,10 +3,10 @@ import {
   animalRecord,
   contentOf,
   orientationLocks,
-  seedStickers,
   serveContent,
   serveStickers,
   settled,
+  stickerStore,
   stubOrientation,
 } from "./fixtures.ts";
 
@@ -20,7 +20,7 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 /** Home, a round, the album and a sticker in the viewer, the help page: every screen once. */
 async function visitEveryScreen(page: Page): Promise<void> {
   await stubOrientation(page);
-  await seedStickers(page, "1");
+  await stickerStore(page).seed("1");
   await serveContent(page, contentOf([animalRecord(1, "Zebra")]));
   await serveStickers(page);
   await page.goto("./");

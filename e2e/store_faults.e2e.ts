@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { idOf, openGuessedDialog, SAVED, storedStickers } from "./award.ts";
-import { seedStickers, serveContent } from "./fixtures.ts";
+import { idOf, openGuessedDialog, SAVED } from "./award.ts";
+import { serveContent, stickerStore } from "./fixtures.ts";
 
 // The sticker store under the faults a phone in the wild has: values it cannot read, a
 // database that hangs, refuses or goes away, a release that drops animals. Each fault is put in
@@ -85,12 +85,12 @@ test.describe("stored values the app cannot read", () => {
     test(`${JSON.stringify(stored)} is kept apart, and this award and the next are saved`, async ({
       page,
     }) => {
-      await seedStickers(page, stored);
+      await stickerStore(page).seed(stored);
       await play(page);
       const first = await award(page);
       const second = await award(page);
-      expect(await storedStickers(page)).toBe(`${kept}${first},${second}`);
-      const salvaged = await page.evaluate(() => localStorage.getItem("pimbolu_stickers_salvaged"));
+      expect(await stickerStore(page).read()).toBe(`${kept}${first},${second}`);
+      const salvaged = await stickerStore(page).salvaged();
       expect(salvaged).toBe(stored === "" ? null : JSON.stringify(stored));
     });
   }
@@ -108,12 +108,10 @@ test.describe("stored values the app cannot read", () => {
       await storeBoth(page, local, durable);
       await play(page);
       const id = await award(page);
-      expect(await storedStickers(page)).toBe(`1,2,${id}`);
+      expect(await stickerStore(page).read()).toBe(`1,2,${id}`);
       expect(await durableCopy(page)).toBe(`1,2,${id}`);
       // The damaged copy was kept apart before the award wrote over it.
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem("pimbolu_stickers_salvaged")))
-        .toBe(salvaged);
+      await expect.poll(() => stickerStore(page).salvaged()).toBe(salvaged);
     });
   }
 });
@@ -132,7 +130,7 @@ test.describe("counting what can be won", () => {
     // 75 of the 80 left, and the 5 dropped ones.
     const stored = [...dropped, ...left.slice(0, 75).map((animal) => animal.id)];
     await serveContent(page, JSON.stringify(left));
-    await seedStickers(page, stored.join(","));
+    await stickerStore(page).seed(stored.join(","));
     await page.goto("./");
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByText("Collect 5 more stickers, to have them all!")).toBeVisible();
@@ -155,14 +153,14 @@ test.describe("counting what can be won", () => {
     const dropped = ids.slice(-10);
     const left = content.filter((animal) => !dropped.includes(animal.id));
     await serveContent(page, JSON.stringify(left));
-    await seedStickers(page, [...dropped, ...ids.slice(0, 40)].join(","));
+    await stickerStore(page).seed([...dropped, ...ids.slice(0, 40)].join(","));
     await page.goto("./");
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByText("Collect 35 more stickers, to have them all!")).toBeVisible();
   });
 
   test("an id stored three times is one sticker", async ({ page }) => {
-    await seedStickers(page, `${ids[0]},${ids[0]},${ids[0]}`);
+    await stickerStore(page).seed(`${ids[0]},${ids[0]},${ids[0]}`);
     await page.goto("./");
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByRole("listitem")).toHaveCount(1);
@@ -180,7 +178,7 @@ test.describe("a database that hangs, refuses or goes away", () => {
     });
     await play(page);
     const id = await award(page);
-    expect(await storedStickers(page)).toBe(String(id));
+    expect(await stickerStore(page).read()).toBe(String(id));
     await page.getByRole("button", { name: "BACK" }).click();
     await page.getByRole("button", { name: "MY STICKERS" }).click();
     await expect(page.getByRole("listitem")).toHaveCount(1, FEW_SECONDS);
@@ -196,7 +194,7 @@ test.describe("a database that hangs, refuses or goes away", () => {
     });
     await play(page);
     const id = await award(page);
-    expect(await storedStickers(page)).toBe(String(id));
+    expect(await stickerStore(page).read()).toBe(String(id));
   });
 
   // Each fault holds while the page's `faulty` is true; then the database works again.
@@ -263,7 +261,7 @@ test.describe("a database that hangs, refuses or goes away", () => {
       await play(page);
       const first = await award(page);
       const second = await award(page);
-      expect(await storedStickers(page)).toBe(`${first},${second}`);
+      expect(await stickerStore(page).read()).toBe(`${first},${second}`);
       await page.evaluate(() => {
         (window as unknown as { faulty: boolean }).faulty = false;
       });
@@ -285,7 +283,7 @@ test.describe("a database that hangs, refuses or goes away", () => {
       storageTypes: "indexeddb",
     });
     const second = await award(page);
-    expect(await storedStickers(page)).toBe(`${first},${second}`);
+    expect(await stickerStore(page).read()).toBe(`${first},${second}`);
     await expect.poll(() => durableCopy(page), FEW_SECONDS).toBe(`${first},${second}`);
   });
 
@@ -398,7 +396,7 @@ test.describe("two tabs, one whose durable write never completes", () => {
     const third = await award(stuck);
     // The other tab's copy of localStorage takes a moment to catch up with this tab's write.
     await expect
-      .poll(async () => (await storedStickers(other))?.split(",").map(Number))
+      .poll(async () => (await stickerStore(other).read())?.split(",").map(Number))
       .toEqual([first, second, third]);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { encodeKeepCode } from "../src/keep_code.ts";
+import { stickerStore } from "./fixtures.ts";
 
 // The wide-screen layer: tablets both ways round, and a phone on its side in a browser tab,
 // where the portrait lock is refused.
@@ -219,7 +220,7 @@ for (const screen of ALBUMS) {
     page,
   }) => {
     await page.setViewportSize({ width: screen.width, height: screen.height });
-    await page.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), storedValue);
+    await stickerStore(page).seed(storedValue);
     await page.goto("./");
     await button(page, "MY STICKERS").click();
     const line = page.getByText(`Collect ${english.length - collected.length} more stickers`, {
@@ -265,7 +266,7 @@ test("each card's picture says its width as laid out, so a tablet takes the smal
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  await page.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), storedValue);
+  await stickerStore(page).seed(storedValue);
   await page.goto("./");
   await button(page, "MY STICKERS").click();
   const first = (collected[0] as ContentAnimal).name;
@@ -302,7 +303,7 @@ test("a full album on a landscape tablet fills its rows and keeps every card ins
 }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
   const all = english.map((a) => a.id).join(",");
-  await page.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), all);
+  await stickerStore(page).seed(all);
   await page.goto("./");
   await button(page, "MY STICKERS").click();
   await expect(page.getByText("Congrats! You've collected them all.")).toBeVisible();
@@ -328,10 +329,7 @@ test("a long album on a landscape tablet keeps each card in its column far down 
   await page.route("**/raw/gameplan_full_*.json", (route) =>
     route.fulfill({ body: JSON.stringify(long), contentType: "application/json" }),
   );
-  await page.addInitScript(
-    (v) => localStorage.setItem("pimbolu_stickers", v),
-    long.map((a) => a.id).join(","),
-  );
+  await stickerStore(page).seed(long.map((a) => a.id).join(","));
   await page.goto("./");
   await button(page, "MY STICKERS").click();
   await expect(page.getByText("Congrats! You've collected them all.")).toBeVisible();

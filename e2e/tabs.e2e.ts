@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium.mjs";
-import { idOf, openGuessedDialog, SAVED, storedStickers } from "./award.ts";
+import { idOf, openGuessedDialog, SAVED } from "./award.ts";
+import { stickerStore } from "./fixtures.ts";
 
 // Two tabs of the app, both at the guessed dialog, tap "Get sticker" in the same instant.
 const ROUNDS = 20;
@@ -66,7 +67,8 @@ test("two tabs awarding in the same instant keep both stickers", async ({ contex
     await expect
       .poll(
         async () => {
-          const stored = (await storedStickers(pages[0] as Page))?.split(",").map(Number) ?? [];
+          const stored =
+            (await stickerStore(pages[0] as Page).read())?.split(",").map(Number) ?? [];
           return [...awarded].filter((id) => !stored.includes(id));
         },
         { message: `stickers missing after round ${round + 1}` },
@@ -74,7 +76,7 @@ test("two tabs awarding in the same instant keep both stickers", async ({ contex
       .toEqual([]);
     for (const page of pages) await expect(page.getByRole("status")).toHaveText(SAVED);
   }
-  const stored = (await storedStickers(pages[0] as Page))?.split(",") ?? [];
+  const stored = (await stickerStore(pages[0] as Page).read())?.split(",") ?? [];
   expect(new Set(stored).size).toBe(stored.length);
   expect(stored.length).toBe(awarded.size);
 });
@@ -91,9 +93,9 @@ test("a sticker another tab's write left out is written back by the tab that sav
   const id = String(idOf(name));
   // A page of the origin that runs no app, so only the saving tab can write the sticker back.
   await other.goto("./licenses.txt");
-  await expect.poll(() => storedStickers(other)).toBe(id);
+  await expect.poll(() => stickerStore(other).read()).toBe(id);
   // What a tab writes that read its view of localStorage before the award reached it.
-  await other.evaluate(() => localStorage.setItem("pimbolu_stickers", "1"));
-  await expect.poll(() => storedStickers(other)).toBe(`1,${id}`);
-  expect(await storedStickers(saver)).toBe(`1,${id}`);
+  await stickerStore(other).put("1");
+  await expect.poll(() => stickerStore(other).read()).toBe(`1,${id}`);
+  expect(await stickerStore(saver).read()).toBe(`1,${id}`);
 });

@@ -5,10 +5,10 @@ import {
   answerOrientation,
   contentOf,
   orientationLocks,
-  seedStickers,
   serveContent,
   serveStickers,
   settled,
+  stickerStore,
   stickerSvg,
   stubOrientation,
 } from "./fixtures.ts";
@@ -29,7 +29,7 @@ test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
  */
 async function prepare(page: Page, { sticker = true } = {}) {
   await stubOrientation(page, { holdAny: true });
-  await seedStickers(page, "1");
+  await stickerStore(page).seed("1");
   await serveContent(page, content);
   await serveStickers(page, sticker ? stickerSvg(NATURAL.width, NATURAL.height) : null);
 }

@@ -95,6 +95,7 @@ const POLL_MS = 50;
 // Every wait is on a state, so a longer limit costs nothing when the state comes; a first visit
 // to a new address in MiniBrowser took over 15 s with three suites side by side on one machine.
 const WAIT_MS = 30000;
+const STICKERS_ITEM = "pimbolu_stickers";
 
 /**
  * Polls `probe` until it gives something other than null, false or undefined.
@@ -184,9 +185,17 @@ export class Screen {
     );
   }
 
-  /** @param {string} key */
-  stored(key) {
-    return this.driver.evaluate("(key) => localStorage.getItem(key)", [key]);
+  // Where the app keeps the collected stickers is known here only, so a new store changes this
+  // and no journey.
+
+  /** The stored sticker list (comma-separated ids), or null. */
+  storedStickers() {
+    return this.driver.evaluate("(key) => localStorage.getItem(key)", [STICKERS_ITEM]);
+  }
+
+  /** Stores `value` as the sticker list of the open page; the app reads it at its next start. @param {string} value */
+  storeStickers(value) {
+    return this.driver.evaluate("(k, v) => localStorage.setItem(k, v)", [STICKERS_ITEM, value]);
   }
 
   back() {

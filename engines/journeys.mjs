@@ -128,7 +128,6 @@ export const LANGUAGES = [
   }),
 ];
 
-const KEY = "pimbolu_stickers";
 const dist = new URL("../dist/", import.meta.url).pathname;
 
 /** The content's animal at `index`. @param {Language} l @param {number} index */
@@ -181,7 +180,7 @@ function prefetched(j) {
  */
 async function homeWithStickers(j, value) {
   await j.screen.driver.goto(j.url);
-  await j.screen.driver.evaluate("(k, v) => localStorage.setItem(k, v)", [KEY, value]);
+  await j.screen.storeStickers(value);
   await prefetched(j);
   await j.screen.driver.reload();
   await j.screen.see("button", j.language.play);
@@ -406,7 +405,7 @@ export const JOURNEYS = {
     await screen.see("status", l.newSticker);
     await screen.gone("dialog", l.guessed);
     await screen.see("heading", l.guess);
-    equal(await screen.stored(KEY), String(animal.id), "stored stickers");
+    equal(await screen.storedStickers(), String(animal.id), "stored stickers");
   },
 
   async "the album and the viewer"(j) {
@@ -490,7 +489,7 @@ export const JOURNEYS = {
     await screen.press(l.privacyLink);
     await screen.see("text", startsWith(l.privacy));
     await backHome();
-    equal(await screen.stored(KEY), String(animal.id), "stored stickers untouched");
+    equal(await screen.storedStickers(), String(animal.id), "stored stickers untouched");
   },
 
   async "keep the stickers and move them by link and by paste"(j) {
@@ -511,7 +510,7 @@ export const JOURNEYS = {
     // Two other addresses stand for other profiles: each origin keeps its own stickers.
     const sorted = [...ids].sort((x, y) => x - y).join(",");
     const storedSorted = async () =>
-      String((await screen.stored(KEY)) ?? "")
+      String((await screen.storedStickers()) ?? "")
         .split(",")
         .map(Number)
         .sort((x, y) => x - y)
@@ -605,6 +604,6 @@ export const JOURNEYS = {
     await screen.press(l.back);
     await screen.press(l.privacyLink);
     await screen.see("text", startsWith(l.privacy));
-    equal(await screen.stored(KEY), String(animal.id), "stored stickers");
+    equal(await screen.storedStickers(), String(animal.id), "stored stickers");
   },
 };

@@ -28,7 +28,7 @@ export function Album({ loadKeep }: { loadKeep: KeepScreenLoader }) {
   const [state] = useState(
     () =>
       new AlbumState({
-        store: services.store,
+        stickers: services.stickers,
         random: services.random,
         loadContent: services.loadContent,
         onChange: rebuild,

@@ -5,9 +5,8 @@ import { resetMessagesForTests, S } from "./l10n/l10n.ts";
 // The album's texts, which come with its code.
 import "./l10n/screen_messages.ts";
 import { seededRandom } from "./platform/random.ts";
-import { STICKERS_KEY } from "./stickers.ts";
-import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, contentOf } from "./testing/fixtures.ts";
+import { memoryStickers } from "./testing/memory_stickers.ts";
 
 // Content order on purpose not the order of the ids.
 const CONTENT_IDS = [5, 9, 2, 10, 7, 1, 3, 8, 4, 6];
@@ -23,13 +22,13 @@ function album(stored: string | null, content: string | (() => Promise<string>) 
   const onChange = vi.fn();
   const openSticker = vi.fn();
   const loadContent = vi.fn(typeof content === "string" ? async () => content : content);
-  const store = new MemoryPreferences(stored === null ? {} : { [STICKERS_KEY]: stored });
+  const { stickers, store } = memoryStickers(stored);
   if (stored === UNREADABLE) store.failNextRead();
   const state = new AlbumState({
     onChange,
     openSticker,
     loadContent,
-    store,
+    stickers,
     random: seededRandom(1),
   });
   return { state, onChange, openSticker, loadContent, store };

@@ -4,20 +4,19 @@ import { type Animal, ContentDecodeError } from "./animal.ts";
 import { Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
-import { addSticker, STICKERS_KEY } from "./stickers.ts";
-import { MemoryPreferences } from "./testing/fake_preferences.ts";
+import { addSticker, mergeStickers, stickerPort } from "./stickers.ts";
+import type { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, scriptedRandom } from "./testing/fixtures.ts";
+import { memoryStickers } from "./testing/memory_stickers.ts";
 
 const TEN = Array.from({ length: 10 }, (_, i) => i + 1);
 
-function storeWith(value: string | null): MemoryPreferences {
-  return new MemoryPreferences(value === null ? {} : { [STICKERS_KEY]: value });
-}
+const storeWith = (value: string | null): MemoryPreferences => memoryStickers(value).store;
 
 const deps = (
   store: PreferenceStore = storeWith(null),
   random: RandomSource = seededRandom(1),
-): CatalogueDeps => ({ store, random });
+): CatalogueDeps => ({ stickers: stickerPort(store), random });
 
 /** A catalogue over `ids`, initialized, with `stored` as the sticker list. */
 function catalogue(ids: number[], stored: string | null = null, random?: RandomSource) {
@@ -223,7 +222,7 @@ describe("initializeStickers", () => {
     const { animals, store } = catalogue([1, 2, 3], "1,2");
     await animals.initializeStickers();
     expect(idsOf(animals.animalsNoSticker)).toEqual([3]);
-    await store.setString(STICKERS_KEY, "1,2,3");
+    await mergeStickers(store, [3n]);
     await animals.initializeStickers();
     expect(idsOf(animals.animalsNoSticker)).toEqual([1, 2, 3]);
     const full = animals.animalsNoSticker;

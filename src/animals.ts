@@ -1,7 +1,6 @@
 import { Animal, ContentDecodeError } from "./animal.ts";
-import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
-import { parseStickerList, readStickers } from "./stickers.ts";
+import { parseStickerList, type StickerPort } from "./stickers.ts";
 
 // The catalogue a screen builds from the content file. All four lists hold the
 // same Animal records; a screen keeps its own catalogue for its lifetime.
@@ -16,7 +15,7 @@ function removeIds(list: Animal[], ids: ReadonlySet<bigint>): void {
 
 /** What a catalogue reads the stickers from and draws with. */
 export interface CatalogueDeps {
-  readonly store: PreferenceStore;
+  readonly stickers: StickerPort;
   readonly random: RandomSource;
 }
 
@@ -92,7 +91,7 @@ export class Animals {
   async initializeStickers(): Promise<void> {
     let stored: string | null;
     try {
-      stored = await readStickers(this.deps.store);
+      stored = await this.deps.stickers.ids();
     } catch (error) {
       // The game stays playable: the list applied last (none at first) still holds. An add reads
       // again and fails on its own, so nothing is written from this unknown.

@@ -5,7 +5,7 @@ import type { Animal } from "./animal.ts";
 import { Animals } from "./animals.ts";
 import { seededRandom } from "./platform/random.ts";
 import { DSGVO_DE, DSGVO_EN, HELP_DE, HELP_EN } from "./res/assets_res.ts";
-import { MemoryPreferences } from "./testing/fake_preferences.ts";
+import { memoryStickers } from "./testing/memory_stickers.ts";
 
 // The contract between the generated content and the app: what the screens
 // rely on without checking at run time.
@@ -19,7 +19,7 @@ const LANGS = ["en", "de"] as const;
 function load(lang: (typeof LANGS)[number]): readonly Animal[] {
   const text = readFileSync(inPublic(`raw/gameplan_full_${lang}.json`), "utf8");
   return Animals.fromJson(JSON.parse(text), {
-    store: new MemoryPreferences(),
+    stickers: memoryStickers().stickers,
     random: seededRandom(1),
   }).animals;
 }

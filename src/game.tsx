@@ -118,7 +118,7 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
   const [made] = useState(() => {
     const celebrations = new Celebrations(services, () => arrowRef.current);
     const created: GameState = new GameState({
-      store: services.store,
+      stickers: services.stickers,
       random: services.random,
       loadContent: services.loadContent,
       requestPersistentStorage: services.requestPersistentStorage,

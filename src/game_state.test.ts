@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AwardToast, type GameDeps, GameState } from "./game_state.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { type RandomSource, seededRandom } from "./platform/random.ts";
-import { STICKERS_KEY } from "./stickers.ts";
 import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { animalJson, contentOf, scriptedRandom } from "./testing/fixtures.ts";
+import { memoryStickers } from "./testing/memory_stickers.ts";
 
 const content = contentOf;
 
@@ -14,6 +14,10 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 interface Fixture {
   state: GameState;
   store: MemoryPreferences;
+  /** The stored list, read past the port. */
+  stored: () => string | null;
+  /** Sets the stored list past the port, as another tab would. */
+  put: (value: string) => void;
   redraws: () => number;
   toasts: AwardToast[];
   /** Toasts and celebrations in the order they came, "celebrate <id>" or "celebrate <id> grand". */
@@ -31,9 +35,7 @@ function game(
     random?: RandomSource;
   } = {},
 ): Fixture {
-  const store =
-    options.store ??
-    new MemoryPreferences(options.stored === undefined ? {} : { [STICKERS_KEY]: options.stored });
+  const { stickers, store, stored, put } = memoryStickers(options.stored ?? null, options.store);
   let redraws = 0;
   let dialogs = 0;
   let persist = 0;
@@ -41,7 +43,7 @@ function game(
   const toasts: AwardToast[] = [];
   const moments: string[] = [];
   const deps: GameDeps = {
-    store,
+    stickers,
     random: options.random ?? seededRandom(1),
     loadContent: async () => {
       loads++;
@@ -60,6 +62,8 @@ function game(
   return {
     state: new GameState(deps),
     store,
+    stored,
+    put,
     redraws: () => redraws,
     toasts,
     moments,
@@ -117,7 +121,7 @@ describe("loading", () => {
     await first;
     expect(f.loads()).toBe(1);
 
-    f.store.values.set(STICKERS_KEY, "3");
+    f.put("3");
     await f.state._initializeAnimals();
     expect(f.loads()).toBe(1);
     expect(f.state._animals?.savedStickers).toEqual([3n]);
@@ -340,7 +344,7 @@ describe("the guessed dialog and the award", () => {
     state.getSticker(() => order.push("close"));
     expect(order).toEqual(["scroll", "close"]);
     await settle();
-    expect(f.store.values.get(STICKERS_KEY)).toBe(String(awarded));
+    expect(f.stored()).toBe(String(awarded));
     expect(f.toasts).toEqual(["newSticker"]);
     expect(currentId(state)).not.toBe(awarded);
     expect(currentId(state)).toBeDefined();
@@ -358,14 +362,14 @@ describe("the guessed dialog and the award", () => {
 
       f.state.getSticker(() => {});
       await settle();
-      expect(f.store.values.get(STICKERS_KEY)).toBe(String(awarded));
+      expect(f.stored()).toBe(String(awarded));
       expect(f.state._animals?.animalsNoSticker?.map((a) => a.id)).toEqual([3 - awarded]);
       expect(currentId(f.state)).toBe(3 - awarded);
       expect(f.toasts).toEqual(["newSticker"]);
     }
   });
 
-  it("writes the award before the next round reads the list", async () => {
+  it("reads the list once for the award, and writes it before the next round reads it", async () => {
     const log: string[] = [];
     const store = new (class extends MemoryPreferences {
       override getString(key: string) {
@@ -376,18 +380,16 @@ describe("the guessed dialog and the award", () => {
         log.push(`write ${value}`);
         return super.setString(key, value);
       }
-    })({ [STICKERS_KEY]: "9" });
-    const f = game(content([1, 2, 3, 9]), { store });
+    })();
+    const f = game(content([1, 2, 3, 9]), { store, stored: "9" });
     await f.state._initializeAnimals();
     f.state.beforeGameView();
     const awarded = currentId(f.state);
     log.length = 0;
     f.state.getSticker(() => {});
     await settle();
-    const write = log.indexOf(`write 9,${awarded}`);
-    expect(write).toBeGreaterThan(-1);
-    // Every read after the write sees it; the next round's read comes after it.
-    expect(log.slice(write + 1)).toEqual([`read 9,${awarded}`]);
+    // The add's one read, its write, then the next round's read, which sees the write.
+    expect(log).toEqual(["read 9", `write 9,${awarded}`, `read 9,${awarded}`]);
   });
 
   it.each([
@@ -436,7 +438,7 @@ describe("the guessed dialog and the award", () => {
     const awarded = currentId(f.state);
     await f.state._saveSticker(awarded as number);
     expect(f.toasts).toEqual(toasts);
-    expect(f.store.values.get(STICKERS_KEY)).toBe(after.replace("A", String(awarded)));
+    expect(f.stored()).toBe(after.replace("A", String(awarded)));
     expect(f.persistRequests()).toBe(persist);
   });
 
@@ -447,7 +449,7 @@ describe("the guessed dialog and the award", () => {
     f.state.getSticker(() => {});
     await settle();
     expect(f.toasts).toEqual(["notSaved"]);
-    expect(f.store.values.has(STICKERS_KEY)).toBe(false);
+    expect(f.stored()).toBe(null);
     expect(f.persistRequests()).toBe(0);
     expect(currentId(f.state)).toBeDefined();
     expect(f.state._showSolution).toBe(false);
@@ -459,13 +461,12 @@ describe("the guessed dialog and the award", () => {
   it("fails the award when the list cannot be read, and never writes over it", async () => {
     const f = await started([1, 2, 3, 4, 5], "1,2");
     const awarded = currentId(f.state) as number;
-    // The first-sticker check and the add both read; neither gets an answer.
-    f.store.failNextRead();
+    // The add's read gets no answer.
     f.store.failNextRead();
     await f.state._saveSticker(awarded);
     expect(f.toasts).toEqual(["notSaved"]);
     expect(f.store.writes).toEqual([]);
-    expect(f.store.values.get(STICKERS_KEY)).toBe("1,2");
+    expect(f.stored()).toBe("1,2");
     expect(f.state._animals?.availableAnimals?.map((a) => a.id)).toContain(awarded);
   });
 

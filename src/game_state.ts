@@ -3,7 +3,7 @@ import { type Animals, buildAnimals, type CatalogueDeps } from "./animals.ts";
 import { cardColors, tiltAngles } from "./cards.ts";
 import { PanelController } from "./panel_controller.ts";
 import { ScrollController } from "./scroll_controller.ts";
-import { type AddOutcome, addSticker, countCollected, readStickers } from "./stickers.ts";
+import { type Award, countCollected } from "./stickers.ts";
 import { UtilsColor } from "./util/utils_color.ts";
 
 // The game screen's state: the catalogue, the round, the hint panels and the
@@ -189,12 +189,9 @@ export class GameState {
   }
 
   private async storeSticker(id: number, animals: Animals): Promise<void> {
-    const store = this.deps.store;
-    // Read before the add writes, to know whether this is the very first sticker.
-    const before = readStickers(store).catch(() => undefined);
-    let outcome: AddOutcome;
+    let award: Award;
     try {
-      outcome = await addSticker(store, id, animals.catalogueIds());
+      award = await this.deps.stickers.add(id, animals.catalogueIds());
     } catch (error) {
       // Unreadable, refused, or a stored list this version cannot add to (kept as it is): the
       // child is told, and the animal may come up again in this cycle to try once more.
@@ -203,9 +200,10 @@ export class GameState {
       this.deps.toast("notSaved");
       return;
     }
-    this.deps.toast(outcome);
-    if (outcome !== "newSticker") return;
-    const stored = (await before) ?? null;
+    this.deps.toast(award.outcome);
+    if (award.outcome !== "newSticker") return;
+    // The list the add found tells whether this was the very first sticker.
+    const stored = award.before;
     const animal = animals.animals.find((a) => a.id === id);
     if (animal && this.phase.kind !== "gone") {
       // The album is complete with this one when it was the only sticker of the catalogue missing.

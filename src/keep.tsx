@@ -8,7 +8,7 @@ import { appleMobileOutsideHomeScreen } from "./platform/apple_mobile.ts";
 import { appAddress } from "./platform/location.ts";
 import type { ShareOutcome } from "./platform/share.ts";
 import { type Keeping, useServices } from "./services.ts";
-import { STICKERS_KEY, stickersForLink } from "./stickers.ts";
+import { stickersForLink } from "./stickers.ts";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
@@ -82,12 +82,12 @@ interface KeptLink {
  * it could not be read (a link of none would read as an empty album).
  */
 function useKeepLink(imports: number): KeptLink | typeof UNREADABLE | undefined {
-  const { store } = useServices();
+  const { stickers } = useServices();
   const [kept, setKept] = useState<KeptLink | typeof UNREADABLE | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    store
-      .getString(STICKERS_KEY)
+    stickers
+      .ids()
       .then((stored) => {
         const { ids, leftOut } = stickersForLink(stored);
         return { link: keepLink(appAddress(), ids), leftOut };
@@ -104,7 +104,7 @@ function useKeepLink(imports: number): KeptLink | typeof UNREADABLE | undefined 
     return () => {
       live = false;
     };
-  }, [store, imports]);
+  }, [stickers, imports]);
   return kept;
 }
 

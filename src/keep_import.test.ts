@@ -3,9 +3,8 @@ import { describe, expect, it } from "vitest";
 import { decodeContent } from "./animals.ts";
 import { encodeKeepCode, keepLink } from "./keep_code.ts";
 import { type ImportPlan, NAMES_SHOWN, namesToList, planImport } from "./keep_import.ts";
-import { mergeStickers, readStickers, STICKERS_KEY } from "./stickers.ts";
-import { MemoryPreferences } from "./testing/fake_preferences.ts";
 import { contentOf } from "./testing/fixtures.ts";
+import { memoryStickers } from "./testing/memory_stickers.ts";
 
 // Ten animals whose content order is not the order of their ids.
 const CATALOGUE = decodeContent(contentOf([5, 9, 2, 10, 7, 1, 3, 8, 4, 6]));
@@ -117,9 +116,9 @@ describe("a crafted code that passes the checksum", () => {
     expect(plan.leftOut).toBe(4092 - 40);
     expect(plan.animals.map((a) => a.id)).toEqual([9, 2, 10, 7, 1, 3, 8, 4, 6]);
 
-    const store = new MemoryPreferences({ [STICKERS_KEY]: "5" });
-    await mergeStickers(store, plan.ids);
-    expect((await readStickers(store))?.split(",")).toHaveLength(40);
+    const { stickers } = memoryStickers("5");
+    await stickers.merge(plan.ids);
+    expect((await stickers.ids())?.split(",")).toHaveLength(40);
   });
 
   it("reaches as far for the shipped catalogue, four times its largest id", () => {

@@ -6,7 +6,6 @@ import { useKeepMessages } from "./keep_texts.ts";
 import type { KeepMessages } from "./l10n/keep_messages.ts";
 import { openParentGate } from "./parent_gate.tsx";
 import { type Services, useServices } from "./services.ts";
-import { mergeStickers, STICKERS_KEY } from "./stickers.ts";
 import { argbToCss } from "./util/utils_color.ts";
 import { Dialog, DialogAction } from "./widgets/dialog.tsx";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
@@ -43,10 +42,7 @@ export async function showImport(
   text: string,
   options: ImportOptions,
 ): Promise<void> {
-  const [content, stored] = await Promise.all([
-    services.loadContent(),
-    services.store.getString(STICKERS_KEY),
-  ]);
+  const [content, stored] = await Promise.all([services.loadContent(), services.stickers.ids()]);
   const plan = planImport(text, stored, decodeContent(content));
   options.beforeShown?.();
   navigator.push(<ImportDialog plan={plan} options={options} />, { modal: true });
@@ -127,7 +123,7 @@ async function mergeAndTell(
   onImported: (() => void) | undefined,
 ): Promise<void> {
   try {
-    const { added } = await mergeStickers(services.store, plan.ids);
+    const { added } = await services.stickers.merge(plan.ids);
     const known = new Set(plan.animals.map((animal) => BigInt(animal.id)));
     showToast(
       services,

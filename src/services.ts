@@ -7,6 +7,7 @@ import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
 import type { ShareOutcome } from "./platform/share.ts";
 import type { SpeechEngine } from "./platform/speech.ts";
+import type { StickerPort } from "./stickers.ts";
 
 // Everything the screens and their states take from the platform that a test must replace, built
 // once by the entry and handed down through one context. Tests build their own with fakes. A
@@ -70,8 +71,8 @@ export interface Keeping {
 }
 
 export interface Services {
-  /** The preference store that holds the collected stickers. */
-  readonly store: PreferenceStore;
+  /** The collected stickers. */
+  readonly stickers: StickerPort;
   /** The content text for the content language; "" when it cannot be read. */
   readonly loadContent: () => Promise<string>;
   /** A text asset (help, privacy); "" when it cannot be read. */

@@ -1,14 +1,42 @@
-import { type DurableCopy, openDurableCopy } from "./platform/durable_copy.ts";
+import { DURABLE_DATABASE, type DurableCopy, openDurableCopy } from "./platform/durable_copy.ts";
 import { type DurablePreferences, withDurableCopy } from "./platform/durable_preferences.ts";
 import { requestPersistentStorage } from "./platform/persistent_storage.ts";
 import { type PreferenceStore, preferences, watchOtherTabs } from "./platform/preferences.ts";
 import {
   parseStickerList,
   readStickers,
+  SALVAGED_KEY,
   STICKERS_KEY,
+  type StickerPort,
   salvageStickerText,
+  stickerPort,
   unionStickerLists,
 } from "./stickers.ts";
+import type { StoredData } from "./stored_keys.ts";
+
+/** Where the store below keeps the stickers, for the privacy notice. */
+export const STICKER_STORAGE: readonly StoredData[] = [
+  {
+    name: STICKERS_KEY,
+    kind: "localStorage",
+    purpose: "The ids of the collected stickers, so the album keeps them.",
+  },
+  {
+    name: SALVAGED_KEY,
+    kind: "localStorage",
+    purpose:
+      "A stored sticker list the app could not read, kept as it was (at most 4 kB) before the app went on with the stickers it could read.",
+  },
+  {
+    name: DURABLE_DATABASE,
+    kind: "IndexedDB",
+    purpose:
+      "A second copy of the collected stickers' ids, which reaches the phone's storage at once, so a sticker is not lost when the browser is closed right after it was won.",
+  },
+];
+
+/** The collection over the store below. */
+export const openStickers = (): StickerPort => stickerPort(openStickerStore());
 
 /**
  * The store the stickers live in: `localStorage` in their stored form, with a durable copy of the
@@ -17,7 +45,7 @@ import {
  * is written back at once. Other keys (the salvage) live in `localStorage` alone. With a
  * sticker stored, the browser is asked again at each start to keep the storage.
  */
-export function openStickerStore(): DurablePreferences {
+function openStickerStore(): DurablePreferences {
   const copy = openDurableCopy();
   const durable = copy && salvagingCopy(copy, preferences);
   const store = withDurableCopy(preferences, durable, unionStickerLists, {

@@ -13,6 +13,34 @@ const SALVAGE_LIMIT = 4096;
 /** What an add did: a sticker was saved, or the collection was already complete. */
 export type AddOutcome = "newSticker" | "allCollected";
 
+/** An award as the store saw it: its outcome, and the list its add found before it wrote. */
+export interface Award {
+  readonly outcome: AddOutcome;
+  readonly before: string | null;
+}
+
+/**
+ * The collected stickers, the one way the screens reach them. Each call rejects when the list
+ * cannot be read or the store refuses the write.
+ */
+export interface StickerPort {
+  /** The stored list as written (absent: null). */
+  ids(): Promise<string | null>;
+  /** Adds the sticker of animal `id`; see `addSticker`. */
+  add(id: number, catalogueIds: CatalogueIds): Promise<Award>;
+  /** Puts `ids` into the collection; see `mergeStickers`. */
+  merge(ids: readonly bigint[]): Promise<{ added: bigint[] }>;
+}
+
+/** The collection kept in `store`. */
+export function stickerPort(store: PreferenceStore): StickerPort {
+  return {
+    ids: () => readStickers(store),
+    add: (id, catalogueIds) => award(store, id, catalogueIds),
+    merge: (ids) => mergeStickers(store, ids),
+  };
+}
+
 /**
  * A sticker id: the "id" of an animal in the content, a 64-bit signed integer. Its decimal text
  * is the sticker's piece in the stored list. The content decoder, the stored list and the keep
@@ -160,6 +188,10 @@ export function addSticker(
   id: number,
   catalogueIds: CatalogueIds,
 ): Promise<AddOutcome> {
+  return award(store, id, catalogueIds).then(({ outcome }) => outcome);
+}
+
+function award(store: PreferenceStore, id: number, catalogueIds: CatalogueIds): Promise<Award> {
   if (!Number.isSafeInteger(id)) {
     return Promise.reject(new RangeError(`sticker id must be an integer, got ${id}`));
   }
@@ -167,11 +199,13 @@ export function addSticker(
   return store.exclusive(async () => {
     const stored = await readStickers(store);
     const list = parseStickerList(stored);
-    if (catalogue.size > 0 && countIn(list.ids, catalogue) >= catalogue.size) return "allCollected";
+    if (catalogue.size > 0 && countIn(list.ids, catalogue) >= catalogue.size) {
+      return { outcome: "allCollected", before: stored };
+    }
     const { value } = await grown(store, stored, list, [BigInt(id)]);
     // An id already there is stored again unchanged, as every award writes.
     await store.setString(STICKERS_KEY, value ?? (stored as string));
-    return "newSticker";
+    return { outcome: "newSticker", before: stored };
   });
 }
 

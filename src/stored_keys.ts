@@ -1,9 +1,10 @@
 import { NOTE_DISMISSED_KEY } from "./keep_note.ts";
-import { SALVAGED_KEY, STICKERS_KEY } from "./stickers.ts";
+import { STICKER_STORAGE } from "./sticker_store.ts";
 import { STRONGER_COLOURS_KEY } from "./stronger_colours.ts";
 
 // Everything the app keeps on the phone, for the privacy notice and its release check. Whoever
-// adds a key, a database or a cache adds its row here.
+// adds a key, a database or a cache adds its row here; the stickers' rows come from their store,
+// so a new store brings its own.
 
 export type StoredKind = "localStorage" | "IndexedDB" | "Cache Storage";
 
@@ -16,17 +17,7 @@ export interface StoredData {
 }
 
 export const STORED_DATA: readonly StoredData[] = [
-  {
-    name: STICKERS_KEY,
-    kind: "localStorage",
-    purpose: "The ids of the collected stickers, so the album keeps them.",
-  },
-  {
-    name: SALVAGED_KEY,
-    kind: "localStorage",
-    purpose:
-      "A stored sticker list the app could not read, kept as it was (at most 4 kB) before the app went on with the stickers it could read.",
-  },
+  ...STICKER_STORAGE,
   {
     name: NOTE_DISMISSED_KEY,
     kind: "localStorage",
@@ -38,12 +29,6 @@ export const STORED_DATA: readonly StoredData[] = [
     kind: "localStorage",
     purpose:
       'Whether "Stronger colours" at the end of the DESCRIPTION page is on, so the app starts in those colours.',
-  },
-  {
-    name: "pimbolu",
-    kind: "IndexedDB",
-    purpose:
-      "A second copy of the collected stickers' ids, which reaches the phone's storage at once, so a sticker is not lost when the browser is closed right after it was won.",
   },
   {
     name: "workbox-precache",
