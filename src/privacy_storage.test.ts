@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { DSGVO_DE, DSGVO_EN } from "./res/assets_res.ts";
-import { STORED_DATA, type StoredKind } from "./stored_keys.ts";
+import type { StoredKind } from "./stored_data.ts";
+import { STORED_DATA } from "./stored_keys.ts";
 
 // The privacy notices name everything the app keeps on the phone, each on a line of its own with
 // the kind of storage the browser's tools show it under. A new key without its sentence fails.

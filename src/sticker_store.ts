@@ -12,7 +12,7 @@ import {
   stickerPort,
   unionStickerLists,
 } from "./stickers.ts";
-import type { StoredData } from "./stored_keys.ts";
+import type { StoredData } from "./stored_data.ts";
 
 /** Where the store below keeps the stickers, for the privacy notice. */
 export const STICKER_STORAGE: readonly StoredData[] = [

@@ -1,20 +1,11 @@
 import { NOTE_DISMISSED_KEY } from "./keep_note.ts";
 import { STICKER_STORAGE } from "./sticker_store.ts";
+import type { StoredData } from "./stored_data.ts";
 import { STRONGER_COLOURS_KEY } from "./stronger_colours.ts";
 
 // Everything the app keeps on the phone, for the privacy notice and its release check. Whoever
 // adds a key, a database or a cache adds its row here; the stickers' rows come from their store,
 // so a new store brings its own.
-
-export type StoredKind = "localStorage" | "IndexedDB" | "Cache Storage";
-
-export interface StoredData {
-  /** The key, the database's name, or the cache's name (a prefix where the name varies). */
-  readonly name: string;
-  readonly kind: StoredKind;
-  /** What it holds and why, in a sentence a parent can follow. */
-  readonly purpose: string;
-}
 
 export const STORED_DATA: readonly StoredData[] = [
   ...STICKER_STORAGE,
