@@ -97,6 +97,11 @@ const POLL_MS = 50;
 const WAIT_MS = 30000;
 const STICKERS_ITEM = "pimbolu_stickers";
 
+/** Whether a driver refused an element because the page no longer holds it. @param {unknown} error */
+function isStale(error) {
+  return /stale element|no such (?:element|node)|not attached|detached/i.test(String(error));
+}
+
 /**
  * Polls `probe` until it gives something other than null, false or undefined.
  * @template T
@@ -159,11 +164,19 @@ export class Screen {
    * @param {Name} name
    */
   async tap(role, name) {
-    const element = await until(`${role} ${JSON.stringify(name)} to take a tap`, async () => {
-      const found = await this.find(role, name);
-      return found && (await this.driver.evaluate(TAPPABLE, [found])) ? found : null;
+    const what = `${role} ${JSON.stringify(name)} to take a tap`;
+    await until(what, async () => {
+      try {
+        const found = await this.find(role, name);
+        if (!found || !(await this.driver.evaluate(TAPPABLE, [found]))) return false;
+        await this.driver.click(found);
+        return true;
+      } catch (error) {
+        // A redraw replaced the element between finding and tapping it: find it again.
+        if (isStale(error)) return false;
+        throw error;
+      }
     });
-    await this.driver.click(element);
   }
 
   /** A button by its label; the most common step. @param {Name} label */
