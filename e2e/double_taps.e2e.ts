@@ -100,14 +100,15 @@ test.describe("the parent gate", () => {
   for (const [way, tapTwice] of [
     [
       "OK on the third wrong answer",
-      async (gate: Locator, product: number) => {
-        for (const wrong of [1, 2]) {
-          await gate.getByRole("textbox").fill(String(product + wrong));
+      async (gate: Locator) => {
+        // Wrong for any question, the new one each wrong answer brings too: no product has
+        // three digits.
+        for (let wrong = 1; wrong < 3; wrong++) {
+          await gate.getByRole("textbox").fill("100");
           await button(gate, "OK").click();
           await expect(gate.getByRole("status")).not.toBeEmpty();
           await expect(gate.getByRole("textbox")).toHaveValue("");
         }
-        // Wrong for any question: no product has three digits.
         await gate.getByRole("textbox").fill("100");
         await button(gate, "OK").dblclick();
       },
@@ -115,8 +116,8 @@ test.describe("the parent gate", () => {
     ["the backdrop", (gate: Locator) => gate.page().mouse.dblclick(4, 4)],
   ] as const) {
     test(`${way} tapped twice closes the gate and stays on the album`, async ({ page }) => {
-      const { gate, product } = await openGate(page);
-      await tapTwice(gate, product);
+      const { gate } = await openGate(page);
+      await tapTwice(gate);
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await afterTheTaps(page);
       await expect(button(page, "Keep my stickers")).toBeVisible();
