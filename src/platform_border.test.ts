@@ -24,6 +24,7 @@ const READ_ONLY_FACTS = new Set([
   "apple_mobile", // an iPhone or iPad, and whether the app runs from the Home Screen
   "location", // the page's address, and a keep link arriving in it
   "site_data", // whether the browser blocks this site's storage
+  "second_tap", // a double tap's second tap, kept from what a closed dialog covered
 ]);
 
 function sources(dir: string): string[] {
