@@ -123,6 +123,27 @@ test.describe("the parent gate", () => {
       await expect(button(page, "Keep my stickers")).toBeVisible();
     });
   }
+
+  test("a double tap's second tap that comes after the gate has gone does not tap what it covered", async ({
+    page,
+  }) => {
+    const { gate } = await openGate(page);
+    for (let wrong = 0; wrong < 3; wrong++) {
+      await gate.getByRole("textbox").fill("100");
+      await button(gate, "OK").click();
+    }
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    // The second tap of the same double tap, landing on the sticker under the gate's OK.
+    await button(page, "Ant").evaluate((card) =>
+      card.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, detail: 2 })),
+    );
+    await afterTheTaps(page);
+    await expect(button(page, "Keep my stickers")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ant" })).toHaveCount(0);
+    // A tap of its own opens the sticker as ever.
+    await button(page, "Ant").click();
+    await expect(page.getByRole("heading", { name: "Ant" })).toBeVisible();
+  });
 });
 
 test.describe("the import dialog", () => {
