@@ -197,56 +197,34 @@ test.describe("a database that hangs, refuses or goes away", () => {
     expect(await stickerStore(page).read()).toBe(String(id));
   });
 
-  // Each fault holds while the page's `faulty` is true; then the database works again.
-  const faults: Array<[string, () => void]> = [
+  // Each fault holds while the page's `faulty` is true; then the database works again. A fault
+  // names the method it breaks and the error it throws, or none for a request that never answers.
+  type Fault = { method: "put" | "get"; error: [string, string] | null };
+  const faults: Array<[string, Fault]> = [
     [
       "a put that throws QuotaExceededError",
-      () => {
-        const put = IDBObjectStore.prototype.put;
-        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
-          if ((window as unknown as { faulty: boolean }).faulty) {
-            throw new DOMException("refused", "QuotaExceededError");
-          }
-          return put.apply(this, args);
-        };
-      },
+      { method: "put", error: ["refused", "QuotaExceededError"] },
     ],
     [
       "a put that throws DataCloneError",
-      () => {
-        const put = IDBObjectStore.prototype.put;
-        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
-          if ((window as unknown as { faulty: boolean }).faulty) {
-            throw new DOMException("cannot clone", "DataCloneError");
-          }
-          return put.apply(this, args);
-        };
-      },
+      { method: "put", error: ["cannot clone", "DataCloneError"] },
     ],
-    [
-      "a get that throws",
-      () => {
-        const get = IDBObjectStore.prototype.get;
-        IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...args) {
-          if ((window as unknown as { faulty: boolean }).faulty) {
-            throw new DOMException("refused", "UnknownError");
-          }
-          return get.apply(this, args);
-        };
-      },
-    ],
-    [
-      "a get that never answers",
-      () => {
-        const get = IDBObjectStore.prototype.get;
-        IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...args) {
-          if ((window as unknown as { faulty: boolean }).faulty) return {} as IDBRequest;
-          return get.apply(this, args);
-        };
-      },
-    ],
+    ["a get that throws", { method: "get", error: ["refused", "UnknownError"] }],
+    ["a get that never answers", { method: "get", error: null }],
   ];
-  for (const [fault, install] of faults) {
+  const install = ({ method, error }: Fault) => {
+    const store = IDBObjectStore.prototype as unknown as Record<
+      string,
+      (...args: unknown[]) => unknown
+    >;
+    const original = store[method] as (...args: unknown[]) => unknown;
+    store[method] = function (this: IDBObjectStore, ...args: unknown[]) {
+      if (!(window as unknown as { faulty: boolean }).faulty) return original.apply(this, args);
+      if (error === null) return {} as IDBRequest;
+      throw new DOMException(...error);
+    };
+  };
+  for (const [fault, how] of faults) {
     test(`${fault}: awards are saved without a page error, and reach the copy once it takes them`, async ({
       page,
     }) => {
@@ -257,7 +235,7 @@ test.describe("a database that hangs, refuses or goes away", () => {
       await page.addInitScript(() => {
         (window as unknown as { faulty: boolean }).faulty = true;
       });
-      await page.addInitScript(install);
+      await page.addInitScript(install, how);
       await play(page);
       const first = await award(page);
       const second = await award(page);
