@@ -1,42 +1,42 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
-/** The pictures the page has fetched so far whose names start with `prefix`, in request order. */
-const fetched = (page: Page, prefix: string) =>
-  page.evaluate(
-    (start) =>
-      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-        .map((e) => ({
-          name: new URL(e.name).pathname.split("/").pop() ?? "",
-          by: e.initiatorType,
-        }))
-        .filter(({ name }) => name.startsWith(start)),
-    prefix,
-  );
+// Who asked for each picture comes from the browser's own network log: under load Chromium
+// sometimes gives a fetched picture no resource-timing entry at all.
+type Fetch = { name: string; by: string; finished: boolean };
 
-test("the home's logo comes from its head preload and the backgrounds from the styles, WebP, one request each", async ({
+test("the home's logo comes from its head script and the backgrounds from the styles, WebP, one request each", async ({
   page,
 }) => {
-  const requested: string[] = [];
-  page.on("request", (r) => {
-    const name = new URL(r.url()).pathname.split("/").pop() ?? "";
-    if (name.startsWith("background") || name.startsWith("logo")) requested.push(name);
+  const fetches = new Map<string, Fetch>();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  cdp.on("Network.requestWillBeSent", ({ requestId, request, initiator }) => {
+    const name = new URL(request.url).pathname.split("/").pop() ?? "";
+    if (!name.startsWith("background") && !name.startsWith("logo")) return;
+    // The inline head script is the document's own; a stylesheet is a .css file.
+    const from = initiator.url ?? initiator.stack?.callFrames[0]?.url ?? "";
+    const by = from.endsWith(".css") ? "css" : `${initiator.type}:${new URL(from).pathname}`;
+    fetches.set(requestId, { name, by, finished: false });
   });
+  cdp.on("Network.loadingFinished", ({ requestId }) => {
+    const fetch = fetches.get(requestId);
+    if (fetch) fetch.finished = true;
+  });
+  const seen = () => [...fetches.values()];
+
   await page.goto("./");
   await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
   await expect(page.getByRole("img", { name: "Pimbolu" })).toBeVisible();
-  // Requested by the inlined script's preload link, which the logo then draws from.
-  await expect.poll(() => fetched(page, "logo")).toEqual([{ name: "logo_en.png", by: "link" }]);
-  await expect
-    .poll(() => fetched(page, "background"))
-    .toEqual([{ name: "background_with_animals.webp", by: "css" }]);
+  await expect.poll(seen).toEqual([
+    { name: "logo_en.png", by: "script:/", finished: true },
+    { name: "background_with_animals.webp", by: "css", finished: true },
+  ]);
 
-  const plainDrawn = page.waitForEvent("requestfinished", (r) =>
-    r.url().endsWith("/images/background.webp"),
-  );
   await page.getByRole("button", { name: "PLAY" }).click();
   await expect(page.getByRole("button", { name: "SHOW SOLUTION" })).toBeVisible();
-  // Waited for by its request: under load Chromium sometimes gives the sub-screens' picture no
-  // resource-timing entry at all, though the page fetched it.
-  await plainDrawn;
-  expect(requested).toEqual(["logo_en.png", "background_with_animals.webp", "background.webp"]);
+  await expect.poll(seen).toEqual([
+    { name: "logo_en.png", by: "script:/", finished: true },
+    { name: "background_with_animals.webp", by: "css", finished: true },
+    { name: "background.webp", by: "css", finished: true },
+  ]);
 });
