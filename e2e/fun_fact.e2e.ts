@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
 
 // The fun fact under the solution's name: the content's "solution" text after its exclamation;
@@ -20,10 +20,16 @@ const content = (language: "en" | "de"): ContentAnimal[] =>
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
-async function box(locator: ReturnType<Page["getByRole"]>) {
+async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error("not laid out");
   return b;
+}
+
+/** The space from the bottom of `above` to the top of `below`, read together. */
+async function gapBetween(above: Locator, below: Locator): Promise<number> {
+  const [a, b] = await Promise.all([box(above), box(below)]);
+  return b.y - (a.y + a.height);
 }
 
 for (const [locale, language, play, show] of [
@@ -52,10 +58,6 @@ for (const [locale, language, play, show] of [
       const told = page.getByText(fact, { exact: true });
       await expect(told).toBeVisible();
       await expect(told).toHaveAttribute("lang", language);
-      // Under the name (its box holds the space below its line), and no part of the
-      // exclamation with it.
-      const [n, f] = [await box(name), await box(told)];
-      expect(f.y).toBeGreaterThan(n.y + n.height / 2);
       await expect(page.getByText(animal.solution, { exact: true })).toHaveCount(0);
 
       // The question, as the file writes it, in the content's language below the fact.
@@ -63,10 +65,19 @@ for (const [locale, language, play, show] of [
       const asked = page.getByText(animal.question ?? "", { exact: true });
       await expect(asked).toBeVisible();
       await expect(asked).toHaveAttribute("lang", language);
-      expect((await box(asked)).y).toBeGreaterThanOrEqual(f.y + f.height);
-      expect((await box(asked)).y + (await box(asked)).height).toBeLessThanOrEqual(
-        (await box(button(page, language === "en" ? "CORRECT" : "RICHTIG"))).y,
-      );
+      // The fact under the name (its box holds the space below its line), the question under
+      // the fact and above the answer buttons, once the panel has stopped moving in.
+      const correct = button(page, language === "en" ? "CORRECT" : "RICHTIG");
+      await expect
+        .poll(async () => {
+          const [n, f, q, c] = await Promise.all([name, told, asked, correct].map(box));
+          return {
+            factUnderName: f.y > n.y + n.height / 2,
+            questionUnderFact: q.y >= f.y + f.height,
+            questionAboveAnswers: q.y + q.height <= c.y,
+          };
+        })
+        .toEqual({ factUnderName: true, questionUnderFact: true, questionAboveAnswers: true });
     });
   });
 }
@@ -80,12 +91,11 @@ test("a file of an older release, without questions, or with one that is not a t
     await page.goto("./");
     await button(page, "PLAY").click();
     await button(page, "SHOW SOLUTION").click();
-    const fact = await box(
-      page.getByText("An ant can lift twenty times its weight.", { exact: true }),
-    );
     // The panel ends under the fact, and the CORRECT / INCORRECT row follows it.
-    const row = await box(button(page, "INCORRECT"));
-    expect(row.y - (fact.y + fact.height), JSON.stringify(extra)).toBeLessThan(40);
+    const fact = page.getByText("An ant can lift twenty times its weight.", { exact: true });
+    await expect
+      .poll(() => gapBetween(fact, button(page, "INCORRECT")), { message: JSON.stringify(extra) })
+      .toBeLessThan(40);
     await expect(page.getByText("7", { exact: true })).toHaveCount(0);
   }
 });
@@ -97,9 +107,8 @@ test("an animal without a fact shows its name and nothing under it", async ({ pa
     await page.goto("./");
     await button(page, "PLAY").click();
     await button(page, "SHOW SOLUTION").click();
-    const name = await box(page.getByRole("heading", { name: "Ant", exact: true }));
     // The panel ends under the name, and the CORRECT / INCORRECT row follows it.
-    const row = await box(button(page, "INCORRECT"));
-    expect(row.y - (name.y + name.height)).toBeLessThan(40);
+    const name = page.getByRole("heading", { name: "Ant", exact: true });
+    await expect.poll(() => gapBetween(name, button(page, "INCORRECT"))).toBeLessThan(40);
   }
 });
