@@ -159,7 +159,7 @@ function useShowing(): boolean {
   return top && visible;
 }
 
-/** The switch, at the right end of the back bar, and the live region of the paced hints. */
+/** The switch, drawn at the right end of the back bar, and the live region of the paced hints. */
 export function CarSwitch({ car }: { car: CarMode }) {
   const { strReadByItself } = carMessagesFor(useLanguage());
   return (
@@ -175,9 +175,12 @@ export function CarSwitch({ car }: { car: CarMode }) {
       >
         <CarPicture />
       </button>
-      <p class="visually-hidden" role="status">
-        {car.announcement}
-      </p>
+      {/* Only while on: the screen off car mode is as it was. */}
+      {car.on ? (
+        <p class="visually-hidden" role="status">
+          {car.announcement}
+        </p>
+      ) : null}
     </>
   );
 }

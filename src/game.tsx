@@ -232,12 +232,7 @@ function RoundView(props: {
     <ScreenLayers
       background="plain"
       fill="transparent"
-      backBar={
-        <>
-          <BackBar rounded arrowRef={props.arrowRef} />
-          <CarSwitch car={car} />
-        </>
-      }
+      backBar={<BackBar rounded arrowRef={props.arrowRef} />}
     >
       <div
         class="game-list"
@@ -319,6 +314,8 @@ function RoundView(props: {
           </>
         ) : null}
       </div>
+      {/* Drawn over the back bar's right end, but read and tabbed after the round: BACK first. */}
+      <CarSwitch car={car} />
     </ScreenLayers>
   );
 }
