@@ -162,6 +162,30 @@ describe("Celebrations", () => {
     }
   });
 
+  it("runs what waits for it once it has gone, however it went; at once when none is under way", async () => {
+    const { made, release } = celebrations({ held: true });
+    const ran: string[] = [];
+    made.afterCelebration(() => ran.push("none under way"));
+    made.start(won, undefined, LOOK);
+    made.afterCelebration(() => ran.push("after the tap"));
+    made.afterCelebration(() => ran.push("cancelled"))();
+    // Through the wait for its pictures, and while it shows.
+    release();
+    await settle();
+    expect(ran).toEqual(["none under way"]);
+    const overlay = overlays()[0] as HTMLElement;
+    overlay.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    overlay.dispatchEvent(new Event("click", { bubbles: true }));
+    made.end();
+    expect(ran).toEqual(["none under way", "after the tap"]);
+    // Ended by the screen before its pictures came.
+    const held = celebrations({ held: true });
+    held.made.start(won, undefined, LOOK);
+    held.made.afterCelebration(() => ran.push("screen gone"));
+    held.made.end();
+    expect(ran.at(-1)).toBe("screen gone");
+  });
+
   // Every card tilt and where it turns to from upright: the short way, a few degrees.
   const SHORT_WAY: Record<number, number> = { 1: 1, 2: 2, 3: 3, 357: -3, 358: -2, 359: -1 };
   it.each(tiltAngles())("turns in to a tilt of %i° the short way", async (tilt) => {

@@ -72,6 +72,9 @@ export class Celebrations {
     | undefined;
   private endRunning: (() => void) | undefined;
   private serial = 0;
+  /** From `start` until its celebration is over: the pictures' wait, then the show. */
+  private busy = false;
+  private readonly waiting = new Set<() => void>();
 
   /** `home`: the element the sticker flies to, the BACK arrow. */
   constructor(
@@ -109,20 +112,48 @@ export class Celebrations {
     const { pictures, towards } = this.prepared as NonNullable<typeof this.prepared>;
     this.prepared = undefined;
     const serial = this.serial;
-    void pictures.then((ready) => {
-      // Ended, or another one started, while the code came.
-      if (serial !== this.serial) return;
-      this.endRunning = celebrate(
-        { ...look, towards, pictures: ready, grand: collection !== undefined },
-        this.deps,
-      );
-    });
+    this.busy = true;
+    void pictures.then(
+      (ready) => {
+        // Ended, or another one started, while the code came.
+        if (serial !== this.serial) return;
+        this.endRunning = celebrate(
+          { ...look, towards, pictures: ready, grand: collection !== undefined },
+          this.deps,
+          () => {
+            if (serial === this.serial) this.over();
+          },
+        );
+      },
+      () => {
+        if (serial === this.serial) this.over();
+      },
+    );
   }
 
   end(): void {
     this.serial++;
     this.endRunning?.();
     this.endRunning = undefined;
+    this.over();
+  }
+
+  /** Runs `run` once no celebration is under way (at once when none is); returns a cancel. */
+  afterCelebration(run: () => void): () => void {
+    if (!this.busy) {
+      run();
+      return () => {};
+    }
+    this.waiting.add(run);
+    return () => this.waiting.delete(run);
+  }
+
+  private over(): void {
+    this.busy = false;
+    this.endRunning = undefined;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const run of waiting) run();
   }
 }
 
@@ -160,7 +191,11 @@ let running: (() => void) | undefined;
  * ends it at once; the tap stops there, so it never reaches the round under it. Ending an ended
  * celebration does nothing, and a new one ends the one before.
  */
-function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => void {
+function celebrate(
+  options: CelebrationOptions,
+  deps: CelebrationDeps,
+  onGone: () => void,
+): () => void {
   running?.();
   const times = options.grand ? TIMES.grand : TIMES.plain;
   const total = times.flyAt + times.flight;
@@ -252,6 +287,7 @@ function celebrate(options: CelebrationOptions, deps: CelebrationDeps): () => vo
     overlay.remove();
     window.removeEventListener("keydown", onKey, true);
     if (running === end) running = undefined;
+    onGone();
   };
   // A tap ends it at once but the overlay stays, invisible, until the tap's click has come to
   // it: taken away earlier, the click would land on the round under it.

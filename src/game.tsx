@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Animal } from "./animal.ts";
 import { decodeContent } from "./animals.ts";
 import { useLanguage, useMessages } from "./app_locale.ts";
+import { type CarMode, CarSwitch, useCarMode } from "./car_switch.tsx";
 import { randomPick, tiltTransform } from "./cards.ts";
 import { Celebrations } from "./celebration.ts";
 import { useContentLanguage } from "./content_language.ts";
@@ -57,6 +58,14 @@ export function Game() {
   const scroll = useGameEffects(state, celebrations, listRef);
   const reader = useSpeechReader();
   useReadingStops(reader, state);
+  const s = useMessages();
+  const car = useCarMode({
+    state,
+    reader,
+    celebrations,
+    scroll,
+    labels: [0, 1, 2, 3, 4].map((index) => hintLabel(s, index)),
+  });
 
   const round = state.round();
   if (!round.animals) return <LoadingView />;
@@ -68,6 +77,7 @@ export function Game() {
       arrowRef={arrowRef}
       scroll={scroll}
       reader={reader}
+      car={car}
     />
   );
 }
@@ -209,8 +219,9 @@ function RoundView(props: {
   arrowRef: { current: HTMLImageElement | null };
   scroll: ListScroll;
   reader: SpeechReader | undefined;
+  car: CarMode;
 }) {
-  const { state, round, scroll, reader } = props;
+  const { state, round, scroll, reader, car } = props;
   const s = useMessages();
   const lang = useContentLanguage();
   const { animal, solutionShown, buttonStyle } = round;
@@ -223,7 +234,16 @@ function RoundView(props: {
       fill="transparent"
       backBar={<BackBar rounded arrowRef={props.arrowRef} />}
     >
-      <div class="game-list" ref={props.listRef} onTouchStart={scroll.stop} onWheel={scroll.stop}>
+      <div
+        class="game-list"
+        ref={props.listRef}
+        onTouchStart={scroll.stop}
+        onWheel={scroll.stop}
+        // Before the control's own action, which may read what it opens.
+        onClickCapture={(event) => {
+          if (event.target instanceof Element && event.target.closest("button")) car.tapped();
+        }}
+      >
         <AnimalPanel
           s={s}
           lang={lang}
@@ -262,7 +282,10 @@ function RoundView(props: {
                 label={hintLabel(s, index)}
                 text={hint}
                 lang={lang}
-                onOpened={scroll.revealHint}
+                onOpened={(bodyId) => {
+                  scroll.revealHint(bodyId);
+                  car.hintOpened(index);
+                }}
                 index={index}
                 reader={reader}
               />
@@ -275,6 +298,7 @@ function RoundView(props: {
               onClick={() => {
                 state.toggleSolution();
                 focus.after(state.round().solutionShown);
+                car.solutionToggled(solutionReading(animal));
               }}
             >
               {s.strShowSolution}
@@ -290,6 +314,8 @@ function RoundView(props: {
           </>
         ) : null}
       </div>
+      {/* Drawn over the back bar's right end, but read and tabbed after the round: BACK first. */}
+      <CarSwitch car={car} />
     </ScreenLayers>
   );
 }

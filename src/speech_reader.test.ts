@@ -265,6 +265,27 @@ describe("SpeechReader", () => {
     expect(changes).toBe(4);
   });
 
+  it("tells each reading's end once: run out, stopped, replaced, or cut by the screen", async () => {
+    const ends: [unknown, boolean][] = [];
+    reader.onReadingEnd((item, completed) => ends.push([item, completed]));
+    reader.update(guessing([true, true, false, false, false]));
+    reader.read(0, "one");
+    engine.spoken[0]?.end();
+    reader.read(0, "one");
+    reader.read(1, "two");
+    reader.toggle(1, "two");
+    reader.read(0, "one");
+    reader.update({ ...guessing(), showing: false });
+    // The engine's late ends of the cancelled readings are not told again.
+    await flush();
+    expect(ends).toEqual([
+      [0, true],
+      [0, false],
+      [1, false],
+      [0, false],
+    ]);
+  });
+
   it("follows late voices: none at first, a German one later, gone again", () => {
     const late = new FakeEngine([]);
     const r = new SpeechReader(late, { language: "de", deviceLocale: () => "de-DE" });

@@ -72,6 +72,7 @@ export class SpeechReader {
   private scene: ReadScene | undefined;
   private tokens = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly endListeners = new Set<(item: ReadItem, completed: boolean) => void>();
   private readonly detachVoices: () => void;
 
   constructor(
@@ -104,6 +105,7 @@ export class SpeechReader {
   read(item: ReadItem, text: string): void {
     const voice = this.voice;
     if (!voice) return;
+    const replaced = this.reading;
     this.engine.cancel();
     const token = ++this.tokens;
     this.reading = { item, round: this.scene?.round, token };
@@ -114,9 +116,11 @@ export class SpeechReader {
         if (this.reading?.token !== token) return;
         this.reading = undefined;
         this.notify();
+        this.ended(item, true);
       },
     });
     this.notify();
+    if (replaced) this.ended(replaced.item, false);
   }
 
   /** A speaker's tap: stops `item`'s reading when it is under way, else reads `text` as `item`. */
@@ -133,10 +137,12 @@ export class SpeechReader {
   }
 
   stop(): void {
-    if (!this.reading) return;
+    const reading = this.reading;
+    if (!reading) return;
     this.reading = undefined;
     this.engine.cancel();
     this.notify();
+    this.ended(reading.item, false);
   }
 
   /** The screen has gone: nothing reads on, nothing listens. */
@@ -144,11 +150,25 @@ export class SpeechReader {
     this.stop();
     this.detachVoices();
     this.listeners.clear();
+    this.endListeners.clear();
   }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Told when a reading ends: `completed` when it ran to its end (or the engine gave up on it),
+   * false when it was stopped. A reading replaced by another is told as stopped.
+   */
+  onReadingEnd(listener: (item: ReadItem, completed: boolean) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  private ended(item: ReadItem, completed: boolean): void {
+    for (const listener of this.endListeners) listener(item, completed);
   }
 
   private pickVoice(): SpeechVoice | undefined {

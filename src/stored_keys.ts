@@ -1,3 +1,4 @@
+import { CAR_MODE_KEY } from "./car_mode.ts";
 import { NOTE_DISMISSED_KEY } from "./keep_note.ts";
 import { STICKER_STORAGE } from "./sticker_store.ts";
 import type { StoredData } from "./stored_data.ts";
@@ -20,6 +21,12 @@ export const STORED_DATA: readonly StoredData[] = [
     kind: "localStorage",
     purpose:
       'Whether "Stronger colours" at the end of the DESCRIPTION page is on, so the app starts in those colours.',
+  },
+  {
+    name: CAR_MODE_KEY,
+    kind: "localStorage",
+    purpose:
+      'Whether "Read by itself" on the game screen is on, so the next game reads its hints aloud by itself again.',
   },
   {
     name: "workbox-precache",

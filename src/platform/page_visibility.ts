@@ -8,3 +8,12 @@ export function onPageHidden(listener: () => void): () => void {
   document.addEventListener("visibilitychange", onChange);
   return () => document.removeEventListener("visibilitychange", onChange);
 }
+
+/** Calls `listener` each time the page becomes visible again. */
+export function onPageShown(listener: () => void): () => void {
+  const onChange = () => {
+    if (document.visibilityState === "visible") listener();
+  };
+  document.addEventListener("visibilitychange", onChange);
+  return () => document.removeEventListener("visibilitychange", onChange);
+}
