@@ -1,6 +1,7 @@
 import { render } from "preact";
 import "./styles/palette.css";
 import "./styles/base.css";
+import { lazyStickers, preloadStickers } from "./lazy_stickers.ts";
 import { loadLocale, Pimbolu } from "./pimbolu.tsx";
 import { bodyHost } from "./platform/body_host.ts";
 import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
@@ -12,7 +13,6 @@ import { setSystemBarColor } from "./platform/system_bars.ts";
 import { setHomeShowing } from "./platform/update_gate.ts";
 import { loadAssetPaths } from "./screens.ts";
 import type { Services } from "./services.ts";
-import type { StickerPort } from "./stickers.ts";
 import { loadOnce } from "./util/load_once.ts";
 import { whenLoadsQuiet } from "./util/page_loads.ts";
 
@@ -31,17 +31,8 @@ const WORKER_LATEST_MS = 2500;
 const loadSpeech = loadOnce(() => import("./platform/speech.ts"));
 const loadPersistence = loadOnce(() => import("./platform/persistent_storage.ts"));
 
-// The home never reads the stickers, so their store's code loads after the page. A load that
-// fails makes the call fail like a refused read or write, and the next call tries again.
-const loadStickers = loadOnce(async () => (await import("./sticker_store.ts")).openStickers());
-const stickers: StickerPort = {
-  ids: async () => (await loadStickers()).ids(),
-  add: async (id, catalogueIds) => (await loadStickers()).add(id, catalogueIds),
-  merge: async (ids) => (await loadStickers()).merge(ids),
-};
-
 const services: Services = {
-  stickers,
+  stickers: lazyStickers,
   // The asset reading comes with the first screen that reads, not with the first paint. Loaded
   // once: a second `import()` would resolve a task later, and the screen would draw a loading
   // view in that gap even with the content at hand.
@@ -97,8 +88,7 @@ if (root) {
   markTime("pimbolu-ready");
 }
 afterLoad(() => {
-  // Loads the stickers' store now, so the first screen that reads finds it ready.
-  loadStickers().catch(() => {});
+  preloadStickers();
   // The manifest and launch screens in the page's language: read only by an install.
   void import("./platform/install_language.ts").then((install) => install.followPageLanguage());
 });
