@@ -1,5 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { useLanguage } from "./app_locale.ts";
+import { S } from "./l10n/l10n.ts";
 import { speakerMessagesFor } from "./l10n/speaker_messages.ts";
 import { platformLocaleName } from "./platform/locale_name.ts";
 import { onPageHidden } from "./platform/page_visibility.ts";
@@ -7,6 +8,10 @@ import * as AssetsRes from "./res/assets_res.ts";
 import { useServices } from "./services.ts";
 import { type ReadItem, SpeechReader } from "./speech_reader.ts";
 import { useRedraw } from "./widgets/redraw.ts";
+import { showToast } from "./widgets/toast.tsx";
+
+// Blue: news for the parent, neither an outcome of the round nor a failed save.
+const VOICE_TOAST_COLOR = "#1e88e5";
 
 /**
  * The screen's reader, once the engine has loaded; undefined before that and where there is no
@@ -14,16 +19,23 @@ import { useRedraw } from "./widgets/redraw.ts";
  * stops when the page is hidden and when the screen goes.
  */
 export function useSpeechReader(): SpeechReader | undefined {
-  const { speech } = useServices();
+  const services = useServices();
+  const { speech, builtInVoice } = services;
   const [reader, setReader] = useState<SpeechReader | undefined>(undefined);
   useEffect(() => {
     let made: SpeechReader | undefined;
     let gone = false;
     const language = AssetsRes.contentLanguage();
-    speech().then(
-      (engine) => {
-        if (gone || !engine) return;
-        made = new SpeechReader(engine, { language, deviceLocale: platformLocaleName });
+    Promise.all([speech(), builtInVoice?.().catch(() => undefined)]).then(
+      ([engine, builtIn]) => {
+        if (gone || (!engine && !builtIn)) return;
+        made = new SpeechReader(engine, {
+          language,
+          deviceLocale: platformLocaleName,
+          ...(builtIn && { builtIn: builtIn.engine }),
+          onNeedsConnection: () =>
+            showToast(services, S.current.strVoiceNeedsConnection, VOICE_TOAST_COLOR),
+        });
         setReader(made);
       },
       // A chunk that failed to load: the screen simply has no speakers.
@@ -35,7 +47,7 @@ export function useSpeechReader(): SpeechReader | undefined {
       detachHidden();
       made?.dispose();
     };
-  }, [speech]);
+  }, [speech, builtInVoice]);
   return reader;
 }
 
