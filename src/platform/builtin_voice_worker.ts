@@ -216,17 +216,15 @@ function ready(language: Language, appFolder: string): Promise<void> {
     async (binary) => new Engine(await SvoxPico({ wasmBinary: binary })),
   );
   const own = engine;
-  loading = Promise.all([
-    own,
-    ...files.map((file) =>
-      cachedBytes(new URL(`${VOICE_FOLDER}${file.name}`, appFolder).href, count),
-    ),
-    // The worker's own script, where the offline worker does not keep it.
-    caches.open(VOICE_CACHE).then(async (cache) => {
-      if (!(await caches.match(self.location.href))) await cache.add(self.location.href);
-    }),
-  ]).then(([loaded, ...data]) => {
-    (loaded as Engine).load(language, data as Uint8Array[]);
+  // The worker's own script, where the offline worker does not keep it.
+  const script = caches.open(VOICE_CACHE).then(async (cache) => {
+    if (!(await caches.match(self.location.href))) await cache.add(self.location.href);
+  });
+  const data = Promise.all(
+    files.map((file) => cachedBytes(new URL(`${VOICE_FOLDER}${file.name}`, appFolder).href, count)),
+  );
+  loading = Promise.all([own, data, script]).then(([loaded, bytes]) => {
+    loaded.load(language, bytes);
     void dropOthers([engineFile, self.location.href]).catch(() => {});
   });
   languages.set(language, loading);

@@ -1,0 +1,16 @@
+import { chromium, devices } from "@playwright/test";
+import { chromiumPath } from "/work/wt-voice/scripts/chromium.mjs";
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const context = await browser.newContext({ ...devices["Pixel 7"] });
+const page = await context.newPage();
+page.on("console", (m) => console.log("console:", m.text()));
+page.on("pageerror", (e) => console.log("pageerror:", e.message));
+page.on("worker", (w) => { console.log("worker", w.url()); w.on("console", (m) => console.log("worker console:", m.text())); });
+context.on("request", (r) => console.log("req", r.url()));
+context.on("requestfailed", (r) => console.log("failed", r.url(), r.failure()?.errorText));
+await page.goto("http://localhost:5199/");
+await page.getByRole("button", { name: "DESCRIPTION" }).click();
+await page.getByRole("button", { name: "Get the voice ready" }).click();
+await page.waitForTimeout(4000);
+console.log(await page.locator(".voice-status").textContent());
+await browser.close();
