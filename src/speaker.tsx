@@ -1,7 +1,7 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useLanguage } from "./app_locale.ts";
-import { S } from "./l10n/l10n.ts";
 import { speakerMessagesFor } from "./l10n/speaker_messages.ts";
+import { voiceMessagesFor } from "./l10n/voice_messages.ts";
 import { platformLocaleName } from "./platform/locale_name.ts";
 import { onPageHidden } from "./platform/page_visibility.ts";
 import * as AssetsRes from "./res/assets_res.ts";
@@ -21,6 +21,10 @@ const VOICE_TOAST_COLOR = "#1e88e5";
 export function useSpeechReader(): SpeechReader | undefined {
   const services = useServices();
   const { speech, builtInVoice } = services;
+  // Read at the toast, so it speaks the language the screen shows then.
+  const shown = useLanguage();
+  const uiLanguage = useRef(shown);
+  uiLanguage.current = shown;
   const [reader, setReader] = useState<SpeechReader | undefined>(undefined);
   useEffect(() => {
     let made: SpeechReader | undefined;
@@ -34,7 +38,11 @@ export function useSpeechReader(): SpeechReader | undefined {
           deviceLocale: platformLocaleName,
           ...(builtIn && { builtIn: builtIn.engine }),
           onNeedsConnection: () =>
-            showToast(services, S.current.strVoiceNeedsConnection, VOICE_TOAST_COLOR),
+            showToast(
+              services,
+              voiceMessagesFor(uiLanguage.current).strVoiceNeedsConnectionOnce,
+              VOICE_TOAST_COLOR,
+            ),
         });
         setReader(made);
       },

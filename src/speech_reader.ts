@@ -145,7 +145,9 @@ export class SpeechReader {
     const chosen = this.voice;
     if (!chosen) return;
     const engine = this.engineOf(chosen);
-    this.reading?.engine.cancel();
+    // The other engine may be reading too (a voice that arrived mid-reading).
+    const under = this.reading?.engine;
+    if (under && under !== engine) under.cancel();
     engine.cancel();
     const token = ++this.tokens;
     this.reading = { item, round: this.scene?.round, token, engine };

@@ -38,8 +38,6 @@ const en = {
   strStickerNotSaved: "Oops! The sticker could not be saved. Please try again.",
   strStickersNotRead:
     "Your stickers could not be read just now. They are still there: try again later.",
-  strVoiceNeedsConnection:
-    "The voice needs a connection once before it can read without one. Try again when you are online.",
 };
 
 /** The screens' keys as the English table writes them, each with its own type. */
@@ -78,7 +76,5 @@ export const SCREEN_MESSAGES: Tables<KeyMapOf<ScreenMessages>> = {
       "Hoppla! Der Sticker konnte nicht gespeichert werden. Bitte versuche es noch einmal.",
     strStickersNotRead:
       "Deine Sticker konnten gerade nicht gelesen werden. Sie sind noch da: Versuche es später noch einmal.",
-    strVoiceNeedsConnection:
-      "Die Stimme braucht einmal Internet, bevor sie ohne vorlesen kann. Versuche es noch einmal, wenn du online bist.",
   },
 };

@@ -14,6 +14,9 @@ const en = {
   strVoiceNeedsConnection:
     "The voice needs a connection once to get ready. Try again when you are online.",
   strVoiceFailed: "The voice could not be got ready. Please try again.",
+  /** The toast of a speaker tapped offline before the voice was ever fetched. */
+  strVoiceNeedsConnectionOnce:
+    "The voice needs a connection once before it can read without one. Try again when you are online.",
 };
 
 export type VoiceMessages = Readonly<typeof en>;
@@ -29,6 +32,8 @@ const VOICE_MESSAGES: Tables<VoiceMessages> = {
     strVoiceNeedsConnection:
       "Die Stimme braucht einmal eine Internetverbindung. Versuchen Sie es noch einmal, wenn Sie online sind.",
     strVoiceFailed: "Die Stimme konnte nicht bereitgemacht werden. Versuchen Sie es noch einmal.",
+    strVoiceNeedsConnectionOnce:
+      "Die Stimme braucht einmal Internet, bevor sie ohne vorlesen kann. Versuchen Sie es noch einmal, wenn Sie online sind.",
   },
 };
 

@@ -6,7 +6,7 @@ import {
   VOICE_CACHE,
   VOICE_FILES,
   VOICE_FOLDER,
-} from "./builtin_voice_files.ts";
+} from "../voice_files.ts";
 import type { SpeechEngine, SpeechVoice } from "./speech.ts";
 
 // The voice the app brings, for a phone without one of its own in the content's language: an

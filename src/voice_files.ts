@@ -1,4 +1,4 @@
-import type { Language } from "../language.ts";
+import type { Language } from "./language.ts";
 
 // What the built-in voice fetches, and what its worker and the page say to each other. Pure, so
 // the page's side, the worker and the tests share it.
