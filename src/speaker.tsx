@@ -29,6 +29,7 @@ export function useSpeechReader(): SpeechReader | undefined {
   useEffect(() => {
     let made: SpeechReader | undefined;
     let gone = false;
+    let cancelWarm = () => {};
     const language = AssetsRes.contentLanguage();
     Promise.all([speech(), builtInVoice?.().catch(() => undefined)]).then(
       ([engine, builtIn]) => {
@@ -45,6 +46,17 @@ export function useSpeechReader(): SpeechReader | undefined {
             ),
         });
         setReader(made);
+        // Only where it will read: a phone with its own voice (listed late, in some browsers)
+        // never makes the audio nor loads the engine.
+        const reading = made;
+        if (builtIn) {
+          cancelWarm = services.clock.whenIdle(
+            () => {
+              if (reading.readingVoice?.by === "builtIn") builtIn.warm(language);
+            },
+            { fallbackDelayMs: 300, timeoutMs: 1000 },
+          );
+        }
       },
       // A chunk that failed to load: the screen simply has no speakers.
       (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
@@ -52,6 +64,7 @@ export function useSpeechReader(): SpeechReader | undefined {
     const detachHidden = onPageHidden(() => made?.stop());
     return () => {
       gone = true;
+      cancelWarm();
       detachHidden();
       made?.dispose();
     };

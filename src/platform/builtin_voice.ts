@@ -31,6 +31,12 @@ export interface BuiltInVoice {
    * inside a tap: it also lets the sound start (browsers allow that only from a tap).
    */
   prepare(language: Language): void;
+  /**
+   * Gets the reading ready ahead, without a tap and without fetching: the page's audio (slow to
+   * make on a phone, so not inside the tap) and, where `language`'s files are on the phone
+   * already, the engine with them loaded.
+   */
+  warm(language: Language): void;
   /** An engine that reads with the built-in voice, in the language of the voice it is given. */
   readonly engine: SpeechEngine;
 }
@@ -64,16 +70,22 @@ function supported(): boolean {
 
 let context: AudioContext | undefined;
 
-/** The page's audio, made and woken where it sleeps; inside a tap that is allowed to start. */
-function wakeAudio(): AudioContext {
+/** The page's audio; made outside a tap it waits, suspended, for one. */
+function audioContext(): AudioContext {
   if (!context) {
     // On an iPhone or iPad the ring switch would mute the sound otherwise.
     const session = (navigator as { audioSession?: { type: string } }).audioSession;
     if (session) session.type = "playback";
     context = new (audioContextClass() as AudioContextClass)();
   }
-  if (context.state !== "running") void context.resume().catch(() => {});
   return context;
+}
+
+/** The page's audio, woken where it sleeps; inside a tap that is allowed to start. */
+function wakeAudio(): AudioContext {
+  const audio = audioContext();
+  if (audio.state !== "running") void audio.resume().catch(() => {});
+  return audio;
 }
 
 let waking = false;
@@ -153,6 +165,18 @@ class PageVoice implements BuiltInVoice {
     if (state === "fetching") return;
     if (state !== "ready") this.set(language, { state: "fetching", fraction: 0 });
     this.post({ type: "prepare", language, appFolder: appFolder() });
+  }
+
+  warm(language: Language): void {
+    if (!supported()) return;
+    audioContext();
+    wakeOnTaps();
+    kept(language).then(
+      (yes) => {
+        if (yes) this.post({ type: "prepare", language, appFolder: appFolder() });
+      },
+      () => {},
+    );
   }
 
   private speak(text: string, language: Language, rate: number, onEnd: Reading["onEnd"]): void {
