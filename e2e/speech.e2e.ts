@@ -344,6 +344,19 @@ test.describe("without an on-device voice for the content, the built-in voice re
   }
 });
 
+test("the help page offers the built-in voice only where the phone has no voice of its own", async ({
+  page,
+}) => {
+  await fakeSpeech(page, LOCAL_VOICES, true);
+  await page.goto("./");
+  await button(page, "DESCRIPTION").click();
+  await untilAsked(page);
+  // Listed late, as Chromium does: the line goes once the phone's voices are known.
+  await expect.poll(async () => (await speechLog(page)).asked).toBeGreaterThan(1);
+  await expect(page.getByText("Pimbolu brings one")).toHaveCount(0);
+  await expect(button(page, "Get the voice ready")).toHaveCount(0);
+});
+
 test("the solution's speaker reads the name, then the fun fact and the question", async ({
   page,
 }) => {

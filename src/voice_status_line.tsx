@@ -3,8 +3,10 @@ import { useLanguage } from "./app_locale.ts";
 import { type VoiceMessages, voiceMessagesFor } from "./l10n/voice_messages.ts";
 import type { Language } from "./language.ts";
 import type { BuiltInVoice, BuiltInVoiceStatus } from "./platform/builtin_voice.ts";
+import { platformLocaleName } from "./platform/locale_name.ts";
 import * as AssetsRes from "./res/assets_res.ts";
 import { useServices } from "./services.ts";
+import { chooseVoice } from "./speech_reader.ts";
 import "./voice_status_line.css";
 
 /** The line for a status; null where the browser cannot run the voice. */
@@ -55,17 +57,44 @@ export function useBuiltInVoice(
   return voice && status ? { voice, status } : undefined;
 }
 
+/** Whether the phone reads `language` with a voice of its own, so the built-in one is not needed. */
+function useOwnVoice(language: Language): boolean {
+  const { speech } = useServices();
+  const [own, setOwn] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    let detach = () => {};
+    speech()
+      .then((engine) => {
+        if (gone || !engine) return;
+        const check = () =>
+          setOwn(chooseVoice(engine.voices(), language, platformLocaleName()) !== undefined);
+        check();
+        // Some browsers list their voices only after a while.
+        detach = engine.onVoicesChanged(check);
+      })
+      .catch(() => {});
+    return () => {
+      gone = true;
+      detach();
+    };
+  }, [speech, language]);
+  return own;
+}
+
 /**
  * One line on the built-in voice of the content language: not fetched, getting ready (with its
  * share), ready for offline use, or what stands in the way; `offerButton` adds the button that
- * gets it ready. Nothing where the browser cannot run it. A live region, so a change is read out.
+ * gets it ready. Nothing where the browser cannot run it, nor where the phone has a voice of its
+ * own for the content. A live region, so a change is read out.
  */
 export function VoiceStatusLine({ offerButton = false }: { offerButton?: boolean }) {
   const t = voiceMessagesFor(useLanguage());
   const language = AssetsRes.contentLanguage();
   const built = useBuiltInVoice(language);
+  const ownVoice = useOwnVoice(language);
   const text = built ? voiceStatusText(built.status, t) : null;
-  if (!built || text === null) return null;
+  if (!built || text === null || ownVoice) return null;
   const state = built.status.state;
   return (
     <div class="voice-status">
