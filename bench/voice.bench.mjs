@@ -9,9 +9,13 @@ import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { chromiumPath, kB, median, ms, phonePage, spread } from "./harness.mjs";
 
-export const title = "Built-in voice: first sound after a speaker's tap (Pixel 7, CPU 4x slower)";
-
 const RUNS = Number(process.env.VOICE_RUNS ?? 5);
+// VOICE_CPU=1: unthrottled, to compare (DevTools' throttling may not reach the voice's worker).
+const CPU = Number(process.env.VOICE_CPU ?? 4);
+// VOICE_LOCALE=en-DE: German hints under English buttons, read with the German voice.
+const LOCALE = process.env.VOICE_LOCALE ?? "en-US";
+
+export const title = `Built-in voice: first sound after a speaker's tap (Pixel 7, CPU ${CPU}x slower, ${LOCALE})`;
 // VOICE_TRACE=DIR: a Chromium performance trace of each cold tap, for bench/trace_tasks.mjs.
 const TRACE_DIR = process.env.VOICE_TRACE;
 let traced = 0;
@@ -81,7 +85,11 @@ async function readHint1(page) {
  * @param {string} baseURL
  */
 async function oneRun(browser, baseURL) {
-  const { context, page } = await phonePage(browser, { cpu: 4, serviceWorkers: "block" });
+  const { context, page } = await phonePage(browser, {
+    cpu: CPU,
+    locale: LOCALE,
+    serviceWorkers: "block",
+  });
   try {
     await page.addInitScript(recordSound);
     const open = async () => {
@@ -154,7 +162,7 @@ export async function run({ browser, baseURL }) {
       spread(pick((r) => r.first.firstSound)),
     ],
     [
-      "first sound, cold (files on the phone, engine not started)",
+      "first sound, cold (first tap after a load, screen settled)",
       spread(pick((r) => r.cold.firstSound)),
       "≤ 1000 ms",
     ],
