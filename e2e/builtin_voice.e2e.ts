@@ -115,6 +115,26 @@ test("offline before the voice was ever fetched, a speaker says in a toast that 
   expect((await soundLog(page)).started).toEqual([]);
 });
 
+test("a tap on the speaker under way stops the built-in voice; the next tap reads again", async ({
+  page,
+}) => {
+  // Long enough to be still reading at the second tap.
+  const long = Array.from({ length: 12 }, () => "I live in the forest and eat nuts.").join(" ");
+  await serveContent(page, contentOf([animalRecord(11, "Ant", { hint1: long })]));
+  await page.goto("./");
+  await page.getByRole("button", { name: "PLAY", exact: true }).click();
+  await hint1Speaker(page).click();
+  await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(0);
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "true");
+  await hint1Speaker(page).click();
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "false");
+
+  const before = (await soundLog(page)).started.length;
+  await hint1Speaker(page).click();
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(before);
+});
+
 test.describe("the help page", () => {
   const cases = [
     {
