@@ -23,11 +23,12 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 // page's head as one script.
 const headScript = `${logoPreloadScript()}${strongerColoursScript()}`;
 
-// Same origin only, no eval, and no inline script but the head's own, allowed by its hash. Only
-// in the build: the development server injects its styles inline.
+// Same origin only, no eval, and no inline script but the head's own, allowed by its hash;
+// WebAssembly may compile (the built-in voice's engine). Only in the build: the development
+// server injects its styles inline.
 const contentSecurityPolicy = [
   "default-src 'self'",
-  `script-src 'self' ${scriptHashSource(headScript)}`,
+  `script-src 'self' 'wasm-unsafe-eval' ${scriptHashSource(headScript)}`,
   "style-src 'self'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -88,7 +89,7 @@ function hostHeaders(): Plugin {
           "/*",
           ...all,
           "  Cache-Control: no-cache",
-          ...["js", "css", "woff2"].map(
+          ...["js", "css", "woff2", "wasm"].map(
             (ext) => `/assets/*-*.${ext}\n  ! Cache-Control\n  Cache-Control: ${IMMUTABLE}`,
           ),
           "",
@@ -163,6 +164,8 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
+  // The built-in voice's worker is a module: its engine finds its file by import.meta.url.
+  worker: { format: "es" },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -192,8 +192,9 @@ test.describe("text page", () => {
     await expect(text).toBeVisible();
     const panel = await box(text.locator("../.."));
     expect(panel.y).toBeCloseTo(50, 0);
-    // Two lines, then the offline line and the colours switch the help ends with.
-    expect(panel.height).toBeLessThan(260);
+    // Two lines, then the offline line, the built-in voice's line with its button (this
+    // browser has no voice of its own) and the colours switch the help ends with.
+    expect(panel.height).toBeLessThan(380);
     await expect(text).toHaveCSS("text-align", "center");
   });
 

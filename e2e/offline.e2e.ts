@@ -31,8 +31,12 @@ test("the build holds the worker and the manifest, and precaches everything the 
   });
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const csp = html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)?.[1] ?? "";
-  expect(csp.replaceAll("&#39;", "'")).toContain("script-src 'self'");
-  expect(csp).not.toMatch(/unsafe-inline|unsafe-eval|https?:/);
+  const policy = csp.replaceAll("&#39;", "'");
+  // WebAssembly may compile (the built-in voice), and nothing else is let through.
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(policy.replace(" 'wasm-unsafe-eval'", "")).not.toMatch(
+    /unsafe-inline|unsafe-eval|https?:/,
+  );
   expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === "maskable")).toBe(true);
   const shown = filesUnder(dist).filter((f) =>
     /^(raw\/.*\.json|assets\/.*\.(txt|js|css|woff2)|images\/.*|icons\/.*|index\.html)$/.test(f),

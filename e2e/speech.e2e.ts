@@ -311,7 +311,7 @@ test.describe("speakers and readings", () => {
   }
 });
 
-test.describe("no speakers without an on-device voice for the content", () => {
+test.describe("without an on-device voice for the content, the built-in voice reads", () => {
   const cases: [string, FakeVoice[] | null][] = [
     ["only network voices", LOCAL_VOICES.map((v) => ({ ...v, localService: false }))],
     ["only voices of another language", [{ name: "Anna", lang: "de-DE", localService: true }]],
@@ -322,13 +322,39 @@ test.describe("no speakers without an on-device voice for the content", () => {
     test(name, async ({ page }) => {
       await serveAnimals(page);
       await fakeSpeech(page, voices);
-      const animal = await play(page);
+      await page.addInitScript(() => {
+        const w = window as unknown as { __started: number };
+        w.__started = 0;
+        const start = AudioBufferSourceNode.prototype.start;
+        AudioBufferSourceNode.prototype.start = function (...args) {
+          w.__started++;
+          return start.apply(this, args);
+        };
+      });
+      await play(page);
       await untilAsked(page);
-      await button(page, "SHOW SOLUTION").click();
-      await expect(page.getByRole("heading", { name: animal, exact: true })).toBeVisible();
-      await expect(speakers(page)).toHaveCount(0);
+      await hintSpeaker(page, 1).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __started: number }).__started))
+        .toBeGreaterThan(0);
+      await expect(hintSpeaker(page, 1)).toHaveAttribute("aria-pressed", "false");
+      // Never the phone's network voice: nothing went to the phone's engine.
+      if (voices) expect((await speechLog(page)).spoken).toEqual([]);
     });
   }
+});
+
+test("the help page offers the built-in voice only where the phone has no voice of its own", async ({
+  page,
+}) => {
+  await fakeSpeech(page, LOCAL_VOICES, true);
+  await page.goto("./");
+  await button(page, "DESCRIPTION").click();
+  await untilAsked(page);
+  // Listed late, as Chromium does: the line goes once the phone's voices are known.
+  await expect.poll(async () => (await speechLog(page)).asked).toBeGreaterThan(1);
+  await expect(page.getByText("Pimbolu brings one")).toHaveCount(0);
+  await expect(button(page, "Get the voice ready")).toHaveCount(0);
 });
 
 test("the solution's speaker reads the name, then the fun fact and the question", async ({

@@ -42,6 +42,9 @@ import { serveFolder } from "./static_server.mjs";
  * @property {string} addStickers
  * @property {string} addFromLink
  * @property {(n: number) => string} added
+ * @property {string} getVoiceReady the help page's button for the built-in voice
+ * @property {string} voiceReady its status line once the voice is on the device
+ * @property {(n: number) => string} readHint a hint's speaker
  */
 
 /** @param {string} path */
@@ -100,6 +103,9 @@ export const LANGUAGES = [
     addStickers: "Add stickers",
     addFromLink: "Add from link",
     added: (n) => `${n} stickers were added to the album.`,
+    getVoiceReady: "Get the voice ready",
+    voiceReady: "The voice is ready: it reads the hints without a connection too.",
+    readHint: (n) => `Read hint ${n} aloud`,
   }),
   language("de-DE", "de", {
     play: "SPIELEN",
@@ -125,6 +131,9 @@ export const LANGUAGES = [
     addStickers: "Sticker hinzufügen",
     addFromLink: "Aus Link hinzufügen",
     added: (n) => `${n} Sticker wurden ins Album geklebt.`,
+    getVoiceReady: "Stimme bereitmachen",
+    voiceReady: "Die Stimme ist bereit: Sie liest die Hinweise auch ohne Internet vor.",
+    readHint: (n) => `Hinweis ${n} vorlesen`,
   }),
 ];
 
@@ -184,6 +193,30 @@ async function homeWithStickers(j, value) {
   await prefetched(j);
   await j.screen.driver.reload();
   await j.screen.see("button", j.language.play);
+}
+
+/**
+ * Reloads once the home has fetched what it fetches, and waits until the offline worker controls
+ * the page with all its `precached` files.
+ * @template H
+ * @param {Journey<H>} j
+ * @param {number} precached
+ */
+async function underFullWorker(j, precached) {
+  await prefetched(j);
+  await j.screen.driver.reload();
+  await until("the worker controls the page and its cache is full", () =>
+    j.screen.driver.evaluate(
+      `async (want) => {
+        if (!navigator.serviceWorker.controller) return false;
+        for (const name of await caches.keys()) {
+          if (name.includes("precache") && (await (await caches.open(name)).keys()).length >= want) return true;
+        }
+        return false;
+      }`,
+      [precached],
+    ),
+  );
 }
 
 /**
@@ -555,6 +588,50 @@ export const JOURNEYS = {
     }
   },
 
+  async "the built-in voice, got ready once, reads a hint offline"(j) {
+    const { screen, language: l } = j;
+    await home(j);
+    const precached = await screen.driver.evaluate(`async () => {
+      await navigator.serviceWorker.ready;
+      return new Set((await (await fetch("sw.js")).text()).match(/"url":"[^"]+"/g)).size;
+    }`);
+    await underFullWorker(j, Number(precached));
+    await screen.press(l.description);
+    await screen.press(l.getVoiceReady);
+    await screen.see("status", l.voiceReady);
+    await screen.press(l.back);
+
+    await prefetched(j);
+    await j.stopServer();
+    await screen.driver.reload();
+    // Whatever voices this browser has, none of them reads: the built-in one must. Its sound is
+    // the buffers of speech it starts.
+    await screen.driver.evaluate(`() => {
+      if (globalThis.speechSynthesis) speechSynthesis.getVoices = () => [];
+      window.__sound = { seconds: 0, running: false };
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args) {
+        window.__sound.seconds += this.buffer?.duration ?? 0;
+        window.__sound.running ||= this.context.state === "running";
+        return start.apply(this, args);
+      };
+    }`);
+    await screen.press(l.play);
+    await screen.tap("button", l.readHint(1));
+    // Half a second is less than any hint takes to read, and far more than a click.
+    await until("speech started", () =>
+      screen.driver.evaluate("() => window.__sound.seconds > 0.5"),
+    );
+    // Headless Firefox here has no sound device, so its audio never runs and nothing plays to
+    // an end; where it runs, the reading ends by itself.
+    if (await screen.driver.evaluate("() => window.__sound.running")) {
+      await until(
+        "the reading played to its end",
+        async () => (await screen.attribute("button", l.readHint(1), "aria-pressed")) === "false",
+      );
+    }
+  },
+
   async "after one visit the whole game offline"(j) {
     const { screen, language: l } = j;
     await home(j);
@@ -566,20 +643,7 @@ export const JOURNEYS = {
     }`);
     if (!(typeof precached === "number" && precached > 100))
       throw new Error(`the worker precaches only ${precached} files`);
-    await prefetched(j);
-    await screen.driver.reload();
-    await until("the worker controls the page and its cache is full", () =>
-      screen.driver.evaluate(
-        `async (want) => {
-          if (!navigator.serviceWorker.controller) return false;
-          for (const name of await caches.keys()) {
-            if (name.includes("precache") && (await (await caches.open(name)).keys()).length >= want) return true;
-          }
-          return false;
-        }`,
-        [precached],
-      ),
-    );
+    await underFullWorker(j, precached);
 
     await prefetched(j);
     await j.stopServer();

@@ -21,11 +21,12 @@ export const BUDGETS = {
  * manifest, which only an install reads, online, and iOS's launch screens, which it reads when
  * the app is added (the worker's config leaves them out on purpose); the stickers' raster
  * copies, which the worker keeps as they are shown; the picture packs, which carry drawings
- * the list names one by one; and the host's header rules, which are for the web server, not
- * the app.
+ * the list names one by one; the built-in voice's engine and language files, which it fetches
+ * into a cache of its own when first needed; and the host's header rules, which are for the web
+ * server, not the app.
  */
 const NOT_PRECACHED =
-  /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|launch\/.*|manifest_[a-z]{2,3}\.webmanifest|images\/stickers\/[^/]+\.webp|images\/packs\/[^/]+\.json|_headers)$/;
+  /^((sw|workbox-[\w-]+)\.js|screenshots\/.*|launch\/.*|manifest_[a-z]{2,3}\.webmanifest|images\/stickers\/[^/]+\.webp|images\/packs\/[^/]+\.json|assets\/svoxpico-[\w-]{8}\.wasm|voices\/pico\/.*|_headers)$/;
 
 /** A path inside dist/ for a same-origin reference, or undefined for another origin. */
 function local(/** @type {string} */ ref, /** @type {string} */ from = "") {

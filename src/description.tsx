@@ -7,6 +7,7 @@ import "./l10n/messages_unshown.ts";
 import { OfflineStatusLine } from "./offline_status_line.tsx";
 import { textBlocks } from "./util/text_blocks.ts";
 import { splitTextLinks } from "./util/text_links.ts";
+import { VoiceStatusLine } from "./voice_status_line.tsx";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { usePortraitLock, useScreenTitle } from "./widgets/frame.ts";
 import { type NavigatorApi, useNavigator } from "./widgets/navigator.tsx";
@@ -80,6 +81,7 @@ export function Description({
             })}
           </div>
           {help && <OfflineStatusLine />}
+          {help && <VoiceStatusLine offerButton />}
           {help && <StrongerColoursSwitch />}
         </div>
       </div>

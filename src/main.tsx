@@ -53,6 +53,7 @@ const services: Services = {
   offlineStatus: async () => (await import("./platform/offline_status.ts")).offlineStatus(),
   history: browserHistory,
   speech: () => loadSpeech().then((speech) => speech.browserSpeechEngine()),
+  builtInVoice: async () => (await import("./platform/builtin_voice.ts")).builtInVoice(),
   clock: { after, afterLoad, whenIdle, beforeNextFrame, now, markTime },
   keeping: () => import("./platform/keeping.ts"),
   // Only a won sticker needs it, so it comes with the game.

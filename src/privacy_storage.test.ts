@@ -57,16 +57,19 @@ describe("the privacy notices", () => {
         .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
         .map((f) => join(dir, f)),
     );
+    // A name's constant may come from another module.
+    const all = files.map((file) => readFileSync(file, "utf8")).join("\n");
     const opened = files.flatMap((file) => {
       const code = readFileSync(file, "utf8");
       return [...code.matchAll(/caches\.open\(\s*(?:"([^"]+)"|(\w+))\s*\)/g)].map(
         ([, literal, constant]) =>
           literal ??
-          code.match(new RegExp(`const ${constant} = "([^"]+)"`))?.[1] ??
+          all.match(new RegExp(`const ${constant} = "([^"]+)"`))?.[1] ??
           `${constant} in ${file}`,
       );
     });
     expect(opened).toContain("pimbolu-sticker-rasters");
+    expect(opened).toContain("pimbolu-voice-v1");
     const listed = STORED_DATA.filter((row) => row.kind === "Cache Storage").map((row) => row.name);
     expect(opened.filter((name) => !listed.includes(name))).toEqual([]);
   });

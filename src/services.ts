@@ -1,5 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
+import type { BuiltInVoice } from "./platform/builtin_voice.ts";
 import type { DecodedImage } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
 import type { OfflineStatusSource } from "./platform/offline_status.ts";
@@ -99,6 +100,11 @@ export interface Services {
   readonly history: HistoryPort;
   /** The speech engine, loaded on first use (it is not needed for the first paint); undefined without one. */
   readonly speech: () => Promise<SpeechEngine | undefined>;
+  /**
+   * The voice the app brings for a phone without one of its own, loaded on first use; undefined
+   * where the browser cannot run it. Left out, the screens read with the device's voices only.
+   */
+  readonly builtInVoice?: () => Promise<BuiltInVoice | undefined>;
   readonly clock: Clock;
   /** Loaded with the keep page and the album's note, not with the first paint. */
   readonly keeping: () => Promise<Keeping>;

@@ -1,12 +1,17 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useLanguage } from "./app_locale.ts";
 import { speakerMessagesFor } from "./l10n/speaker_messages.ts";
+import { voiceMessagesFor } from "./l10n/voice_messages.ts";
 import { platformLocaleName } from "./platform/locale_name.ts";
 import { onPageHidden } from "./platform/page_visibility.ts";
 import * as AssetsRes from "./res/assets_res.ts";
 import { useServices } from "./services.ts";
 import { type ReadItem, SpeechReader } from "./speech_reader.ts";
 import { useRedraw } from "./widgets/redraw.ts";
+import { showToast } from "./widgets/toast.tsx";
+
+// Blue: news for the parent, neither an outcome of the round nor a failed save.
+const VOICE_TOAST_COLOR = "#1e88e5";
 
 /**
  * The screen's reader, once the engine has loaded; undefined before that and where there is no
@@ -14,17 +19,44 @@ import { useRedraw } from "./widgets/redraw.ts";
  * stops when the page is hidden and when the screen goes.
  */
 export function useSpeechReader(): SpeechReader | undefined {
-  const { speech } = useServices();
+  const services = useServices();
+  const { speech, builtInVoice } = services;
+  // Read at the toast, so it speaks the language the screen shows then.
+  const shown = useLanguage();
+  const uiLanguage = useRef(shown);
+  uiLanguage.current = shown;
   const [reader, setReader] = useState<SpeechReader | undefined>(undefined);
   useEffect(() => {
     let made: SpeechReader | undefined;
     let gone = false;
+    let cancelWarm = () => {};
     const language = AssetsRes.contentLanguage();
-    speech().then(
-      (engine) => {
-        if (gone || !engine) return;
-        made = new SpeechReader(engine, { language, deviceLocale: platformLocaleName });
+    Promise.all([speech(), builtInVoice?.().catch(() => undefined)]).then(
+      ([engine, builtIn]) => {
+        if (gone || (!engine && !builtIn)) return;
+        made = new SpeechReader(engine, {
+          language,
+          deviceLocale: platformLocaleName,
+          ...(builtIn && { builtIn: builtIn.engine }),
+          onNeedsConnection: () =>
+            showToast(
+              services,
+              voiceMessagesFor(uiLanguage.current).strVoiceNeedsConnectionOnce,
+              VOICE_TOAST_COLOR,
+            ),
+        });
         setReader(made);
+        // Only where it will read: a phone with its own voice (listed late, in some browsers)
+        // never makes the audio nor loads the engine.
+        const reading = made;
+        if (builtIn) {
+          cancelWarm = services.clock.whenIdle(
+            () => {
+              if (reading.readingVoice?.by === "builtIn") builtIn.warm(language);
+            },
+            { fallbackDelayMs: 300, timeoutMs: 1000 },
+          );
+        }
       },
       // A chunk that failed to load: the screen simply has no speakers.
       (error: unknown) => console.log(`*** EXCEPTION *** ${String(error)}`),
@@ -32,10 +64,11 @@ export function useSpeechReader(): SpeechReader | undefined {
     const detachHidden = onPageHidden(() => made?.stop());
     return () => {
       gone = true;
+      cancelWarm();
       detachHidden();
       made?.dispose();
     };
-  }, [speech]);
+  }, [speech, builtInVoice]);
   return reader;
 }
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
+import type { SpeechEnd, SpeechEngine, SpeechVoice } from "./platform/speech.ts";
 import {
   type ContentLanguage,
+  chooseReadingVoice,
   chooseVoice,
   type ReadScene,
   SpeechReader,
@@ -309,5 +310,111 @@ describe("SpeechReader", () => {
     expect(r.available).toBe(false);
     expect(r.isReading(0)).toBe(false);
     expect(late.cancels).toBe(2);
+  });
+});
+
+// The built-in voice, as its engine lists itself: one on-device voice per language.
+const BUILT_IN = [voice("Pimbolu (de-DE)", "de-DE"), voice("Pimbolu (en-GB)", "en-GB")];
+
+describe("chooseReadingVoice", () => {
+  it.each<[string, readonly SpeechVoice[], ContentLanguage, string | undefined]>([
+    ["a local system voice of the language", [voice("Anna", "de-DE")], "de", "system Anna"],
+    [
+      "only a network voice of the language",
+      [voice("Google Deutsch", "de-DE", false)],
+      "de",
+      "builtIn Pimbolu (de-DE)",
+    ],
+    [
+      "only a voice of another language",
+      [voice("Daniel", "en-GB")],
+      "de",
+      "builtIn Pimbolu (de-DE)",
+    ],
+    ["no system voice at all", [], "en", "builtIn Pimbolu (en-GB)"],
+    ["a whole phone's worth, English", PHONE, "en", "system Daniel"],
+  ])("%s", (_case, system, language, expected) => {
+    const chosen = chooseReadingVoice(system, BUILT_IN, language, "en-GB");
+    expect(chosen && `${chosen.by} ${chosen.voice.name}`).toBe(expected);
+  });
+
+  it("is undefined where neither the phone nor the app has a voice of the language", () => {
+    expect(chooseReadingVoice([voice("Daniel", "en-GB")], [], "de", "de-DE")).toBeUndefined();
+  });
+});
+
+describe("SpeechReader with the built-in voice", () => {
+  /** An engine whose readings end only as a test says, with how they ended. */
+  class EndingEngine extends FakeEngine {
+    ends: ((end: SpeechEnd) => void)[] = [];
+    override speak(
+      _text: string,
+      _v: SpeechVoice,
+      options: { rate: number; onEnd: (end: SpeechEnd) => void },
+    ): void {
+      this.ends.push(options.onEnd);
+    }
+    override cancel(): void {
+      this.cancels++;
+    }
+  }
+
+  it("reads with the built-in voice where the phone has none, and with the phone's once one comes", () => {
+    const system = new FakeEngine([voice("Google Deutsch", "de-DE", false)]);
+    const builtIn = new FakeEngine(BUILT_IN);
+    const r = new SpeechReader(system, { language: "de", deviceLocale: () => "de-DE", builtIn });
+    r.update(guessing());
+    expect(r.available).toBe(true);
+    r.read(0, "eins");
+    expect(builtIn.spoken.map((s) => s.voice)).toEqual(["Pimbolu (de-DE)"]);
+    expect(system.spoken).toEqual([]);
+
+    // A local voice arrives mid-reading: the next reading is the phone's, the built-in one stops.
+    system.changeVoices([voice("Anna", "de-DE")]);
+    r.read(0, "eins");
+    expect(system.spoken.map((s) => s.voice)).toEqual(["Anna"]);
+    // Once before its own reading, once for the phone's.
+    expect(builtIn.cancels).toBe(2);
+  });
+
+  it("reads without any system engine at all (an Android WebView)", () => {
+    const builtIn = new FakeEngine(BUILT_IN);
+    const r = new SpeechReader(undefined, { language: "en", deviceLocale: () => "en-US", builtIn });
+    r.update(guessing());
+    expect(r.available).toBe(true);
+    r.read(0, "one");
+    expect(builtIn.spoken.map((s) => s.voice)).toEqual(["Pimbolu (en-GB)"]);
+    r.dispose();
+  });
+
+  it("tells a reading's natural end from a stop and a replacement, once each; a failure ends it", async () => {
+    const builtIn = new EndingEngine(BUILT_IN);
+    let toasts = 0;
+    const r = new SpeechReader(undefined, {
+      language: "de",
+      deviceLocale: () => "de-DE",
+      builtIn,
+      onNeedsConnection: () => toasts++,
+    });
+    r.update(guessing([true, true, false, false, false]));
+    const ends: string[] = [];
+    r.onReadingEnd((item, completed) => ends.push(`${item} ${completed}`));
+
+    r.read(0, "eins");
+    builtIn.ends[0]?.({ completed: true });
+    r.read(0, "eins");
+    r.stop();
+    builtIn.ends[1]?.({ completed: false });
+    r.read(0, "eins");
+    r.read(1, "zwei");
+    await flush();
+    // The engine gave up (its files are not on the phone and the host is out of reach): the
+    // reading is over, as far as what follows it is concerned, and the toast says why.
+    builtIn.ends[3]?.({ completed: false, needsConnection: true });
+    // An engine that ends a replaced reading as if it had finished tells nothing more.
+    builtIn.ends[2]?.({ completed: true });
+    expect(ends).toEqual(["0 true", "0 false", "0 false", "1 true"]);
+    expect(toasts).toBe(1);
+    expect(r.isReading(1)).toBe(false);
   });
 });

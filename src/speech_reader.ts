@@ -1,5 +1,5 @@
 import type { Language } from "./language.ts";
-import type { SpeechEngine, SpeechVoice } from "./platform/speech.ts";
+import type { SpeechEnd, SpeechEngine, SpeechVoice } from "./platform/speech.ts";
 import { spokenText } from "./spoken_text.ts";
 
 // Reading the round's texts aloud: which voice reads, and when a reading stops. Knows no DOM;
@@ -44,6 +44,28 @@ export function chooseVoice(
   return best;
 }
 
+/** Who reads: the device's own voice, else the app's built-in one. */
+export interface ReadingVoice {
+  readonly by: "system" | "builtIn";
+  readonly voice: SpeechVoice;
+}
+
+/**
+ * The device's voice where `chooseVoice` finds one (so nothing is sent off the phone), else the
+ * built-in voice of the language; undefined when neither can read it.
+ */
+export function chooseReadingVoice(
+  system: readonly SpeechVoice[],
+  builtIn: readonly SpeechVoice[],
+  language: ContentLanguage,
+  deviceLocale: string | undefined,
+): ReadingVoice | undefined {
+  const own = chooseVoice(system, language, deviceLocale);
+  if (own) return { by: "system", voice: own };
+  const brought = chooseVoice(builtIn, language, undefined);
+  return brought ? { by: "builtIn", voice: brought } : undefined;
+}
+
 /** What can be read: the animal's name, or a hint by its index from 0. */
 export type ReadItem = "name" | number;
 
@@ -67,29 +89,39 @@ const shows = (scene: ReadScene, item: ReadItem): boolean =>
  * (solution hidden, hint closed), when the screen is covered or left, and on `stop`.
  */
 export class SpeechReader {
-  private voice: SpeechVoice | undefined;
-  private reading: { item: ReadItem; round: unknown; token: number } | undefined;
+  private voice: ReadingVoice | undefined;
+  private reading:
+    | { item: ReadItem; round: unknown; token: number; engine: SpeechEngine }
+    | undefined;
   private scene: ReadScene | undefined;
   private tokens = 0;
   private readonly listeners = new Set<() => void>();
   private readonly endListeners = new Set<(item: ReadItem, completed: boolean) => void>();
   private readonly detachVoices: () => void;
 
+  /**
+   * `engine` is the device's, undefined where it has none; `builtIn` reads where that has no voice
+   * of the language. `onNeedsConnection` hears of a reading the built-in voice could not make
+   * because its files are not on the phone yet and the host is out of reach.
+   */
   constructor(
-    private readonly engine: SpeechEngine,
+    private readonly engine: SpeechEngine | undefined,
     private readonly options: {
       readonly language: ContentLanguage;
       readonly deviceLocale: () => string | undefined;
+      readonly builtIn?: SpeechEngine;
+      readonly onNeedsConnection?: () => void;
     },
   ) {
     this.voice = this.pickVoice();
     // Some browsers list their voices only after a while, and devices add and remove them.
-    this.detachVoices = engine.onVoicesChanged(() => {
+    const changed = () => {
       const had = this.voice;
       this.voice = this.pickVoice();
       if (!this.voice) this.stop();
-      if (had !== this.voice) this.notify();
-    });
+      if (had?.voice !== this.voice?.voice) this.notify();
+    };
+    this.detachVoices = engine ? engine.onVoicesChanged(changed) : () => {};
   }
 
   /** Whether a voice can read the content; without one the screen shows no speakers. */
@@ -101,19 +133,30 @@ export class SpeechReader {
     return this.reading?.item === item;
   }
 
+  /** Who reads now, for the screen's own words about it; undefined when nobody can. */
+  get readingVoice(): ReadingVoice | undefined {
+    return this.voice;
+  }
+
   /** Stops the reading under way, if any, and reads `text` as `item`. */
   read(item: ReadItem, text: string): void {
-    const voice = this.voice;
-    if (!voice) return;
+    const chosen = this.voice;
+    if (!chosen) return;
+    const engine = this.engineOf(chosen);
     const replaced = this.reading;
-    this.engine.cancel();
+    // The other engine may be reading too (a voice that arrived mid-reading).
+    const under = replaced?.engine;
+    if (under && under !== engine) under.cancel();
+    engine.cancel();
     const token = ++this.tokens;
-    this.reading = { item, round: this.scene?.round, token };
-    this.engine.speak(spokenText(text, this.options.language), voice, {
+    this.reading = { item, round: this.scene?.round, token, engine };
+    engine.speak(spokenText(text, this.options.language), chosen.voice, {
       rate: READING_RATE,
-      // The end of a reading that was replaced or stopped changes nothing.
-      onEnd: () => {
-        if (this.reading?.token !== token) return;
+      onEnd: (end?: SpeechEnd) => {
+        const current = this.reading?.token === token;
+        if (end?.needsConnection) this.options.onNeedsConnection?.();
+        // The end of a reading that was replaced or stopped changes nothing.
+        if (!current) return;
         this.reading = undefined;
         this.notify();
         this.ended(item, true);
@@ -140,7 +183,7 @@ export class SpeechReader {
     const reading = this.reading;
     if (!reading) return;
     this.reading = undefined;
-    this.engine.cancel();
+    reading.engine.cancel();
     this.notify();
     this.ended(reading.item, false);
   }
@@ -171,8 +214,17 @@ export class SpeechReader {
     for (const listener of this.endListeners) listener(item, completed);
   }
 
-  private pickVoice(): SpeechVoice | undefined {
-    return chooseVoice(this.engine.voices(), this.options.language, this.options.deviceLocale());
+  private pickVoice(): ReadingVoice | undefined {
+    return chooseReadingVoice(
+      this.engine?.voices() ?? [],
+      this.options.builtIn?.voices() ?? [],
+      this.options.language,
+      this.options.deviceLocale(),
+    );
+  }
+
+  private engineOf(chosen: ReadingVoice): SpeechEngine {
+    return (chosen.by === "system" ? this.engine : this.options.builtIn) as SpeechEngine;
   }
 
   private notify(): void {

@@ -3,6 +3,7 @@ import { NOTE_DISMISSED_KEY } from "./keep_note.ts";
 import { STICKER_STORAGE } from "./sticker_store.ts";
 import type { StoredData } from "./stored_data.ts";
 import { STRONGER_COLOURS_KEY } from "./stronger_colours.ts";
+import { VOICE_CACHE } from "./voice_files.ts";
 
 // Everything the app keeps on the phone, for the privacy notice and its release check. Whoever
 // adds a key, a database or a cache adds its row here; the stickers' rows come from their store,
@@ -38,5 +39,11 @@ export const STORED_DATA: readonly StoredData[] = [
     kind: "Cache Storage",
     purpose:
       "Copies of the sticker pictures the album and the celebration have shown, in the size this phone draws them, so they show quickly again.",
+  },
+  {
+    name: VOICE_CACHE,
+    kind: "Cache Storage",
+    purpose:
+      "The built-in voice (its engine and the German or English voice), fetched once where the phone has no voice of its own for the hints, so it reads them without a connection.",
   },
 ];

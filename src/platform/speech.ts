@@ -11,11 +11,24 @@ export interface SpeechVoice {
   readonly default: boolean;
 }
 
+/**
+ * How a reading ended: `completed` when it was read to its end, not stopped, replaced or failed;
+ * `needsConnection` when the voice's files could not be fetched.
+ */
+export interface SpeechEnd {
+  readonly completed: boolean;
+  readonly needsConnection?: boolean;
+}
+
 export interface SpeechEngine {
   /** The voices known now; may be empty until the engine reports a change. */
   voices(): readonly SpeechVoice[];
   /** Reads `text` aloud; `onEnd` runs once when it has finished, failed or been cancelled. */
-  speak(text: string, voice: SpeechVoice, options: { rate: number; onEnd: () => void }): void;
+  speak(
+    text: string,
+    voice: SpeechVoice,
+    options: { rate: number; onEnd: (end: SpeechEnd) => void },
+  ): void;
   /** Stops the reading under way and drops any queued one. */
   cancel(): void;
   onVoicesChanged(listener: () => void): () => void;
@@ -30,6 +43,8 @@ export function browserSpeechEngine(): SpeechEngine | undefined {
   // Held until it ends: some engines drop an utterance that nothing references any more, and
   // its end with it.
   let current: SpeechSynthesisUtterance | undefined;
+  // Some engines end a cancelled utterance with "end", not "error".
+  const cancelled = new WeakSet<SpeechSynthesisUtterance>();
   return {
     voices: () => synth.getVoices(),
     speak(text, voice, { rate, onEnd }) {
@@ -38,18 +53,21 @@ export function browserSpeechEngine(): SpeechEngine | undefined {
       utterance.lang = voice.lang;
       utterance.rate = rate;
       let ended = false;
-      const end = () => {
+      const end = (completed: boolean) => {
         if (ended) return;
         ended = true;
         if (current === utterance) current = undefined;
-        onEnd();
+        onEnd({ completed: completed && !cancelled.has(utterance) });
       };
-      utterance.onend = end;
-      utterance.onerror = end;
+      utterance.onend = () => end(true);
+      utterance.onerror = () => end(false);
       current = utterance;
       synth.speak(utterance);
     },
-    cancel: () => synth.cancel(),
+    cancel() {
+      if (current) cancelled.add(current);
+      synth.cancel();
+    },
     onVoicesChanged(listener) {
       synth.addEventListener("voiceschanged", listener);
       return () => synth.removeEventListener("voiceschanged", listener);

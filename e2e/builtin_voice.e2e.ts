@@ -1,0 +1,181 @@
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
+
+// The voice the app brings, on a phone whose `speechSynthesis` offers no voice: a speaker fetches
+// it once, its sound goes through Web Audio, and from then on it reads offline, after a reload
+// too. Sound played is a speech buffer started on an AudioBufferSourceNode.
+
+interface SoundLog {
+  /** Seconds of audio in each buffer started. */
+  started: number[];
+  spoken: number;
+}
+
+/** No system voice, and a record of every buffer started and every utterance spoken. */
+async function noSystemVoice(page: Page) {
+  await page.addInitScript(() => {
+    const log: SoundLog = { started: [], spoken: 0 };
+    (window as unknown as { __sound: SoundLog }).__sound = log;
+    if (globalThis.speechSynthesis) {
+      speechSynthesis.getVoices = () => [];
+      speechSynthesis.speak = () => {
+        log.spoken++;
+      };
+    }
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      log.started.push(this.buffer?.duration ?? 0);
+      return start.apply(this, args);
+    };
+  });
+}
+
+const soundLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sound: SoundLog }).__sound);
+
+/** The voice's files asked of the host, by name. */
+function voiceRequests(context: BrowserContext): string[] {
+  const asked: string[] = [];
+  context.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (/\.(wasm|bin)$/.test(name)) asked.push(name.replace(/-[\w-]{8}\.wasm$/, ".wasm"));
+  });
+  return asked;
+}
+
+/** Opens the app and waits until the offline worker answers for the page. */
+async function underOfflineWorker(page: Page) {
+  await page.goto("./");
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect
+    .poll(async () => {
+      if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null)))
+        await page.reload();
+      return page.evaluate(() => navigator.serviceWorker.controller !== null);
+    })
+    .toBe(true);
+}
+
+const hint1Speaker = (page: Page) =>
+  page.getByRole("button", { name: "Read hint 1 aloud", exact: true });
+
+/** Plays a round, taps hint 1's speaker and waits until its reading has sounded and ended. */
+async function readHint1(page: Page) {
+  await page.getByRole("button", { name: "PLAY", exact: true }).click();
+  const before = (await soundLog(page)).started.length;
+  await hint1Speaker(page).click();
+  await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(before);
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "false");
+  await page.getByRole("button", { name: "BACK" }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await serveContent(page, contentOf([animalRecord(11, "Ant")]));
+  await noSystemVoice(page);
+});
+
+test("hint 1's speaker fetches the voice once and plays it; offline and after a reload it still reads", async ({
+  page,
+  context,
+}) => {
+  const asked = voiceRequests(context);
+  await underOfflineWorker(page);
+
+  await readHint1(page);
+  const log = await soundLog(page);
+  expect(log.spoken).toBe(0);
+  // Speech, not a click: a whole short hint is more than half a second.
+  expect(log.started.reduce((sum, s) => sum + s, 0)).toBeGreaterThan(0.5);
+  expect(asked.sort()).toEqual(["en-GB_kh0_sg.bin", "en-GB_ta.bin", "svoxpico.wasm"]);
+
+  // The second reading takes the files from the phone.
+  await readHint1(page);
+  expect(asked).toHaveLength(3);
+
+  await context.setOffline(true);
+  await page.reload();
+  await readHint1(page);
+  expect(asked).toHaveLength(3);
+});
+
+test("offline before the voice was ever fetched, a speaker says in a toast that it needs a connection", async ({
+  page,
+  context,
+}) => {
+  await underOfflineWorker(page);
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "PLAY", exact: true }).click();
+  await hint1Speaker(page).click();
+  await expect(
+    page.getByRole("status").filter({ hasText: "The voice needs a connection once" }),
+  ).toBeVisible();
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "false");
+  expect((await soundLog(page)).started).toEqual([]);
+});
+
+test("a tap on the speaker under way stops the built-in voice; the next tap reads again", async ({
+  page,
+}) => {
+  // Long enough to be still reading at the second tap.
+  const long = Array.from({ length: 12 }, () => "I live in the forest and eat nuts.").join(" ");
+  await serveContent(page, contentOf([animalRecord(11, "Ant", { hint1: long })]));
+  await page.goto("./");
+  await page.getByRole("button", { name: "PLAY", exact: true }).click();
+  await hint1Speaker(page).click();
+  await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(0);
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "true");
+  await hint1Speaker(page).click();
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "false");
+
+  const before = (await soundLog(page)).started.length;
+  await hint1Speaker(page).click();
+  await expect(hint1Speaker(page)).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(before);
+});
+
+test.describe("the help page", () => {
+  const cases = [
+    {
+      locale: "en-US",
+      help: "DESCRIPTION",
+      idle: "Pimbolu brings one",
+      button: "Get the voice ready",
+      ready: "The voice is ready: it reads the hints without a connection too.",
+      files: ["en-GB_kh0_sg.bin", "en-GB_ta.bin", "svoxpico.wasm"],
+    },
+    {
+      locale: "de-DE",
+      help: "BESCHREIBUNG",
+      idle: "bringt Pimbolu eine mit",
+      button: "Stimme bereitmachen",
+      ready: "Die Stimme ist bereit: Sie liest die Hinweise auch ohne Internet vor.",
+      files: ["de-DE_gl0_sg.bin", "de-DE_ta.bin", "svoxpico.wasm"],
+    },
+  ];
+  for (const c of cases) {
+    test.describe(c.locale, () => {
+      test.use({ locale: c.locale });
+
+      test("says where the voice stands and gets it ready on a tap, for good", async ({
+        page,
+        context,
+      }) => {
+        const asked = voiceRequests(context);
+        await underOfflineWorker(page);
+        await page.getByRole("button", { name: c.help, exact: true }).click();
+        await expect(page.getByText(c.idle)).toBeVisible();
+        await page.getByRole("button", { name: c.button, exact: true }).click();
+        await expect(page.getByText(c.ready)).toBeVisible();
+        await expect(page.getByRole("button", { name: c.button, exact: true })).toHaveCount(0);
+        expect(asked.sort()).toEqual(c.files);
+
+        await context.setOffline(true);
+        await page.reload();
+        await page.getByRole("button", { name: c.help, exact: true }).click();
+        await expect(page.getByText(c.ready)).toBeVisible();
+      });
+    });
+  }
+});
