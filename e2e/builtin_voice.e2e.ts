@@ -135,12 +135,34 @@ test("a tap on the speaker under way stops the built-in voice; the next tap read
   await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(before);
 });
 
+test("switching reading by itself on gets the voice ready, and the round says how it stands", async ({
+  page,
+  context,
+}) => {
+  const asked = voiceRequests(context);
+  await underOfflineWorker(page);
+  await page.getByRole("button", { name: "PLAY", exact: true }).click();
+  await expect(hint1Speaker(page)).toBeVisible();
+  await page.getByRole("switch", { name: "Read by itself" }).click();
+  await expect(
+    page.getByText("The voice is ready: it reads the hints without a connection too."),
+  ).toBeVisible();
+  expect(asked.sort()).toEqual(["en-GB_kh0_sg.bin", "en-GB_ta.bin", "svoxpico.wasm"]);
+  // And it reads hint 1 by itself, offline after a reload too.
+  await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(0);
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole("button", { name: "PLAY", exact: true }).click();
+  await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(0);
+  expect(asked).toHaveLength(3);
+});
+
 test.describe("the help page", () => {
   const cases = [
     {
       locale: "en-US",
       help: "DESCRIPTION",
-      idle: "Pimbolu brings one",
+      idle: "it needs about 1.3 MB, fetched once",
       button: "Get the voice ready",
       ready: "The voice is ready: it reads the hints without a connection too.",
       files: ["en-GB_kh0_sg.bin", "en-GB_ta.bin", "svoxpico.wasm"],
@@ -148,7 +170,7 @@ test.describe("the help page", () => {
     {
       locale: "de-DE",
       help: "BESCHREIBUNG",
-      idle: "bringt Pimbolu eine mit",
+      idle: "Sie braucht etwa 1,3 MB, einmal geladen",
       button: "Stimme bereitmachen",
       ready: "Die Stimme ist bereit: Sie liest die Hinweise auch ohne Internet vor.",
       files: ["de-DE_gl0_sg.bin", "de-DE_ta.bin", "svoxpico.wasm"],

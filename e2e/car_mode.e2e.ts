@@ -280,6 +280,10 @@ test.describe("with a local voice", () => {
 test.describe("with no voice that can read the content", () => {
   test.beforeEach(async ({ page }) => {
     await fakeSpeech(page, false);
+    // Nor the built-in one: a browser that cannot run it.
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(globalThis, "WebAssembly");
+    });
   });
 
   test("the switch is there, and the hints still open by themselves, a pause apart", async ({

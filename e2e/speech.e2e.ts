@@ -353,7 +353,7 @@ test("the help page offers the built-in voice only where the phone has no voice 
   await untilAsked(page);
   // Listed late, as Chromium does: the line goes once the phone's voices are known.
   await expect.poll(async () => (await speechLog(page)).asked).toBeGreaterThan(1);
-  await expect(page.getByText("Pimbolu brings one")).toHaveCount(0);
+  await expect(page.getByText("it needs about 1.3 MB, fetched once")).toHaveCount(0);
   await expect(button(page, "Get the voice ready")).toHaveCount(0);
 });
 

@@ -8,8 +8,10 @@ import type { ListScroll } from "./game_list_scroll.ts";
 import type { GameState } from "./game_state.ts";
 import { carMessagesFor } from "./l10n/car_messages.ts";
 import { onPageHidden, onPageShown } from "./platform/page_visibility.ts";
+import * as AssetsRes from "./res/assets_res.ts";
 import { useServices } from "./services.ts";
 import type { SpeechReader } from "./speech_reader.ts";
+import { useBuiltInVoice } from "./voice_status_line.tsx";
 import { useIsTopRoute } from "./widgets/navigator.tsx";
 import "./car_switch.css";
 
@@ -47,6 +49,7 @@ export function useCarMode(props: {
   const { clock, keeping } = useServices();
   const [on, setOn] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  const builtIn = useBuiltInVoice(AssetsRes.contentLanguage());
   const live = useRef(props);
   live.current = props;
   const [pacing] = useState(
@@ -125,6 +128,11 @@ export function useCarMode(props: {
       const next = !on;
       setOn(next);
       if (!next) reader?.stop();
+      // Where the built-in voice reads, switching on gets it ready for the road, online; inside
+      // the tap, which also wakes the sound.
+      if (next && reader?.readingVoice?.by === "builtIn") {
+        builtIn?.voice.prepare(AssetsRes.contentLanguage());
+      }
       pacing.setOn(next);
       // The round moves by itself only while its solution is hidden.
       if (next && state.round().solutionShown) pacing.tapped();

@@ -19,6 +19,7 @@ import { useServices } from "./services.ts";
 import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import { argbToCss } from "./util/utils_color.ts";
+import { VoiceStatusLine } from "./voice_status_line.tsx";
 import { BackBar } from "./widgets/back_bar.tsx";
 import { BusyIndicator } from "./widgets/busy_indicator.tsx";
 import { CollapsiblePanel } from "./widgets/collapsible_panel.tsx";
@@ -311,6 +312,13 @@ function RoundView(props: {
             >
               {s.btnNext}
             </RaisedButton>
+            {/* After the round's own controls, so nothing of them moves: how the built-in voice
+                stands, where it is the one that reads. */}
+            {car.on ? (
+              <div class="game-voice">
+                <VoiceStatusLine />
+              </div>
+            ) : null}
           </>
         ) : null}
       </div>

@@ -30,7 +30,6 @@ export function voiceStatusText(status: BuiltInVoiceStatus, t: VoiceMessages): s
 /**
  * The page's built-in voice once its code has loaded, and `language`'s status, followed while
  * shown. `voice.prepare(language)` gets it ready; call it inside the tap (it wakes the sound).
- * @public for the game screen's switch, which gets the voice ready when it is turned on
  */
 export function useBuiltInVoice(
   language: Language,
