@@ -140,24 +140,27 @@ export async function stubOrientation(
   page: Page,
   { holdAny = false, mayLock = true } = {},
 ): Promise<void> {
-  await page.addInitScript(({ hold, fullscreen }) => {
-    const stub: OrientationStub = { locks: [], answers: [] };
-    (window as unknown as { orientationStub: OrientationStub }).orientationStub = stub;
-    if (fullscreen) {
-      Object.defineProperty(document, "fullscreenElement", {
+  await page.addInitScript(
+    ({ hold, fullscreen }) => {
+      const stub: OrientationStub = { locks: [], answers: [] };
+      (window as unknown as { orientationStub: OrientationStub }).orientationStub = stub;
+      if (fullscreen) {
+        Object.defineProperty(document, "fullscreenElement", {
+          configurable: true,
+          get: () => document.documentElement,
+        });
+      }
+      Object.defineProperty(screen.orientation, "lock", {
         configurable: true,
-        get: () => document.documentElement,
+        value: (orientation: string) => {
+          stub.locks.push(orientation);
+          if (!hold || orientation !== "any") return Promise.resolve();
+          return new Promise<void>((resolve) => stub.answers.push(resolve));
+        },
       });
-    }
-    Object.defineProperty(screen.orientation, "lock", {
-      configurable: true,
-      value: (orientation: string) => {
-        stub.locks.push(orientation);
-        if (!hold || orientation !== "any") return Promise.resolve();
-        return new Promise<void>((resolve) => stub.answers.push(resolve));
-      },
-    });
-  }, { hold: holdAny, fullscreen: mayLock });
+    },
+    { hold: holdAny, fullscreen: mayLock },
+  );
 }
 
 /** The orientations requested so far, oldest first. */

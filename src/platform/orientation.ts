@@ -13,7 +13,8 @@ export const turnsFreely = (width: number, height: number): boolean =>
 
 // Where a lock can be granted: an installed app's own window. A browser tab refuses, after a
 // round trip to the browser (up to 3 ms per screen at 4x CPU): there the answer comes at once.
-const INSTALLED = "(display-mode: standalone), (display-mode: fullscreen), (display-mode: minimal-ui)";
+const INSTALLED =
+  "(display-mode: standalone), (display-mode: fullscreen), (display-mode: minimal-ui)";
 let installed: MediaQueryList | undefined;
 
 /** Whether the browser may grant a lock: in fullscreen, or in an installed app. */
