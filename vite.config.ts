@@ -102,6 +102,9 @@ function hostHeaders(): Plugin {
 
 let sharedChunkName: string | undefined;
 
+/** The chunks a first tap at PLAY or MY STICKERS runs. */
+const EAGERLY_COMPILED = ["game", "album", "catalogue"];
+
 const srcPath = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 
 // `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
@@ -194,6 +197,10 @@ export default defineConfig(({ mode }) => ({
         },
         // The chunk that the game and the album share holds the catalogue and the widgets both
         // draw: name it and its styles for that, not after whichever module the bundler picks.
+        // V8 compiles every function of the screens' code as it loads, in the home's prefetch,
+        // rather than each on its first call, inside the tap that opens the screen.
+        postBanner: (chunk) =>
+          EAGERLY_COMPILED.includes(chunk.name) ? "//# allFunctionsCalledOnLoad\n" : "",
         chunkFileNames: (chunk) => {
           if (!chunk.moduleIds.some((id) => id.endsWith("/src/animals.ts"))) {
             return "assets/[name]-[hash].js";
