@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import preact from "@preact/preset-vite";
 import basicSsl from "@vitejs/plugin-basic-ssl";
 import { defineConfig, type Plugin } from "vite";
@@ -9,6 +10,7 @@ import { LAUNCH_DIR, launchScreenLinks } from "./build/launch_screens.ts";
 import { logoPreloadScript } from "./build/logo_preload.ts";
 import { PACKS_DIR, picturePacksPlugin } from "./build/picture_packs.ts";
 import { publisherDetails } from "./build/publisher.ts";
+import { sharedScreenChunk } from "./build/screen_chunks.ts";
 import { strongerColoursScript } from "./build/stronger_colours_script.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
 import { otherManifests, webManifest } from "./build/web_manifest.ts";
@@ -101,6 +103,11 @@ function hostHeaders(): Plugin {
 
 let sharedChunkName: string | undefined;
 
+/** The chunks a first tap at PLAY or MY STICKERS runs. */
+const EAGERLY_COMPILED = ["game", "album", "catalogue"];
+
+const srcPath = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
+
 // `--mode phone` (npm run preview:phone) serves over HTTPS with a self-signed certificate: a
 // phone on the Wi-Fi reaches the server by its address, which is not a secure context over
 // plain HTTP: the offline worker and installing work there only over HTTPS.
@@ -175,8 +182,28 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: sharedScreenChunk({
+                name: "catalogue",
+                entry: srcPath("main.tsx"),
+                screens: ["game.tsx", "album.tsx", "description.tsx", "keep.tsx"].map(srcPath),
+                // The page-zoom block is the album's and the viewer's; with it here the bundler's
+                // helpers have one chunk to live in rather than a file of their own.
+                whole: [srcPath("sticker_store.ts"), srcPath("platform/page_zoom.ts")],
+              }),
+              // What they import from the first paint (Preact, the messages) stays there.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
         // The chunk that the game and the album share holds the catalogue and the widgets both
         // draw: name it and its styles for that, not after whichever module the bundler picks.
+        // V8 compiles every function of the screens' code as it loads, in the home's prefetch,
+        // rather than each on its first call, inside the tap that opens the screen.
+        postBanner: (chunk) =>
+          EAGERLY_COMPILED.includes(chunk.name) ? "//# allFunctionsCalledOnLoad\n" : "",
         chunkFileNames: (chunk) => {
           if (!chunk.moduleIds.some((id) => id.endsWith("/src/animals.ts"))) {
             return "assets/[name]-[hash].js";

@@ -131,23 +131,36 @@ export function stickerStore(page: Page): StickerStore {
 type OrientationStub = { locks: string[]; answers: Array<() => void> };
 
 /**
- * Replaces the orientation lock with a stub that records every request. The portrait lock
+ * Replaces the orientation lock with a stub that records every request, in a page that may lock
+ * (in fullscreen, as far as the app can tell) unless `mayLock` is false. The portrait lock
  * answers at once; with `holdAny`, the request for every orientation waits for
  * `answerOrientation`.
  */
-export async function stubOrientation(page: Page, { holdAny = false } = {}): Promise<void> {
-  await page.addInitScript((hold) => {
-    const stub: OrientationStub = { locks: [], answers: [] };
-    (window as unknown as { orientationStub: OrientationStub }).orientationStub = stub;
-    Object.defineProperty(screen.orientation, "lock", {
-      configurable: true,
-      value: (orientation: string) => {
-        stub.locks.push(orientation);
-        if (!hold || orientation !== "any") return Promise.resolve();
-        return new Promise<void>((resolve) => stub.answers.push(resolve));
-      },
-    });
-  }, holdAny);
+export async function stubOrientation(
+  page: Page,
+  { holdAny = false, mayLock = true } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ hold, fullscreen }) => {
+      const stub: OrientationStub = { locks: [], answers: [] };
+      (window as unknown as { orientationStub: OrientationStub }).orientationStub = stub;
+      if (fullscreen) {
+        Object.defineProperty(document, "fullscreenElement", {
+          configurable: true,
+          get: () => document.documentElement,
+        });
+      }
+      Object.defineProperty(screen.orientation, "lock", {
+        configurable: true,
+        value: (orientation: string) => {
+          stub.locks.push(orientation);
+          if (!hold || orientation !== "any") return Promise.resolve();
+          return new Promise<void>((resolve) => stub.answers.push(resolve));
+        },
+      });
+    },
+    { hold: holdAny, fullscreen: mayLock },
+  );
 }
 
 /** The orientations requested so far, oldest first. */

@@ -18,8 +18,8 @@ test.use({ reducedMotion: "reduce", serviceWorkers: "block", isMobile: true, has
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 /** Home, a round, the album and a sticker in the viewer, the help page: every screen once. */
-async function visitEveryScreen(page: Page): Promise<void> {
-  await stubOrientation(page);
+async function visitEveryScreen(page: Page, { mayLock = true } = {}): Promise<void> {
+  await stubOrientation(page, { mayLock });
   await stickerStore(page).seed("1");
   await serveContent(page, contentOf([animalRecord(1, "Zebra")]));
   await serveStickers(page);
@@ -75,3 +75,14 @@ for (const s of SCREENS) {
     );
   });
 }
+
+test.describe("a phone's browser tab, where no lock can be granted", () => {
+  test.use({ viewport: { width: 412, height: 915 }, screen: { width: 412, height: 915 } });
+
+  test("no screen waits for a refusal: nothing is asked, and every screen opens", async ({
+    page,
+  }) => {
+    await visitEveryScreen(page, { mayLock: false });
+    expect(await orientationLocks(page)).toEqual([]);
+  });
+});

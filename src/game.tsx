@@ -127,6 +127,8 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
   const language = useRef(languageNow);
   language.current = languageNow;
   const [made] = useState(() => {
+    // Taken once, as the content was: not worked out again from the device's tag at each award.
+    const contentLanguage = AssetsRes.contentLanguage();
     const celebrations = new Celebrations(services, () => arrowRef.current);
     const created: GameState = new GameState({
       stickers: services.stickers,
@@ -151,7 +153,7 @@ function useGameState(arrowRef: { current: HTMLImageElement | null }): {
       celebrate: (animal, completes) => {
         const round = created.round();
         celebrations.start(animal, completes ? round.animals?.animals : undefined, {
-          lang: AssetsRes.contentLanguage(),
+          lang: contentLanguage,
           tilt: randomPick(round.tiltAngles, services.random),
           reducedMotion: prefersReducedMotion(),
         });

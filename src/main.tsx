@@ -5,16 +5,18 @@ import { lazyStickers, preloadStickers } from "./lazy_stickers.ts";
 import { loadLocale, Pimbolu } from "./pimbolu.tsx";
 import { bodyHost } from "./platform/body_host.ts";
 import { appRoot, setDocumentLanguage, setDocumentTitle } from "./platform/document.ts";
+import { fetchAhead } from "./platform/fetch_ahead.ts";
 import { browserHistory } from "./platform/history.ts";
 import { allowAllOrientations, lockPortrait } from "./platform/orientation.ts";
 import { platformRandom } from "./platform/random.ts";
 import { after, afterLoad, beforeNextFrame, markTime, now, whenIdle } from "./platform/schedule.ts";
 import { setSystemBarColor } from "./platform/system_bars.ts";
 import { setHomeShowing } from "./platform/update_gate.ts";
+import { gameContentFileName } from "./res/content_file.ts";
 import { loadAssetPaths } from "./screens.ts";
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
-import { whenLoadsQuiet } from "./util/page_loads.ts";
+import { loadsSettled, whenLoadsQuiet } from "./util/page_loads.ts";
 
 // The composition root. The services built here carry what a test must replace: the sticker
 // store, the content and text loaders, random, history, speech, orientation, keeping the site's
@@ -35,8 +37,12 @@ const services: Services = {
   stickers: lazyStickers,
   // The asset reading comes with the first screen that reads, not with the first paint. Loaded
   // once: a second `import()` would resolve a task later, and the screen would draw a loading
-  // view in that gap even with the content at hand.
-  loadContent: async () => (await loadAssetPaths()).getGameContent(),
+  // view in that gap even with the content at hand. The file itself is asked for at once, while
+  // that code is still on the way.
+  loadContent: async () => {
+    fetchAhead(gameContentFileName());
+    return (await loadAssetPaths()).getGameContent();
+  },
   loadText: async (path) => (await import("./util/utils_file.ts")).loadStringFromFile(path),
   random: platformRandom,
   orientation: { lockPortrait, allowAllOrientations },
@@ -90,8 +96,11 @@ if (root) {
 }
 afterLoad(() => {
   preloadStickers();
-  // The manifest and launch screens in the page's language: read only by an install.
-  void import("./platform/install_language.ts").then((install) => install.followPageLanguage());
+  // The manifest and launch screens in the page's language: read only by an install, so after
+  // what the page is loading (a tap's screen, the game's code).
+  void loadsSettled().then(() =>
+    import("./platform/install_language.ts").then((install) => install.followPageLanguage()),
+  );
 });
 // The offline worker's precache holds a slow link for most of a minute. One rule, whichever
 // screen the app opened on: it registers once the page has loaded, none of the page's own loads
@@ -102,7 +111,9 @@ afterLoad(() => {
 const loadWorkerCode = loadOnce(() => import("./platform/service_worker.ts"));
 afterLoad(() => {
   const idle = (then: () => void) => whenIdle(then, { fallbackDelayMs: 100 });
-  idle(() => idle(() => void loadWorkerCode().catch(() => {})));
+  // After what the page is loading (a tap's screen): the prefetch starts then, and is queued by
+  // the second idle moment.
+  void loadsSettled().then(() => idle(() => idle(() => void loadWorkerCode().catch(() => {}))));
   whenLoadsQuiet(
     { after, whenIdle },
     () => {

@@ -53,7 +53,7 @@ export function PimboluHome(_props: { title: string }) {
   // shows then is the home's business as after any reload.
   useEffect(() => {
     const open = services.history.current() === null && shortcutScreen();
-    if (open) once(open, () => (open === "play" ? pushGame : pushAlbum)(navigator));
+    if (open) once(open, () => (open === "play" ? pushGame : pushAlbum)(navigator, services));
   }, []);
   // The background (156 kB) comes once the page's own files, the logo among them, have: before,
   // it would take their bandwidth. The home's sky colour shows until then.
@@ -65,12 +65,15 @@ export function PimboluHome(_props: { title: string }) {
       {pageLoaded ? <ScreenBackground name="animals" /> : null}
       <div class="home-scroll">
         <div class="home-panel content-panel">
-          <PillButton color="var(--green)" onClick={() => once("game", () => pushGame(navigator))}>
+          <PillButton
+            color="var(--green)"
+            onClick={() => once("game", () => pushGame(navigator, services))}
+          >
             {s.btnPlay}
           </PillButton>
           <PillButton
             color="var(--orange)"
-            onClick={() => once("album", () => pushAlbum(navigator))}
+            onClick={() => once("album", () => pushAlbum(navigator, services))}
           >
             {s.btnMyStickers}
           </PillButton>
@@ -127,12 +130,22 @@ function useOneOnTheWay(): (button: string, push: () => Promise<void>) => void {
   };
 }
 
-async function pushGame(navigator: NavigatorApi): Promise<void> {
+/**
+ * Asks for the screen's content with its code, so a first tap on a slow link waits one round
+ * trip for both. The screen still builds its catalogue itself; this only starts the file.
+ */
+function contentAlong(services: Services): void {
+  services.loadContent().catch(() => {});
+}
+
+async function pushGame(navigator: NavigatorApi, services: Services): Promise<void> {
+  contentAlong(services);
   const { Game } = await loadGameScreen();
   navigator.push(<Game />);
 }
 
-async function pushAlbum(navigator: NavigatorApi): Promise<void> {
+async function pushAlbum(navigator: NavigatorApi, services: Services): Promise<void> {
+  contentAlong(services);
   const { Album } = await loadAlbumScreen();
   navigator.push(<Album loadKeep={loadKeepScreen} />);
 }

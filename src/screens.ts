@@ -1,5 +1,6 @@
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
+import { loadsSettled } from "./util/page_loads.ts";
 
 // The screens behind the home screen load after it, so the first paint carries only the home.
 
@@ -16,22 +17,31 @@ export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
 
 /**
  * Fetches the other screens once the page has loaded (so they don't take bandwidth from the
- * home's logo) and the browser is idle; with the game's code, reads the content file into the
- * asset cache and decodes it, so the first round and the album find it ready, and loads the
- * speech code, so the first round's speakers come without a download. Only a head start: a
- * failure here is left to the screen's own load, which tries again.
+ * home's logo). The game's code and its content file come at once, being what a first tap most
+ * likely needs: a tap then waits for no request of its own. The rest waits until the browser is
+ * idle and nothing the page asked for (a tap's screen) is still on the way, so a tap's requests
+ * never queue for a connection behind these: the album's and the text page's code, the content
+ * decoded ahead, so the first round finds its animals ready, and the speech code, so the first
+ * round's speakers come without a download. Only a head start: a failure here is left to the
+ * screen's own load, which tries again.
  */
 export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | "clock">): void {
   warm.clock.afterLoad(() => {
+    const game = loadGameScreen();
+    const content = warm.loadContent();
+    // Handled here too: the idle step that uses them may come after they failed.
+    Promise.all([game, content]).catch(() => {});
     warm.clock.whenIdle(
       () => {
-        void Promise.allSettled([
-          loadGameScreen().then((game) =>
-            Promise.all([warm.speech(), warm.loadContent().then(game.prepareFirstRound)]),
-          ),
-          loadDescriptionScreen(),
-          loadAlbumScreen(),
-        ]);
+        void loadsSettled().then(() =>
+          Promise.allSettled([
+            game.then((screen) =>
+              Promise.all([warm.speech(), content.then(screen.prepareFirstRound)]),
+            ),
+            loadDescriptionScreen(),
+            loadAlbumScreen(),
+          ]),
+        );
       },
       { fallbackDelayMs: 200 },
     );

@@ -1,6 +1,7 @@
 // Text assets packaged with the app (content files, help and privacy texts),
 // fetched from the app's own origin and kept in memory once read.
 import { tracked } from "../util/page_loads.ts";
+import { takeAhead } from "./fetch_ahead.ts";
 
 export interface AssetBundle {
   /** The whole asset at `path` (relative to the app's base URL), decoded as UTF-8. */
@@ -120,7 +121,7 @@ export function createAssetBundle(
  * On a first visit nothing is precached yet, so a flaky link gets three more tries, 7 s in all.
  */
 export const rootBundle: AssetBundle = createAssetBundle(
-  (url) => tracked(fetch(url)),
+  (url) => takeAhead(url) ?? tracked(fetch(url)),
   () => new URL(import.meta.env.BASE_URL, document.baseURI).href,
   { pausesMs: [1000, 2000, 4000], sleep: (ms) => new Promise((done) => setTimeout(done, ms)) },
 );

@@ -11,8 +11,22 @@ const FREE_TURNING_SIDE = 600;
 export const turnsFreely = (width: number, height: number): boolean =>
   Math.min(width, height) >= FREE_TURNING_SIDE;
 
+// Where a lock can be granted: an installed app's own window. A browser tab refuses, after a
+// round trip to the browser (up to 3 ms per screen at 4x CPU): there the answer comes at once.
+const INSTALLED =
+  "(display-mode: standalone), (display-mode: fullscreen), (display-mode: minimal-ui)";
+let installed: MediaQueryList | undefined;
+
+/** Whether the browser may grant a lock: in fullscreen, or in an installed app. */
+function mayLock(): boolean {
+  if (document.fullscreenElement) return true;
+  installed ??= matchMedia(INSTALLED);
+  return installed.matches;
+}
+
 function screenOrientation(): Lockable | undefined {
   if (typeof screen === "undefined" || turnsFreely(screen.width, screen.height)) return undefined;
+  if (!mayLock()) return undefined;
   return screen.orientation as Lockable | undefined;
 }
 
@@ -24,7 +38,10 @@ async function settle(run: () => Promise<void> | undefined): Promise<void> {
   }
 }
 
-/** Portrait up and portrait down only; on a tablet nothing is asked and it answers at once. */
+/**
+ * Portrait up and portrait down only; on a tablet, or where no lock can be granted, nothing is
+ * asked and it answers at once.
+ */
 export function lockPortrait(): Promise<void> {
   const o = screenOrientation();
   return settle(() => o?.lock?.("portrait"));
@@ -32,7 +49,7 @@ export function lockPortrait(): Promise<void> {
 
 /**
  * Portrait up and down, landscape left and right. Resolves once the platform has answered; on a
- * tablet, which is never locked, at once.
+ * tablet, which is never locked, or where nothing could have been locked, at once.
  */
 export function allowAllOrientations(): Promise<void> {
   const o = screenOrientation();

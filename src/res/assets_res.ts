@@ -2,6 +2,7 @@ import { contentLanguage as contentLanguageOf, type Language } from "../language
 import type { AssetBundle } from "../platform/asset_bundle.ts";
 import { platformLocaleName } from "../platform/locale_name.ts";
 import { loadStringFromFile } from "../util/utils_file.ts";
+import { gameContentFileName } from "./content_file.ts";
 
 // The content's asset paths, by the content language of the device's locale.
 
@@ -30,7 +31,7 @@ export function contentLanguage(): Language {
 
 /** "raw/gameplan_full_de.json" or "raw/gameplan_full_en.json". */
 export function getGameContentFileName(): string {
-  return `raw/gameplan_full_${contentLanguage()}.json`;
+  return gameContentFileName();
 }
 
 /** The content file's text for the current language; "" when it cannot be read. */
