@@ -107,7 +107,10 @@ const ROWS = [
  * paint of each picture (an `<img>` or a CSS background, decoded: the frame waits for its raster)
  * is reported with its presentation time. From the first touch, checks every frame for the target
  * (hint 1's text on screen with an opacity of 1 all the way up, or a card picture of the album so),
- * then waits until every picture in view has painted. `__sight.done` settles with the times.
+ * then waits until every picture in view has painted. Chromium reports no entry for a picture
+ * whose first paint was under an opacity of 0 (a screen starting its fade-in with the picture
+ * already decoded): such a picture counts from the frame after its `decode()` settles, if no entry
+ * has come three frames later. `__sight.done` settles with the times.
  * @param {"hint" | "album"} target
  */
 function watchSight(target) {
@@ -196,6 +199,39 @@ function watchSight(target) {
     }
     return Math.max(0, ...[...document.querySelectorAll(".album-card img")].map(opacity));
   };
+  /** @type {WeakMap<Element, { frames: number, at?: number }>} */
+  const decoded = new WeakMap();
+  const decode = (/** @type {Element} */ el) => {
+    if (decoded.has(el)) return;
+    const state = /** @type {{ frames: number, at?: number }} */ ({ frames: 0 });
+    decoded.set(el, state);
+    const urls =
+      el instanceof HTMLImageElement
+        ? []
+        : [...getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map(
+            (m) => m[1] ?? "",
+          );
+    const decodes =
+      el instanceof HTMLImageElement
+        ? [el.decode()]
+        : urls.map((url) => {
+            const image = new Image();
+            image.src = url;
+            return image.decode();
+          });
+    Promise.all(decodes).then(
+      () => requestAnimationFrame((at) => (state.at = at)),
+      () => {},
+    );
+  };
+  const drawnAt = (/** @type {Element} */ el) => {
+    const entry = painted.get(el);
+    if (entry !== undefined) return entry;
+    const state = decoded.get(el);
+    if (state?.at === undefined) return undefined;
+    state.frames += 1;
+    return state.frames > 3 ? state.at : undefined;
+  };
   const pictureName = (/** @type {Element} */ el) => {
     const src = el instanceof HTMLImageElement ? el.currentSrc : "";
     const url = src || getComputedStyle(el).backgroundImage.replace(/^url\("?|"?\)$/g, "");
@@ -213,14 +249,17 @@ function watchSight(target) {
       const pictures = [...document.querySelectorAll("*")].filter(
         (el) => isPicture(el) && inView(el),
       );
-      const waiting = pictures.filter((el) => !painted.has(el));
+      for (const el of pictures) decode(el);
+      const times = new Map(pictures.map((el) => [el, drawnAt(el)]));
+      const waiting = pictures.filter((el) => times.get(el) === undefined);
       if (pictures.length > 0 && waiting.length === 0) {
         const last = pictures.reduce((a, b) =>
-          (painted.get(a) ?? 0) >= (painted.get(b) ?? 0) ? a : b,
+          (times.get(a) ?? 0) >= (times.get(b) ?? 0) ? a : b,
         );
         // A picture painted before the touch (one the home showed too) was there at the tap.
-        seen.pictures = Math.max(seen.tap, painted.get(last) ?? 0);
+        seen.pictures = Math.max(seen.tap, times.get(last) ?? 0);
         seen.lastPicture = pictureName(last);
+        seen.byDecode = pictures.filter((el) => !painted.has(el)).map(pictureName);
         seen.pictureCount = pictures.length;
       } else {
         seen.waitingFor = waiting.map(pictureName);
@@ -273,10 +312,12 @@ async function linkQuiet(server, since) {
     const mine = server.log.filter((r) => r.start >= since);
     const open = mine.some((r) => r.end === r.start);
     const last = Math.max(since, ...mine.map((r) => r.end));
-    if (!open && performance.now() - last >= QUIET_MS) return true;
+    if (!open && performance.now() - last >= QUIET_MS) return [];
     await new Promise((r) => setTimeout(r, 100));
   }
-  return false;
+  // What kept the link busy in the last seconds.
+  const recent = server.log.filter((r) => r.end === r.start || r.end > performance.now() - 5000);
+  return [...new Set(recent.map((r) => r.path))];
 }
 
 /**
@@ -305,11 +346,11 @@ async function quiet(page, build, row, since) {
       );
     }
   }
-  const isQuiet = await linkQuiet(build.server, since);
+  const busy = await linkQuiet(build.server, since);
   await page.evaluate(
     () => new Promise((resolve) => requestIdleCallback(() => resolve(undefined))),
   );
-  return isQuiet;
+  return busy;
 }
 
 /**
@@ -363,9 +404,10 @@ async function oneVisit(browser, build, row) {
     });
     /** @type {{ x: number, y: number }} */
     let point = /** @type {any} */ (await at.jsonValue());
-    let wasQuiet = true;
+    /** @type {string[]} */
+    let busy = [];
     if (row.when === "quiet") {
-      wasQuiet = await quiet(page, build, row, since);
+      busy = await quiet(page, build, row, since);
       point = /** @type {any} */ (await page.evaluate(buttonShown, row.button));
       if (!point) throw new Error(`${row.button} is not on screen`);
     }
@@ -416,8 +458,9 @@ async function oneVisit(browser, build, row) {
       pictures: seen.pictures - seen.tap,
       pictureCount: seen.pictureCount,
       lastPicture: String(seen.lastPicture),
+      byDecode: /** @type {string[]} */ (seen.byDecode),
       controlled: seen.controlled,
-      wasQuiet,
+      busy,
     };
   } finally {
     build.server.setLink(SLOW_4G_LINK);
@@ -520,6 +563,10 @@ export async function run({ browser, beforeDir }) {
           "    longest task, tap → seen, each run",
           runs.map((r) => (r.longestTask === 0 ? "none ≥ 50 ms" : ms(r.longestTask))).join(", "),
         ],
+        [
+          "    pictures without a paint entry, timed by decode()",
+          [...new Set(runs.flatMap((r) => r.byDecode))].join(", ") || "none",
+        ],
         ["  tap → seen fully opaque", spread(runs.map((r) => r.opaque))],
       );
       if (row.worker === "allow" && build.app) {
@@ -528,8 +575,13 @@ export async function run({ browser, beforeDir }) {
           `${runs.filter((r) => r.controlled).length} of ${runs.length}`,
         ]);
       }
-      const loud = runs.filter((r) => !r.wasQuiet).length;
-      if (loud > 0) out.push([`    NOTE: ${loud} runs tapped before the link was quiet`, "!"]);
+      const loud = runs.filter((r) => r.busy.length > 0);
+      if (loud.length > 0) {
+        out.push([
+          `    NOTE: ${loud.length} runs tapped with the link busy for a minute, with`,
+          [...new Set(loud.flatMap((r) => r.busy))].slice(0, 8).join(" "),
+        ]);
+      }
     }
     const med = (/** @type {Visit[]} */ v) => median(v.map((r) => r.total));
     if (mine && before && before.length > 0) {
