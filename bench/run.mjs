@@ -33,7 +33,10 @@ try {
       continue;
     }
     // The machine is shared: its load at the start and end of each bench goes with its figures.
-    const load = () => loadavg().map((l) => l.toFixed(1)).join(" ");
+    const load = () =>
+      loadavg()
+        .map((l) => l.toFixed(1))
+        .join(" ");
     console.log(`\n## ${bench.title ?? file}`);
     console.log(`load average at the start: ${load()}`);
     const rows = await bench.run({

@@ -4,6 +4,8 @@
 // Slow 4G shaped on the server (so the offline worker's requests are slowed too), 4x CPU, a
 // 412 × 823 phone at 1.75. Each visit is a fresh browser context. The rows:
 //   asap            first visit, PLAY tapped as soon as it shows, worker allowed
+//   ready           the same, tapped at the app's ready mark (the same frame unless the home is
+//                   drawn before its script runs)
 //   quiet           first visit, PLAY tapped once the page is quiet, worker allowed
 //   quiet-blocked   the same with the worker blocked
 //   repeat          repeat visit: installed at full speed, then visited again on the slow link,
@@ -42,7 +44,7 @@ const SEEN_TIMEOUT_MS = 30_000;
 
 /**
  * @typedef {{ name: string, label: string, button: string, target: "hint" | "album",
- *   worker: "allow" | "block", fast?: boolean, when: "asap" | "quiet", repeat?: boolean,
+ *   worker: "allow" | "block", fast?: boolean, when: "asap" | "ready" | "quiet", repeat?: boolean,
  *   stickers?: boolean, peer?: boolean }} RowKind
  */
 /** @type {RowKind[]} */
@@ -54,6 +56,14 @@ const ROWS = [
     target: "hint",
     worker: "allow",
     when: "asap",
+  },
+  {
+    name: "ready",
+    label: "first visit, PLAY tapped once the app marks it ready → hint 1 seen",
+    button: "PLAY",
+    target: "hint",
+    worker: "allow",
+    when: "ready",
   },
   {
     name: "quiet",
@@ -406,6 +416,14 @@ async function oneVisit(browser, build, row) {
     let point = /** @type {any} */ (await at.jsonValue());
     /** @type {string[]} */
     let busy = [];
+    if (row.when === "ready") {
+      await page.waitForFunction(
+        () => performance.getEntriesByName("pimbolu-ready", "mark").length > 0,
+        undefined,
+        { timeout: 120_000, polling: "raf" },
+      );
+      point = /** @type {any} */ (await page.evaluate(buttonShown, row.button));
+    }
     if (row.when === "quiet") {
       busy = await quiet(page, build, row, since);
       point = /** @type {any} */ (await page.evaluate(buttonShown, row.button));
