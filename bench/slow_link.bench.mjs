@@ -20,8 +20,9 @@
 //   --peer=DIR     a built minimal page of the same shape (../shared/peers/preact/dist when it
 //                  is there), visited in the "quiet" row
 //   --rows=a,b     only these rows
-// SLOW_LINK_RUNS (5 unless set) runs per row and build; SLOW_LINK_TRACE=DIR writes a Chromium
-// trace of each tap (from just before the touch until the answer is seen) to DIR.
+// SLOW_LINK_RUNS (5 unless set) runs per row and build; SLOW_LINK_QUIET_MAX (60) the seconds a
+// "quiet" tap waits for the link at most; SLOW_LINK_TRACE=DIR writes a Chromium trace of each tap
+// (from just before the touch until the answer is seen) to DIR.
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -38,8 +39,10 @@ const RUNS = Number(process.env.SLOW_LINK_RUNS ?? 5);
 const TRACE_DIR = process.env.SLOW_LINK_TRACE;
 const DEFAULT_PEER = fileURLToPath(new URL("../../shared/peers/preact/dist", import.meta.url));
 const PEER = option("peer") ?? (existsSync(DEFAULT_PEER) ? DEFAULT_PEER : undefined);
-// A page counts as quiet once nothing has been on the link for this long.
+// A page counts as quiet once nothing has been on the link for this long, waiting at most
+// SLOW_LINK_QUIET_MAX seconds (an older build's worker fills its caches for minutes).
 const QUIET_MS = 1000;
+const QUIET_MAX_MS = Number(process.env.SLOW_LINK_QUIET_MAX ?? 60) * 1000;
 const SEEN_TIMEOUT_MS = 30_000;
 
 /**
@@ -312,12 +315,13 @@ function buttonShown(label) {
  */
 
 /**
- * Until nothing has been on the link for `QUIET_MS` (a minute at most).
+ * Until nothing has been on the link for `QUIET_MS` (`QUIET_MAX_MS` at most): what was on it
+ * last when it never was quiet.
  * @param {Build["server"]} server
  * @param {number} since
  */
 async function linkQuiet(server, since) {
-  const giveUp = performance.now() + 60_000;
+  const giveUp = performance.now() + QUIET_MAX_MS;
   while (performance.now() < giveUp) {
     const mine = server.log.filter((r) => r.start >= since);
     const open = mine.some((r) => r.end === r.start);
@@ -596,7 +600,7 @@ export async function run({ browser, beforeDir }) {
       const loud = runs.filter((r) => r.busy.length > 0);
       if (loud.length > 0) {
         out.push([
-          `    NOTE: ${loud.length} runs tapped with the link busy for a minute, with`,
+          `    NOTE: ${loud.length} runs tapped with the link still busy after ${QUIET_MAX_MS / 1000} s, with`,
           [...new Set(loud.flatMap((r) => r.busy))].slice(0, 8).join(" "),
         ]);
       }
