@@ -122,8 +122,8 @@ const ROWS = [
  * (hint 1's text on screen with an opacity of 1 all the way up, or a card picture of the album so),
  * then waits until every picture in view has painted. Chromium reports no entry for a picture
  * whose first paint was under an opacity of 0 (a screen starting its fade-in with the picture
- * already decoded): such a picture counts from the frame after its `decode()` settles, if no entry
- * has come three frames later. `__sight.done` settles with the times.
+ * already decoded): such a picture counts from the frame after its `decode()` settles (asked for
+ * once it is in view), if no entry has come three frames later. `__sight.done` settles with the times.
  * @param {"hint" | "album"} target
  */
 function watchSight(target) {
@@ -258,11 +258,16 @@ function watchSight(target) {
     const level = targetOpacity();
     if (seen.drawn === undefined && level > 0) seen.drawn = now;
     if (seen.opaque === undefined && level >= 0.999) seen.opaque = now;
-    if (seen.shown !== undefined && seen.pictures === undefined) {
+    if (seen.pictures === undefined) {
       const pictures = [...document.querySelectorAll("*")].filter(
         (el) => isPicture(el) && inView(el),
       );
+      // Asked from the touch on, as each picture comes in view, so the bound is as early as it can be.
       for (const el of pictures) decode(el);
+      if (seen.shown === undefined) {
+        requestAnimationFrame(frame);
+        return;
+      }
       const times = new Map(pictures.map((el) => [el, drawnAt(el)]));
       const waiting = pictures.filter((el) => times.get(el) === undefined);
       if (pictures.length > 0 && waiting.length === 0) {
