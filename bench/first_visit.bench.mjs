@@ -2,11 +2,20 @@
 // next to the same page with no JavaScript at all, then a repeat visit served by the offline
 // worker, and the bytes the first paint needs. Network and CPU as Lighthouse's mobile run.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { homeSettled, kB, median, ms, pageMemory, phonePage, spread } from "./harness.mjs";
+import {
+  homeSettled,
+  kB,
+  median,
+  ms,
+  pageMemory,
+  phonePage,
+  SLOW_PHONE,
+  spread,
+} from "./harness.mjs";
 
 /** @typedef {import("@playwright/test").Browser} Browser */
 
-export const title = "First visit (slow 4G, 4x CPU)";
+export const title = "First visit (slow 4G, 4x CPU, 412 × 823 at 1.75)";
 
 const RUNS = 9;
 const NOJS_FILE = "nojs.html";
@@ -107,7 +116,7 @@ async function finalLargestPaint(page) {
  * @param {Browser} browser
  */
 async function visit(browser, locale = "en-US") {
-  const { context, page, cdp } = await phonePage(browser, { locale });
+  const { context, page, cdp } = await phonePage(browser, { locale, device: SLOW_PHONE });
   await page.addInitScript(watchPlay);
   await page.addInitScript(watchLargestPaint);
   await cdp.send("Network.enable");
@@ -169,7 +178,7 @@ async function noScriptVisit(browser, url) {
  * @param {string} baseURL
  */
 async function repeatVisit(browser, baseURL) {
-  const { context, page, cdp } = await phonePage(browser);
+  const { context, page, cdp } = await phonePage(browser, { device: SLOW_PHONE });
   try {
     await page.goto(baseURL);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -211,7 +220,7 @@ async function homeMemory(browser, baseURL) {
  * @param {string} baseURL
  */
 async function writeNoScriptPage(browser, baseURL, dir = "dist") {
-  const { context, page } = await phonePage(browser, { cpu: 1 });
+  const { context, page } = await phonePage(browser, { cpu: 1, device: SLOW_PHONE });
   try {
     await page.addInitScript(watchPlay);
     await page.goto(baseURL);

@@ -85,17 +85,34 @@ export function launchBrowser() {
 }
 
 /**
- * A Pixel 7 page with the CPU slowed `cpu` times through the DevTools protocol.
+ * The phone of the slow-link benches, as Lighthouse's mobile run sizes it (412 × 823 at 1.75),
+ * with the touch and user agent of a Pixel 7.
+ */
+export const SLOW_PHONE = {
+  ...devices["Pixel 7"],
+  viewport: { width: 412, height: 823 },
+  screen: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+};
+
+/**
+ * A Pixel 7 page (or `device`) with the CPU slowed `cpu` times through the DevTools protocol.
  * @param {import("@playwright/test").Browser} browser
  * `stickers` is the sticker list (comma-separated ids) stored before every load; where the app
  * keeps it is known here only.
- * @param {{ cpu?: number, locale?: string, stickers?: string, serviceWorkers?: "allow" | "block" }} [options]
+ * @param {{ cpu?: number, locale?: string, stickers?: string, serviceWorkers?: "allow" | "block", device?: (typeof devices)[string] }} [options]
  */
 export async function phonePage(
   browser,
-  { cpu = 4, locale = "en-US", stickers, serviceWorkers = "allow" } = {},
+  {
+    cpu = 4,
+    locale = "en-US",
+    stickers,
+    serviceWorkers = "allow",
+    device = devices["Pixel 7"],
+  } = {},
 ) {
-  const context = await browser.newContext({ ...devices["Pixel 7"], locale, serviceWorkers });
+  const context = await browser.newContext({ ...device, locale, serviceWorkers });
   if (stickers !== undefined) {
     await context.addInitScript((v) => localStorage.setItem("pimbolu_stickers", v), stickers);
   }

@@ -3,6 +3,7 @@
 // Lighthouse and its launcher are the benchmarks' own packages (bench/package.json), kept out
 // of the app's install; without them that benchmark says how to install them and is skipped.
 import { existsSync, readdirSync } from "node:fs";
+import { loadavg } from "node:os";
 import { BASE_URL, ensureBuild, launchBrowser, startServer } from "./harness.mjs";
 
 ensureBuild();
@@ -11,6 +12,8 @@ const server = await startServer();
 const beforeDir = process.argv.find((a) => a.startsWith("--before="))?.slice("--before=".length);
 const before = beforeDir ? await startServer({ outDir: beforeDir }) : undefined;
 const browser = await launchBrowser();
+// Every figure goes with the browser that took it.
+console.log(`Chromium ${browser.version()}`);
 const only = process.argv.slice(2).filter((a) => !a.startsWith("--"));
 try {
   const files = readdirSync(new URL(".", import.meta.url))
@@ -29,7 +32,13 @@ try {
       console.log("   It needs the benchmarks' own packages: npm ci --prefix bench");
       continue;
     }
+    // The machine is shared: its load at the start and end of each bench goes with its figures.
+    const load = () =>
+      loadavg()
+        .map((l) => l.toFixed(1))
+        .join(" ");
     console.log(`\n## ${bench.title ?? file}`);
+    console.log(`load average at the start: ${load()}`);
     const rows = await bench.run({
       browser,
       baseURL: BASE_URL,
@@ -38,6 +47,7 @@ try {
     for (const [label, value, goal] of rows) {
       console.log(`${label.padEnd(58)} ${String(value)}${goal ? `   goal ${goal}` : ""}`);
     }
+    console.log(`load average at the end: ${load()}`);
   }
 } finally {
   await browser.close();

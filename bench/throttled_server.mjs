@@ -18,7 +18,7 @@ import { gzipSync } from "node:zlib";
  */
 
 /** Lighthouse's DevTools values for slow 4G: the whole round trip, and the downlink. */
-const SLOW_4G_LINK = { latencyMs: 562.5, downBytesPerSecond: (1474.56 * 1024) / 8 };
+export const SLOW_4G_LINK = { latencyMs: 562.5, downBytesPerSecond: (1474.56 * 1024) / 8 };
 
 /** @type {Record<string, string>} as preview's MIME table names them */
 const TYPES = {
@@ -142,7 +142,9 @@ function sharedDownlink(bytesPerSecond) {
 /**
  * @param {{ root?: string, link?: Link | null, isolate?: boolean }} [options]
  *   `link: null` serves at full speed; `isolate` adds the headers that make the page
- *   cross-origin isolated (for `performance.measureUserAgentSpecificMemory`).
+ *   cross-origin isolated (for `performance.measureUserAgentSpecificMemory`). `setLink` changes
+ *   the link for the requests that come after it, so one origin (and its storage) can be
+ *   installed fast and visited again slow.
  */
 export async function startThrottledServer({
   root = "dist",
@@ -153,7 +155,9 @@ export async function startThrottledServer({
   // An older build may have no header rules of its own.
   const rules = join(folder, "_headers");
   const hostHeaders = parseHostHeaders(existsSync(rules) ? readFileSync(rules, "utf8") : "");
-  const downlink = link ? sharedDownlink(link.downBytesPerSecond) : undefined;
+  let current = link;
+  /** @type {ReturnType<typeof sharedDownlink> | undefined} */
+  let downlink = link ? sharedDownlink(link.downBytesPerSecond) : undefined;
   /** @type {LoggedRequest[]} */
   const log = [];
   /** @type {Map<string, Buffer>} */
@@ -179,7 +183,8 @@ export async function startThrottledServer({
       dest: String(req.headers["sec-fetch-dest"] ?? ""),
     };
     log.push(record);
-    if (link) await new Promise((r) => setTimeout(r, link.latencyMs));
+    const shaped = current && downlink;
+    if (current) await new Promise((r) => setTimeout(r, current?.latencyMs));
 
     /** @type {import("node:fs").Stats | undefined} */
     let stats;
@@ -229,9 +234,9 @@ export async function startThrottledServer({
       entity["Content-Length"] = body.length;
     }
     res.writeHead(200, { ...headers, ...entity });
-    if (downlink) {
+    if (shaped) {
       res.flushHeaders();
-      await downlink.send(body, (chunk) => res.write(chunk));
+      await shaped.send(body, (chunk) => res.write(chunk));
       res.end();
     } else {
       res.end(body);
@@ -245,6 +250,14 @@ export async function startThrottledServer({
   return {
     url: `http://127.0.0.1:${port}/`,
     log,
+    /** @param {Link | null} next */
+    setLink(next) {
+      if (next && next.downBytesPerSecond !== current?.downBytesPerSecond) {
+        downlink?.stop();
+        downlink = sharedDownlink(next.downBytesPerSecond);
+      }
+      current = next;
+    },
     stop: () =>
       new Promise((resolve) => {
         downlink?.stop();

@@ -1,5 +1,5 @@
 // node bench/trace_tasks.mjs TRACE.json [minMs]: the main thread's tasks of a traced tap (see
-// FIRST_TAP_TRACE in first_tap.bench.mjs) from the touch on, each with what it is made of: the
+// SLOW_LINK_TRACE in slow_link.bench.mjs) from the touch on, each with what it is made of: the
 // time of its events by name (script, style, layout, paint…) and its heaviest sampled functions.
 import { readFileSync } from "node:fs";
 
