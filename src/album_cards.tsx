@@ -9,7 +9,8 @@ import {
 } from "preact/hooks";
 import type { Animal } from "./animal.ts";
 import { tiltTransform } from "./cards.ts";
-import { type Clock, useServices } from "./services.ts";
+import { slowLink } from "./platform/link_speed.ts";
+import { type Clock, type Services, useServices } from "./services.ts";
 import { CARD_SIZES, cardSrcset, stickerRaster } from "./sticker_raster.ts";
 import { argbToCss } from "./util/utils_color.ts";
 
@@ -59,6 +60,12 @@ interface CardsProps {
   onTap: (animal: Animal) => void;
 }
 
+interface CardPictures {
+  /** The SVG first, the raster copy once it is decoded: on a slow link an SVG is a quarter of its bytes. */
+  svgFirst: boolean;
+  decodeImage: Services["decodeImage"];
+}
+
 // Cards per run: a step of the fill renders only the run it adds to, the others keep theirs.
 const RUN_CARDS = 12;
 
@@ -71,7 +78,9 @@ const RUN_CARDS = 12;
  * needs a window of the cards around the view again (docs/performance.md).
  */
 export function CardList({ cards, lang, onTap }: CardsProps) {
-  const { clock } = useServices();
+  const { clock, decodeImage } = useServices();
+  // Decided once per list: a card switching between its two copies costs a second picture.
+  const [svgFirst] = useState(slowLink);
   const listRef = useRef<HTMLUListElement>(null);
   const [shown, setShown] = useState(() => Math.min(FIRST_CARDS, cards.length));
   const count = Math.min(shown, cards.length);
@@ -88,6 +97,8 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
         to={Math.min(count, from + RUN_CARDS)}
         lang={lang}
         onTap={onTap}
+        svgFirst={svgFirst}
+        decodeImage={decodeImage}
       />,
     );
   }
@@ -191,7 +202,7 @@ function useFillIn(
  * A run of cards that renders again only for a new build (new cards, picks or language): the
  * list adding cards to the last run passes the others the same props.
  */
-class CardRun extends Component<CardsProps & { from: number; to: number }> {
+class CardRun extends Component<CardsProps & CardPictures & { from: number; to: number }> {
   override shouldComponentUpdate(next: CardRun["props"]): boolean {
     const p = this.props;
     return (
@@ -204,7 +215,7 @@ class CardRun extends Component<CardsProps & { from: number; to: number }> {
   }
 
   override render() {
-    const { cards, from, to, lang, onTap } = this.props;
+    const { cards, from, to, lang, onTap, svgFirst, decodeImage } = this.props;
     return (
       <>
         {cards.animals.slice(from, to).map((animal, i) => (
@@ -216,6 +227,8 @@ class CardRun extends Component<CardsProps & { from: number; to: number }> {
             count={cards.length}
             look={cards.look(from + i)}
             onTap={() => onTap(animal)}
+            svgFirst={svgFirst}
+            decodeImage={decodeImage}
           />
         ))}
       </>
@@ -223,16 +236,19 @@ class CardRun extends Component<CardsProps & { from: number; to: number }> {
   }
 }
 
-function StickerCard(props: {
-  animal: Animal;
-  lang: string;
-  /** Its place in the whole list, of `count`: the list fills in a few cards at a time. */
-  position: number;
-  count: number;
-  look: Look;
-  onTap: () => void;
-}) {
+function StickerCard(
+  props: CardPictures & {
+    animal: Animal;
+    lang: string;
+    /** Its place in the whole list, of `count`: the list fills in a few cards at a time. */
+    position: number;
+    count: number;
+    look: Look;
+    onTap: () => void;
+  },
+) {
   const { animal } = props;
+  const raster = useRasterOnceDecoded(animal.sticker, props.svgFirst, props.decodeImage);
   return (
     <li
       class="album-card"
@@ -248,9 +264,10 @@ function StickerCard(props: {
       <button type="button" class="album-card-picture" onClick={props.onTap}>
         {/* Raster copies, decoded off the main thread; the viewer shows the SVG. */}
         <img
-          src={stickerRaster(animal.sticker, "card@2x")}
-          srcset={cardSrcset(animal.sticker)}
-          sizes={CARD_SIZES}
+          src={raster.shown ? stickerRaster(animal.sticker, "card@2x") : animal.sticker}
+          srcset={raster.shown ? cardSrcset(animal.sticker) : undefined}
+          sizes={raster.shown ? CARD_SIZES : undefined}
+          onLoad={raster.shown ? undefined : raster.fetch}
           alt={animal.name}
           width={744}
           height={744}
@@ -264,4 +281,39 @@ function StickerCard(props: {
       </span>
     </li>
   );
+}
+
+/**
+ * Whether the card shows its raster copy: at once, or with `svgFirst` once the SVG has shown
+ * (`fetch`, on its load, so the two never share the link) and the raster has been decoded,
+ * so the switch draws without a decode. A raster that fails leaves the SVG.
+ */
+function useRasterOnceDecoded(
+  sticker: string,
+  svgFirst: boolean,
+  decodeImage: Services["decodeImage"],
+): { shown: boolean; fetch: () => void } {
+  const [shown, setShown] = useState(!svgFirst);
+  const gone = useRef(false);
+  const asked = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
+  const fetch = () => {
+    if (asked.current) return;
+    asked.current = true;
+    void decodeImage(stickerRaster(sticker, "card@2x"), undefined, {
+      srcset: cardSrcset(sticker),
+      sizes: CARD_SIZES,
+    })
+      .then(async (picture) => {
+        await picture.ready;
+        if (!gone.current && picture.element.naturalWidth > 0) setShown(true);
+      })
+      .catch(() => {});
+  };
+  return { shown, fetch };
 }

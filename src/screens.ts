@@ -1,5 +1,7 @@
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
+import { tracked } from "./util/page_loads.ts";
+import { backgroundClass } from "./widgets/screen_layers.tsx";
 
 // The screens behind the home screen load after it, so the first paint carries only the home.
 
@@ -21,7 +23,9 @@ export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
  * speech code, so the first round's speakers come without a download. Only a head start: a
  * failure here is left to the screen's own load, which tries again.
  */
-export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | "clock">): void {
+export function prefetchScreens(
+  warm: Pick<Services, "loadContent" | "speech" | "clock" | "decodeBackground">,
+): void {
   warm.clock.afterLoad(() => {
     warm.clock.whenIdle(
       () => {
@@ -31,7 +35,11 @@ export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | 
           ),
           loadDescriptionScreen(),
           loadAlbumScreen(),
-        ]);
+        ])
+          // Behind the code and content, which a tap needs first: the sub-screens' background,
+          // so no tap waits for its download or its decode.
+          .then(() => tracked(warm.decodeBackground(backgroundClass("plain"))))
+          .catch(() => {});
       },
       { fallbackDelayMs: 200 },
     );
