@@ -8,7 +8,11 @@ import { contentArrived, stickerStore } from "./fixtures.ts";
 const content = JSON.parse(
   readFileSync(new URL("../public/raw/gameplan_full_en.json", import.meta.url), "utf8"),
 ) as { id: number; name: string; sticker: string }[];
-const [first, second] = content as [(typeof content)[0], (typeof content)[0]];
+const [first, second, third] = content as [
+  (typeof content)[0],
+  (typeof content)[0],
+  (typeof content)[0],
+];
 
 test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
@@ -60,7 +64,7 @@ test("at full speed the cards in view draw their raster copy, and no card asks f
   expect(seen().filter((e) => e.endsWith(".svg"))).toEqual([]);
 });
 
-test("on a slow link a card draws its SVG first, then its raster copy, fetched once the SVG is done", async ({
+test("on a slow link a card draws its SVG first, then its raster copy, fetched once the SVG is done; the cards past the view wait for the view's", async ({
   page,
 }) => {
   const seen = watchStickers(page);
@@ -79,4 +83,9 @@ test("on a slow link a card draws its SVG first, then its raster copy, fetched o
       `done ${slug(animal)}_card@3x.webp`,
     ]);
   }
+  // A phone shows two cards; the third asks for its picture once both of theirs have come.
+  await expect.poll(() => seen().indexOf(`asked ${slug(third)}.svg`)).toBeGreaterThan(0);
+  const at = (event: string) => seen().indexOf(event);
+  expect(at(`asked ${slug(third)}.svg`)).toBeGreaterThan(at(`done ${slug(first)}.svg`));
+  expect(at(`asked ${slug(third)}.svg`)).toBeGreaterThan(at(`done ${slug(second)}.svg`));
 });

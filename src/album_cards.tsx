@@ -66,6 +66,13 @@ interface CardPictures {
   decodeImage: Services["decodeImage"];
 }
 
+interface CardHolds {
+  /** Cards from this place on wait with their picture. */
+  heldFrom: number;
+  /** A card's first picture has loaded or failed. */
+  onPicture: () => void;
+}
+
 // Cards per run: a step of the fill renders only the run it adds to, the others keep theirs.
 const RUN_CARDS = 12;
 
@@ -81,10 +88,24 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
   const { clock, decodeImage } = useServices();
   // Decided once per list: a card switching between its two copies costs a second picture.
   const [svgFirst] = useState(slowLink);
+  // On a slow link the cards past the view take their pictures once the view's have come:
+  // before, they would share the link with them.
+  const [held, setHeld] = useState(svgFirst);
+  const view = useRef({ cards: FIRST_CARDS, done: 0 });
+  const release = () => {
+    if (view.current.done >= view.current.cards) setHeld(false);
+  };
+  const [onPicture] = useState(() => () => {
+    view.current.done++;
+    release();
+  });
   const listRef = useRef<HTMLUListElement>(null);
   const [shown, setShown] = useState(() => Math.min(FIRST_CARDS, cards.length));
   const count = Math.min(shown, cards.length);
-  useCardsInView(listRef, count, cards.length, setShown, clock);
+  useCardsInView(listRef, count, cards.length, setShown, clock, (inView) => {
+    view.current.cards = inView;
+    release();
+  });
   useFillIn(count, cards.length, setShown, clock);
 
   const runs = [];
@@ -99,6 +120,8 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
         onTap={onTap}
         svgFirst={svgFirst}
         decodeImage={decodeImage}
+        heldFrom={held ? view.current.cards : Number.POSITIVE_INFINITY}
+        onPicture={onPicture}
       />,
     );
   }
@@ -127,6 +150,7 @@ function useCardsInView(
   total: number,
   setShown: Dispatch<StateUpdater<number>>,
   clock: Clock,
+  onMeasured: (inView: number) => void,
 ): void {
   const measured = useRef(false);
   useLayoutEffect(() => {
@@ -141,6 +165,7 @@ function useCardsInView(
       const rows = Math.max(1, Math.ceil(space / Math.max(1, first.offsetHeight)));
       const needed = Math.min(total, rows * columnsOf(list));
       setShown((n) => Math.max(n, needed));
+      onMeasured(needed);
     });
   }, [listRef, count, total, setShown, clock]);
 }
@@ -202,7 +227,9 @@ function useFillIn(
  * A run of cards that renders again only for a new build (new cards, picks or language): the
  * list adding cards to the last run passes the others the same props.
  */
-class CardRun extends Component<CardsProps & CardPictures & { from: number; to: number }> {
+class CardRun extends Component<
+  CardsProps & CardPictures & CardHolds & { from: number; to: number }
+> {
   override shouldComponentUpdate(next: CardRun["props"]): boolean {
     const p = this.props;
     return (
@@ -210,12 +237,13 @@ class CardRun extends Component<CardsProps & CardPictures & { from: number; to: 
       next.from !== p.from ||
       next.to !== p.to ||
       next.lang !== p.lang ||
-      next.onTap !== p.onTap
+      next.onTap !== p.onTap ||
+      next.heldFrom !== p.heldFrom
     );
   }
 
   override render() {
-    const { cards, from, to, lang, onTap, svgFirst, decodeImage } = this.props;
+    const { cards, from, to, lang, onTap, svgFirst, decodeImage, heldFrom, onPicture } = this.props;
     return (
       <>
         {cards.animals.slice(from, to).map((animal, i) => (
@@ -229,6 +257,8 @@ class CardRun extends Component<CardsProps & CardPictures & { from: number; to: 
             onTap={() => onTap(animal)}
             svgFirst={svgFirst}
             decodeImage={decodeImage}
+            held={from + i >= heldFrom}
+            onPicture={onPicture}
           />
         ))}
       </>
@@ -238,6 +268,9 @@ class CardRun extends Component<CardsProps & CardPictures & { from: number; to: 
 
 function StickerCard(
   props: CardPictures & {
+    /** No picture yet: it waits for the link. */
+    held: boolean;
+    onPicture: () => void;
     animal: Animal;
     lang: string;
     /** Its place in the whole list, of `count`: the list fills in a few cards at a time. */
@@ -249,6 +282,12 @@ function StickerCard(
 ) {
   const { animal } = props;
   const raster = useRasterOnceDecoded(animal.sticker, props.svgFirst, props.decodeImage);
+  const reported = useRef(false);
+  const firstPicture = () => {
+    if (reported.current) return;
+    reported.current = true;
+    props.onPicture();
+  };
   return (
     <li
       class="album-card"
@@ -264,10 +303,20 @@ function StickerCard(
       <button type="button" class="album-card-picture" onClick={props.onTap}>
         {/* Raster copies, decoded off the main thread; the viewer shows the SVG. */}
         <img
-          src={raster.shown ? stickerRaster(animal.sticker, "card@2x") : animal.sticker}
+          src={
+            props.held
+              ? undefined
+              : raster.shown
+                ? stickerRaster(animal.sticker, "card@2x")
+                : animal.sticker
+          }
           srcset={raster.shown ? cardSrcset(animal.sticker) : undefined}
           sizes={raster.shown ? CARD_SIZES : undefined}
-          onLoad={raster.shown ? undefined : raster.fetch}
+          onLoad={() => {
+            firstPicture();
+            if (!raster.shown) raster.fetch();
+          }}
+          onError={firstPicture}
           alt={animal.name}
           width={744}
           height={744}
