@@ -91,9 +91,12 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
   // On a slow link the cards past the view take their pictures once the view's have come:
   // before, they would share the link with them.
   const [held, setHeld] = useState(svgFirst);
-  const view = useRef({ cards: FIRST_CARDS, done: 0 });
+  const view = useRef({ cards: FIRST_CARDS, done: 0, held: svgFirst });
   const release = () => {
-    if (view.current.done >= view.current.cards) setHeld(false);
+    const v = view.current;
+    if (!v.held || v.done < v.cards) return;
+    v.held = false;
+    setHeld(false);
   };
   const [onPicture] = useState(() => () => {
     view.current.done++;
@@ -312,11 +315,15 @@ function StickerCard(
           }
           srcset={raster.shown ? cardSrcset(animal.sticker) : undefined}
           sizes={raster.shown ? CARD_SIZES : undefined}
-          onLoad={() => {
-            firstPicture();
-            if (!raster.shown) raster.fetch();
-          }}
-          onError={firstPicture}
+          onLoad={
+            props.svgFirst
+              ? () => {
+                  firstPicture();
+                  if (!raster.shown) raster.fetch();
+                }
+              : undefined
+          }
+          onError={props.svgFirst ? firstPicture : undefined}
           alt={animal.name}
           width={744}
           height={744}
