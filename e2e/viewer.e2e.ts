@@ -147,7 +147,8 @@ test("shows the busy indicator on the plain fill until the platform answers, the
       height: box.height,
     };
   });
-  expect(stage.image).toContain("images/background.webp");
+  // A phone draws the phone copy of the plain background.
+  expect(stage.image).toContain("images/background_phone.webp");
   expect(stage.size).toBe("cover");
   expect([stage.width, stage.height]).toEqual([v.width, v.height]);
   await expect(page.getByRole("button", { name: "BACK" })).toBeVisible();

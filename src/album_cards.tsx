@@ -9,7 +9,8 @@ import {
 } from "preact/hooks";
 import type { Animal } from "./animal.ts";
 import { tiltTransform } from "./cards.ts";
-import { type Clock, useServices } from "./services.ts";
+import { slowLink } from "./platform/link_speed.ts";
+import { type Clock, type Services, useServices } from "./services.ts";
 import { CARD_SIZES, cardSrcset, stickerRaster } from "./sticker_raster.ts";
 import { argbToCss } from "./util/utils_color.ts";
 
@@ -59,6 +60,19 @@ interface CardsProps {
   onTap: (animal: Animal) => void;
 }
 
+interface CardPictures {
+  /** The SVG first, the raster copy once it is decoded: on a slow link an SVG is a quarter of its bytes. */
+  svgFirst: boolean;
+  decodeImage: Services["decodeImage"];
+}
+
+interface CardHolds {
+  /** Cards from this place on wait with their picture. */
+  heldFrom: number;
+  /** A card's first picture has loaded or failed. */
+  onPicture: () => void;
+}
+
 // Cards per run: a step of the fill renders only the run it adds to, the others keep theirs.
 const RUN_CARDS = 12;
 
@@ -71,11 +85,30 @@ const RUN_CARDS = 12;
  * needs a window of the cards around the view again (docs/performance.md).
  */
 export function CardList({ cards, lang, onTap }: CardsProps) {
-  const { clock } = useServices();
+  const { clock, decodeImage } = useServices();
+  // Decided once per list: a card switching between its two copies costs a second picture.
+  const [svgFirst] = useState(slowLink);
+  // On a slow link the cards past the view take their pictures once the view's have come:
+  // before, they would share the link with them.
+  const [held, setHeld] = useState(svgFirst);
+  const view = useRef({ cards: FIRST_CARDS, done: 0, held: svgFirst });
+  const release = () => {
+    const v = view.current;
+    if (!v.held || v.done < v.cards) return;
+    v.held = false;
+    setHeld(false);
+  };
+  const [onPicture] = useState(() => () => {
+    view.current.done++;
+    release();
+  });
   const listRef = useRef<HTMLUListElement>(null);
   const [shown, setShown] = useState(() => Math.min(FIRST_CARDS, cards.length));
   const count = Math.min(shown, cards.length);
-  useCardsInView(listRef, count, cards.length, setShown, clock);
+  useCardsInView(listRef, count, cards.length, setShown, clock, (inView) => {
+    view.current.cards = inView;
+    release();
+  });
   useFillIn(count, cards.length, setShown, clock);
 
   const runs = [];
@@ -88,6 +121,10 @@ export function CardList({ cards, lang, onTap }: CardsProps) {
         to={Math.min(count, from + RUN_CARDS)}
         lang={lang}
         onTap={onTap}
+        svgFirst={svgFirst}
+        decodeImage={decodeImage}
+        heldFrom={held ? view.current.cards : Number.POSITIVE_INFINITY}
+        onPicture={onPicture}
       />,
     );
   }
@@ -116,6 +153,7 @@ function useCardsInView(
   total: number,
   setShown: Dispatch<StateUpdater<number>>,
   clock: Clock,
+  onMeasured: (inView: number) => void,
 ): void {
   const measured = useRef(false);
   useLayoutEffect(() => {
@@ -130,6 +168,7 @@ function useCardsInView(
       const rows = Math.max(1, Math.ceil(space / Math.max(1, first.offsetHeight)));
       const needed = Math.min(total, rows * columnsOf(list));
       setShown((n) => Math.max(n, needed));
+      onMeasured(needed);
     });
   }, [listRef, count, total, setShown, clock]);
 }
@@ -191,7 +230,9 @@ function useFillIn(
  * A run of cards that renders again only for a new build (new cards, picks or language): the
  * list adding cards to the last run passes the others the same props.
  */
-class CardRun extends Component<CardsProps & { from: number; to: number }> {
+class CardRun extends Component<
+  CardsProps & CardPictures & CardHolds & { from: number; to: number }
+> {
   override shouldComponentUpdate(next: CardRun["props"]): boolean {
     const p = this.props;
     return (
@@ -199,12 +240,13 @@ class CardRun extends Component<CardsProps & { from: number; to: number }> {
       next.from !== p.from ||
       next.to !== p.to ||
       next.lang !== p.lang ||
-      next.onTap !== p.onTap
+      next.onTap !== p.onTap ||
+      next.heldFrom !== p.heldFrom
     );
   }
 
   override render() {
-    const { cards, from, to, lang, onTap } = this.props;
+    const { cards, from, to, lang, onTap, svgFirst, decodeImage, heldFrom, onPicture } = this.props;
     return (
       <>
         {cards.animals.slice(from, to).map((animal, i) => (
@@ -216,6 +258,10 @@ class CardRun extends Component<CardsProps & { from: number; to: number }> {
             count={cards.length}
             look={cards.look(from + i)}
             onTap={() => onTap(animal)}
+            svgFirst={svgFirst}
+            decodeImage={decodeImage}
+            held={from + i >= heldFrom}
+            onPicture={onPicture}
           />
         ))}
       </>
@@ -223,16 +269,28 @@ class CardRun extends Component<CardsProps & { from: number; to: number }> {
   }
 }
 
-function StickerCard(props: {
-  animal: Animal;
-  lang: string;
-  /** Its place in the whole list, of `count`: the list fills in a few cards at a time. */
-  position: number;
-  count: number;
-  look: Look;
-  onTap: () => void;
-}) {
+function StickerCard(
+  props: CardPictures & {
+    /** No picture yet: it waits for the link. */
+    held: boolean;
+    onPicture: () => void;
+    animal: Animal;
+    lang: string;
+    /** Its place in the whole list, of `count`: the list fills in a few cards at a time. */
+    position: number;
+    count: number;
+    look: Look;
+    onTap: () => void;
+  },
+) {
   const { animal } = props;
+  const raster = useRasterOnceDecoded(animal.sticker, props.svgFirst, props.decodeImage);
+  const reported = useRef(false);
+  const firstPicture = () => {
+    if (reported.current) return;
+    reported.current = true;
+    props.onPicture();
+  };
   return (
     <li
       class="album-card"
@@ -248,9 +306,24 @@ function StickerCard(props: {
       <button type="button" class="album-card-picture" onClick={props.onTap}>
         {/* Raster copies, decoded off the main thread; the viewer shows the SVG. */}
         <img
-          src={stickerRaster(animal.sticker, "card@2x")}
-          srcset={cardSrcset(animal.sticker)}
-          sizes={CARD_SIZES}
+          src={
+            props.held
+              ? undefined
+              : raster.shown
+                ? stickerRaster(animal.sticker, "card@2x")
+                : animal.sticker
+          }
+          srcset={raster.shown ? cardSrcset(animal.sticker) : undefined}
+          sizes={raster.shown ? CARD_SIZES : undefined}
+          onLoad={
+            props.svgFirst
+              ? () => {
+                  firstPicture();
+                  if (!raster.shown) raster.fetch();
+                }
+              : undefined
+          }
+          onError={props.svgFirst ? firstPicture : undefined}
           alt={animal.name}
           width={744}
           height={744}
@@ -264,4 +337,39 @@ function StickerCard(props: {
       </span>
     </li>
   );
+}
+
+/**
+ * Whether the card shows its raster copy: at once, or with `svgFirst` once the SVG has shown
+ * (`fetch`, on its load, so the two never share the link) and the raster has been decoded,
+ * so the switch draws without a decode. A raster that fails leaves the SVG.
+ */
+function useRasterOnceDecoded(
+  sticker: string,
+  svgFirst: boolean,
+  decodeImage: Services["decodeImage"],
+): { shown: boolean; fetch: () => void } {
+  const [shown, setShown] = useState(!svgFirst);
+  const gone = useRef(false);
+  const asked = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
+  const fetch = () => {
+    if (asked.current) return;
+    asked.current = true;
+    void decodeImage(stickerRaster(sticker, "card@2x"), undefined, {
+      srcset: cardSrcset(sticker),
+      sizes: CARD_SIZES,
+    })
+      .then(async (picture) => {
+        await picture.ready;
+        if (!gone.current && picture.element.naturalWidth > 0) setShown(true);
+      })
+      .catch(() => {});
+  };
+  return { shown, fetch };
 }

@@ -26,7 +26,9 @@ function load(lang: (typeof LANGS)[number]): readonly Animal[] {
 
 const FIXED_IMAGES = [
   "background.webp",
+  "background_phone.webp",
   "background_with_animals.webp",
+  "background_with_animals_phone.webp",
   "btn_back.png",
   "logo_en.png",
   "logo_de.png",

@@ -63,8 +63,10 @@ const services: Services = {
   clock: { after, afterLoad, whenIdle, beforeNextFrame, now, markTime },
   keeping: () => import("./platform/keeping.ts"),
   // Only a won sticker needs it, so it comes with the game.
-  decodeImage: async (source, fallback) =>
-    (await import("./platform/decoded_image.ts")).decodedImage(source, fallback),
+  decodeImage: async (source, fallback, choice) =>
+    (await import("./platform/decoded_image.ts")).decodedImage(source, fallback, choice),
+  decodeBackground: async (className) =>
+    (await import("./platform/decoded_image.ts")).decodedBackground(className),
   page: {
     setTitle: setDocumentTitle,
     setLanguage: setDocumentLanguage,

@@ -25,6 +25,7 @@ const READ_ONLY_FACTS = new Set([
   "location", // the page's address, and a keep link arriving in it
   "site_data", // whether the browser blocks this site's storage
   "second_tap", // a double tap's second tap, kept from what a closed dialog covered
+  "link_speed", // how slow the link has been so far
 ]);
 
 function sources(dir: string): string[] {

@@ -1,6 +1,7 @@
 import type { Services } from "./services.ts";
 import { loadOnce } from "./util/load_once.ts";
-import { loadsSettled } from "./util/page_loads.ts";
+import { loadsSettled, tracked } from "./util/page_loads.ts";
+import { backgroundClass } from "./widgets/screen_layers.tsx";
 
 // The screens behind the home screen load after it, so the first paint carries only the home.
 
@@ -25,7 +26,9 @@ export const loadAssetPaths = loadOnce(() => import("./res/assets_res.ts"));
  * round's speakers come without a download. Only a head start: a failure here is left to the
  * screen's own load, which tries again.
  */
-export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | "clock">): void {
+export function prefetchScreens(
+  warm: Pick<Services, "loadContent" | "speech" | "clock" | "decodeBackground">,
+): void {
   warm.clock.afterLoad(() => {
     const game = loadGameScreen();
     const content = warm.loadContent();
@@ -33,15 +36,20 @@ export function prefetchScreens(warm: Pick<Services, "loadContent" | "speech" | 
     Promise.all([game, content]).catch(() => {});
     warm.clock.whenIdle(
       () => {
-        void loadsSettled().then(() =>
-          Promise.allSettled([
-            game.then((screen) =>
-              Promise.all([warm.speech(), content.then(screen.prepareFirstRound)]),
-            ),
-            loadDescriptionScreen(),
-            loadAlbumScreen(),
-          ]),
-        );
+        void loadsSettled()
+          .then(() =>
+            Promise.allSettled([
+              game.then((screen) =>
+                Promise.all([warm.speech(), content.then(screen.prepareFirstRound)]),
+              ),
+              loadDescriptionScreen(),
+              loadAlbumScreen(),
+            ]),
+          )
+          // Behind the code and content, which a tap needs first: the sub-screens' background,
+          // so no tap waits for its download or its decode.
+          .then(() => tracked(warm.decodeBackground(backgroundClass("plain"))))
+          .catch(() => {});
       },
       { fallbackDelayMs: 200 },
     );

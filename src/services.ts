@@ -1,7 +1,7 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { BuiltInVoice } from "./platform/builtin_voice.ts";
-import type { DecodedImage } from "./platform/decoded_image.ts";
+import type { DecodedImage, SourceChoice } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
 import type { OfflineStatusSource } from "./platform/offline_status.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
@@ -113,7 +113,13 @@ export interface Services {
    * Starts fetching and decoding a picture of `source` ahead (of `fallback` when `source` fails);
    * resolves with it once its code has loaded, the decoding under way.
    */
-  readonly decodeImage: (source: string, fallback?: string) => Promise<DecodedImage>;
+  readonly decodeImage: (
+    source: string,
+    fallback?: string,
+    choice?: SourceChoice,
+  ) => Promise<DecodedImage>;
+  /** Fetches and decodes ahead the background picture an element of `className` draws. */
+  readonly decodeBackground: (className: string) => Promise<void>;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

@@ -8,18 +8,58 @@ export interface DecodedImage {
   readonly ready: Promise<void>;
 }
 
+/** A `srcset` and its `sizes`, from which the browser picks the copy as it would for the page. */
+export interface SourceChoice {
+  readonly srcset: string;
+  readonly sizes: string;
+}
+
 /**
- * An image of `source`, decoded ahead; when that cannot be loaded or decoded (a missing file,
- * a browser without the format), of `fallback` instead. `ready` never rejects.
+ * An image of `source` (or of the copy `choice` picks), decoded ahead; when that cannot be
+ * loaded or decoded (a missing file, a browser without the format), of `fallback` instead.
+ * `ready` never rejects.
  */
-export function decodedImage(source: string, fallback?: string): DecodedImage {
+export function decodedImage(
+  source: string,
+  fallback?: string,
+  choice?: SourceChoice,
+): DecodedImage {
   const element = new Image();
   element.decoding = "async";
+  if (choice) {
+    element.sizes = choice.sizes;
+    element.srcset = choice.srcset;
+  }
   element.src = source;
   const ready = element.decode().catch(() => {
     if (fallback === undefined || fallback === source) return;
+    element.removeAttribute("srcset");
     element.src = fallback;
     return element.decode().catch(() => {});
   });
   return { element, ready };
+}
+
+// Kept for the page's life, so the decoded picture is not let go while a screen may draw it.
+const backgrounds = new Map<string, DecodedImage>();
+
+/**
+ * Fetches and decodes ahead the background picture the styles give an element of `className`
+ * on this screen (which copy depends on its size), so the screen that draws it later only
+ * composites it. Settles once decoded, or at once when the class has no picture.
+ */
+export function decodedBackground(className: string): Promise<void> {
+  const probe = document.createElement("div");
+  probe.className = className;
+  probe.hidden = true;
+  document.body.append(probe);
+  const source = /url\("?([^")]+)"?\)/.exec(getComputedStyle(probe).backgroundImage)?.[1];
+  probe.remove();
+  if (!source) return Promise.resolve();
+  let picture = backgrounds.get(source);
+  if (!picture) {
+    picture = decodedImage(source);
+    backgrounds.set(source, picture);
+  }
+  return picture.ready;
 }

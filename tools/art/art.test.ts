@@ -1,6 +1,7 @@
 // Tests of the art generator's own logic: the distance field and tracing
 // behind the die-cut outlines, the path writer, the emoji optimiser's
-// fidelity, the resvg crash guard, the references inside the output, and the launch screens.
+// fidelity, the resvg crash guard, the references inside the output, the launch screens and the
+// backgrounds' copies.
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -16,6 +17,7 @@ import {
 } from "../../build/launch_screens.ts";
 import { roster } from "../content/roster.ts";
 import { buildAnimal } from "./animals.ts";
+import { BACKGROUND_COPIES } from "./backgrounds.ts";
 import { renderBox } from "./compose.ts";
 import { optimizedEmojiSvg, rawEmoji, wrapSvg } from "./emoji.ts";
 import { iconMarkup, MASKABLE } from "./icons.ts";
@@ -419,6 +421,47 @@ describe("launch screens", () => {
     for (const { path, size } of expected) {
       const meta = await sharp(join(PUBLIC, path)).metadata();
       assert.deepEqual([meta.format, meta.width, meta.height], ["jpeg", size.width, size.height]);
+    }
+  });
+});
+
+describe("background copies", () => {
+  const scenes = ["background", "background_with_animals"];
+
+  it("each scene once per screen class, at the copy's width and the drawing's 9:19.5", async () => {
+    const onDisk = readdirSync(join(PUBLIC, "images")).filter((f) => f.startsWith("background"));
+    const expected = scenes.flatMap((scene) =>
+      BACKGROUND_COPIES.map((copy) => ({ file: `${scene}${copy.suffix}.webp`, width: copy.width })),
+    );
+    assert.deepEqual(onDisk.sort(), expected.map((e) => e.file).sort());
+    for (const { file, width } of expected) {
+      const meta = await sharp(join(PUBLIC, "images", file)).metadata();
+      assert.deepEqual(
+        [meta.format, meta.width, meta.height],
+        ["webp", width, Math.round((width * 780) / 360)],
+        file,
+      );
+    }
+  });
+
+  it("a smaller copy is the same picture as the largest, scaled down", async () => {
+    const [largest, ...smaller] = [...BACKGROUND_COPIES].sort((a, b) => b.width - a.width);
+    for (const scene of scenes) {
+      for (const copy of smaller) {
+        const file = (c: { suffix: string }) => join(PUBLIC, "images", `${scene}${c.suffix}.webp`);
+        const meta = await sharp(file(copy)).metadata();
+        const size = { width: meta.width ?? 0, height: meta.height ?? 0 };
+        const small = await sharp(file(copy)).removeAlpha().raw().toBuffer();
+        const scaled = await sharp(file(largest ?? copy))
+          .resize(size.width, size.height, { kernel: "lanczos3" })
+          .removeAlpha()
+          .raw()
+          .toBuffer();
+        let sum = 0;
+        for (let i = 0; i < small.length; i++) sum += Math.abs((small[i] ?? 0) - (scaled[i] ?? 0));
+        // Lossy coding and the emoji's edges differ a little; another scene differs by tens.
+        assert.ok(sum / small.length < 2, `${scene}${copy.suffix}: ${sum / small.length}`);
+      }
     }
   });
 });

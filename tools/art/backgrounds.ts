@@ -122,13 +122,22 @@ const svgOf = (body: string) =>
 export const homeSceneSvg = (): string => svgOf(animalScene());
 
 // Full colour: a palette dithers the trees into grey patches and bands the sky.
-// A 1024-wide tablet at 2x needs 2048 pixels across. Lossy WebP at quality 90:
-// the home's scene is about 150 kB where a full-colour PNG of it weighs 1.4 MB.
-// Below 90 the sun's glow shows block edges at 1:1; above it the bytes grow
-// faster than anything visible. Every engine the app supports reads WebP, so
-// there is no PNG copy.
-const WEBP_WIDTH = 2048;
+// Lossy WebP at quality 90: the home's scene is about 150 kB at 2048 where a
+// full-colour PNG of it weighs 1.4 MB. Below 90 the sun's glow shows block
+// edges at 1:1; above it the bytes grow faster than anything visible. Every
+// engine the app supports reads WebP, so there is no PNG copy.
 const WEBP_QUALITY = 90;
+
+/**
+ * A copy per screen class, the same drawing at two widths: a 1024-wide tablet
+ * at 2x needs 2048 pixels across; a phone under 600 wide covers with about
+ * 1080 (412 at 2.625), and a 9 Mpx picture would cost it a 36 MB decode of
+ * pixels it never shows. screen_layers.css picks the copy by the screen's width.
+ */
+export const BACKGROUND_COPIES = [
+  { suffix: "", width: 2048 },
+  { suffix: "_phone", width: 1080 },
+] as const;
 
 export async function buildBackgrounds(): Promise<[string, Buffer][]> {
   const out: [string, Buffer][] = [];
@@ -136,10 +145,12 @@ export async function buildBackgrounds(): Promise<[string, Buffer][]> {
     ["background", plainScene],
     ["background_with_animals", animalScene],
   ] as const) {
-    out.push([
-      `images/${name}.webp`,
-      await toWebp(rasterize(svgOf(scene()), WEBP_WIDTH), WEBP_QUALITY),
-    ]);
+    for (const { suffix, width } of BACKGROUND_COPIES) {
+      out.push([
+        `images/${name}${suffix}.webp`,
+        await toWebp(rasterize(svgOf(scene()), width), WEBP_QUALITY),
+      ]);
+    }
   }
   return out;
 }
