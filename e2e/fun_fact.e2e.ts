@@ -70,7 +70,7 @@ for (const [locale, language, play, show] of [
       const correct = button(page, language === "en" ? "CORRECT" : "RICHTIG");
       await expect
         .poll(async () => {
-          const [n, f, q, c] = await Promise.all([name, told, asked, correct].map(box));
+          const [n, f, q, c] = await Promise.all([box(name), box(told), box(asked), box(correct)]);
           return {
             factUnderName: f.y > n.y + n.height / 2,
             questionUnderFact: q.y >= f.y + f.height,
