@@ -484,7 +484,7 @@ test.describe("loading", () => {
     expect(await shadow()).not.toBe("none");
     release();
     await expect(hint(page, 1)).toBeVisible();
-    expect(await shadow()).toBe("none");
+    await expect(button(page, "BACK")).toHaveCSS("box-shadow", "none");
   });
 
   test("an empty catalogue shows the question mark and nothing to play", async ({ page }) => {
