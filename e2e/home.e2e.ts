@@ -172,8 +172,9 @@ test("a reload lands on the home screen", async ({ page }) => {
 });
 
 test.describe("text page", () => {
-  // Measured without the page transition: the no-motion path shows the page at once.
-  test.use({ reducedMotion: "reduce" });
+  // Measured without the page transition: the no-motion path shows the page at once. The texts
+  // are routed: a worker that has taken the page over by the tap would serve its own copies.
+  test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
   test("a long text scrolls inside the panel while the back bar stays", async ({ page }) => {
     const long = Array.from({ length: 120 }, (_, i) => `Line ${i + 1}`).join("\n");
