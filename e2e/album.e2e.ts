@@ -273,7 +273,9 @@ test("back from the viewer shows the album as it was, scrolled where it was", as
 
   await page.goBack();
   await expect(cards(page)).toHaveCount(10);
-  expect(await list.evaluate((el) => (el.parentElement as HTMLElement).scrollTop)).toBe(scrolled);
+  await expect
+    .poll(() => list.evaluate((el) => (el.parentElement as HTMLElement).scrollTop))
+    .toBe(scrolled);
   await expect(page.getByRole("button", { name: inView, exact: true })).toBeInViewport();
 });
 
@@ -447,8 +449,13 @@ test.describe("a long album of 340 stickers", () => {
 
     await page.goBack();
     await expect(card).toBeInViewport();
-    expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
-    expect(await card.boundingBox()).toEqual(before);
+    // Read together, as the list may still be filling in around the card.
+    await expect
+      .poll(async () => ({
+        scrolled: await scroller(page).evaluate((el) => el.scrollTop),
+        box: await card.boundingBox(),
+      }))
+      .toEqual({ scrolled, box: before });
   });
 
   test("scrolling back up keeps the card in view where it is as the cards above it are laid out", async ({

@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { namedContent, serveContent, serveStickers, settled, stickerStore } from "./fixtures.ts";
+import {
+  motionEnded,
+  namedContent,
+  serveContent,
+  serveStickers,
+  settled,
+  stickerStore,
+} from "./fixtures.ts";
 
 // The won sticker's celebration after "Get sticker": over the next round, ended by any tap,
 // still without motion, and bigger once, for the sticker that completes the album.
@@ -194,7 +201,8 @@ test("a tap during it ends it at once and opens no hint; the next tap does", asy
   await expect(sticker).toBeHidden();
   await settled(page);
   await expect(hint2).toHaveAttribute("aria-expanded", "false");
-  // Where the header is now: the new round's list may have moved since.
+  // Where the header is now, once the new round's list has come to rest.
+  await motionEnded(page);
   const now = await hint2.boundingBox();
   if (!now) throw new Error("hint 2 not laid out");
   await page.touchscreen.tap(now.x + now.width / 2, now.y + now.height / 2);

@@ -202,15 +202,46 @@ export function settled(page: Page): Promise<void> {
 }
 
 /**
- * Resolves once the content file has reached the page (its resource entry is complete) and the
- * page has then settled: whatever the app does with that content, it has done.
+ * Resolves once no animation or transition of a set length runs in the page any more (a panel
+ * opening, a page rising, a dialog coming in), and the page has then settled: what moved has
+ * come to rest. One that never ends (the busy indicator, a speaker's pulse) does not count.
+ */
+export async function motionEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" ||
+          animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await settled(page);
+}
+
+const CONTENT_FILE = "/raw/gameplan_full_";
+
+/**
+ * Resolves once the content file has reached the page and the page has then settled: whatever
+ * the app does with that content, it has done. Told by its resource entry, or by the browser's
+ * own record of the request where, under load, the page has no entry for it: a body that was
+ * read has finished, and an error status is all the app looks at.
  */
 export async function contentArrived(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType("resource")
-      .some((entry) => entry.name.includes("/raw/gameplan_full_")),
-  );
+  const inTiming = () =>
+    page.evaluate(
+      (file) => performance.getEntriesByType("resource").some((entry) => entry.name.includes(file)),
+      CONTENT_FILE,
+    );
+  const inNetworkLog = async () => {
+    for (const request of await page.requests()) {
+      if (!request.url().includes(CONTENT_FILE)) continue;
+      const response = await request.response();
+      if (response && (!response.ok() || (await response.finished()) === null)) return true;
+    }
+    return false;
+  };
+  await expect.poll(async () => (await inTiming()) || (await inNetworkLog())).toBe(true);
   await settled(page);
 }
 

@@ -4,6 +4,7 @@ import {
   cardColorsAsComputed,
   contentArrived,
   homeCovered,
+  motionEnded,
   namedContent,
   serveContent,
   settled,
@@ -110,7 +111,9 @@ test.describe("rounds", () => {
     // The screen's heading stays, for screen readers only.
     const guess = page.getByRole("heading", { name: "GUESS THE ANIMAL" });
     await expect(guess).toHaveCount(1);
-    expect(await guess.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThanOrEqual(1);
+    await expect
+      .poll(() => guess.evaluate((el) => el.getBoundingClientRect().height))
+      .toBeLessThanOrEqual(1);
     await expect(button(page, "INCORRECT")).toBeVisible();
     await expect(button(page, "CORRECT")).toBeVisible();
     // Same label while the solution shows.
@@ -166,6 +169,9 @@ test.describe("scrolling", () => {
   });
 
   async function scrolledDown(page: Page) {
+    // Once the opened hints have grown and the list's own scroll to show them has run: either
+    // would move the list after the test has scrolled it.
+    await motionEnded(page);
     const list = await scroller(hint(page, 1));
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
@@ -194,6 +200,8 @@ test.describe("scrolling", () => {
     // Run the page's next second of frames and timers at once: a scroll started by the tap
     // would have ended.
     await page.clock.runFor(1000);
+    // The panels' transitions keep the real time, not the page's clock.
+    await motionEnded(page);
     // Within subpixel rounding: a scroll to the top would move it by hundreds of pixels.
     const after = await hint(page, 5).boundingBox();
     expect(Math.abs((after?.y ?? 0) - (before?.y ?? -1))).toBeLessThan(2);
@@ -476,7 +484,7 @@ test.describe("loading", () => {
     expect(await shadow()).not.toBe("none");
     release();
     await expect(hint(page, 1)).toBeVisible();
-    expect(await shadow()).toBe("none");
+    await expect(button(page, "BACK")).toHaveCSS("box-shadow", "none");
   });
 
   test("an empty catalogue shows the question mark and nothing to play", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { stickerStore } from "./fixtures.ts";
+import { settled, stickerStore } from "./fixtures.ts";
 
 // For screen readers: every screen has one top-level heading that names it, and a new screen
 // puts the focus on it; SHOW SOLUTION puts it on the animal's name. The real content is served.
@@ -70,6 +70,8 @@ for (const [locale, l] of Object.entries(LANGUAGES)) {
         await expect(topHeadings(page)).toHaveCount(1);
         await expect(topHeadings(page)).toHaveAccessibleName(heading);
         await expect(topHeadings(page)).toBeFocused();
+        // Once the frame after the push has come, when the screen takes the focus too.
+        await settled(page);
         // The first control of the screen, as read and tabbed: the back bar, drawn at the top.
         await page.keyboard.press("Shift+Tab");
         await expect(button(page, l.back)).toBeFocused();
@@ -97,6 +99,11 @@ for (const [locale, l] of Object.entries(LANGUAGES)) {
     }) => {
       await page.goto("./");
       await button(page, l.screens[0][0]).click();
+      // The screen has opened once its heading has the focus and the frame after the push has
+      // come: the screen takes the focus then too, and on a loaded machine that frame may come
+      // after the round has shown, taking the focus from a button focused in between.
+      await expect(topHeadings(page)).toBeFocused();
+      await settled(page);
       const solution = button(page, l.showSolution);
       // From the keyboard, as a screen reader user would.
       await solution.focus();

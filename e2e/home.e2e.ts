@@ -29,13 +29,25 @@ test.describe("layout", () => {
       await page.goto("./");
       const logo = page.getByRole("img", { name: "Pimbolu" });
       await expect(logo).toBeVisible();
-      const l = await box(logo);
-      expect(l.y).toBeCloseTo(logoTop, 0);
-      expect(l.y + l.height).toBeCloseTo(logoTop + 120, 0);
-      // The panel's top edge is its border: the PLAY button starts 5 + 50 + 10 below it.
-      const play = await box(page.getByRole("button", { name: "PLAY" }));
-      expect(play.y - 65).toBeCloseTo(panelTop, 0);
-      expect(play.y - (l.y + l.height)).toBeCloseTo(15, 0);
+      // The panel's top edge is its border: the PLAY button starts 5 + 50 + 10 below it. Read
+      // together until they hold: the screen may still be coming in.
+      const play = page.getByRole("button", { name: "PLAY" });
+      await expect
+        .poll(async () => {
+          const [l, p] = await Promise.all([box(logo), box(play)]);
+          return {
+            logoTop: l.y,
+            logoBottom: l.y + l.height,
+            panelTop: p.y - 65,
+            logoToPlay: p.y - (l.y + l.height),
+          };
+        })
+        .toEqual({
+          logoTop: expect.closeTo(logoTop, 0),
+          logoBottom: expect.closeTo(logoTop + 120, 0),
+          panelTop: expect.closeTo(panelTop, 0),
+          logoToPlay: expect.closeTo(15, 0),
+        });
     });
   }
 });
@@ -43,6 +55,10 @@ test.describe("layout", () => {
 test("the logo is drawn 120 high wherever the screen is wide enough for it", async ({ page }) => {
   await page.goto("./");
   const logo = page.getByRole("img", { name: "Pimbolu" });
+  // Its natural size is known once it has loaded.
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   // The logo is 1025 x 360, so 120 high it takes 342 across.
   for (const [width, drawn] of [
     [412, 120],
@@ -51,12 +67,13 @@ test("the logo is drawn 120 high wherever the screen is wide enough for it", asy
     [320, (320 * 360) / 1025],
   ] as const) {
     await page.setViewportSize({ width, height: 800 });
-    const size = await logo.evaluate((img: HTMLImageElement) => {
-      const r = img.getBoundingClientRect();
-      // Drawn with object-fit: contain, the picture takes the box's height or its width's share.
-      return Math.min(r.height, (r.width * img.naturalHeight) / img.naturalWidth);
-    });
-    expect(size, `${width} wide`).toBeCloseTo(drawn, 0);
+    const size = () =>
+      logo.evaluate((img: HTMLImageElement) => {
+        const r = img.getBoundingClientRect();
+        // Drawn with object-fit: contain, the picture takes the box's height or its width's share.
+        return Math.min(r.height, (r.width * img.naturalHeight) / img.naturalWidth);
+      });
+    await expect.poll(size, { message: `${width} wide` }).toBeCloseTo(drawn, 0);
   }
 });
 
@@ -155,8 +172,9 @@ test("a reload lands on the home screen", async ({ page }) => {
 });
 
 test.describe("text page", () => {
-  // Measured without the page transition: the no-motion path shows the page at once.
-  test.use({ reducedMotion: "reduce" });
+  // Measured without the page transition: the no-motion path shows the page at once. The texts
+  // are routed: a worker that has taken the page over by the tap would serve its own copies.
+  test.use({ reducedMotion: "reduce", serviceWorkers: "block" });
 
   test("a long text scrolls inside the panel while the back bar stays", async ({ page }) => {
     const long = Array.from({ length: 120 }, (_, i) => `Line ${i + 1}`).join("\n");
@@ -167,14 +185,18 @@ test.describe("text page", () => {
     await page.getByRole("button", { name: "DESCRIPTION" }).click();
     const last = page.getByText("Line 120", { exact: false });
     const back = page.getByRole("button", { name: "BACK" });
-    const before = await box(back);
+    await expect(last).toBeAttached();
     const viewport = page.viewportSize();
     // The line's paragraph sits in the text, and the text in the panel.
     const panel = last.locator("../..");
-    const p = await box(panel);
-    // The panel fills the space from 50 below the top to the bottom.
-    expect(p.y).toBeCloseTo(50, 0);
-    expect(p.y + p.height).toBeCloseTo(viewport?.height ?? 0, 0);
+    // The panel fills the space from 50 below the top to the bottom, once the text is in.
+    await expect
+      .poll(async () => {
+        const p = await box(panel);
+        return { top: p.y, bottom: p.y + p.height };
+      })
+      .toEqual({ top: expect.closeTo(50, 0), bottom: expect.closeTo(viewport?.height ?? 0, 0) });
+    const [before, p] = await Promise.all([box(back), box(panel)]);
     await panel.hover();
     await page.mouse.wheel(0, 5000);
     await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
@@ -190,10 +212,15 @@ test.describe("text page", () => {
     await page.getByRole("button", { name: "DESCRIPTION" }).click();
     const text = page.getByText("A longer second line", { exact: false });
     await expect(text).toBeVisible();
+    // Two lines, then the offline line, the built-in voice's line with its button (this
+    // browser has no voice of its own) and the colours switch the help ends with; measured once
+    // all have come in (each shows when what it tells is known).
+    await expect(page.getByRole("checkbox", { name: "Stronger colours" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Get the voice ready" })).toBeVisible();
+    await expect(page.getByRole("status")).toHaveCount(2);
+    for (const line of await page.getByRole("status").all()) await expect(line).toHaveText(/\S/);
     const panel = await box(text.locator("../.."));
     expect(panel.y).toBeCloseTo(50, 0);
-    // Two lines, then the offline line, the built-in voice's line with its button (this
-    // browser has no voice of its own) and the colours switch the help ends with.
     expect(panel.height).toBeLessThan(380);
     await expect(text).toHaveCSS("text-align", "center");
   });

@@ -23,6 +23,10 @@ const GATE = /^Grown-ups only: what is (\d) × (\d)\?$/;
 const WRONG = "That was not right. Here is another one:";
 const KEEP_QR = "QR code of the keep link";
 
+// The content is routed per test; once the worker has taken over, a reload or a second visit
+// would get the real file from its cache instead, sooner or later as the machine allows.
+test.use({ serviceWorkers: "block" });
+
 const stored = (page: Page) => stickerStore(page).read();
 /** The stored ids as a sorted list: a merge appends in an order of its own. */
 const storedIds = async (page: Page) =>
@@ -38,13 +42,16 @@ async function prepare(page: Page, stickers: string | null): Promise<void> {
   await serveStickers(page);
 }
 
-/** A new browser profile (nothing stored), with the fixture content; `stickers` seeded first. */
+/**
+ * A new browser profile (nothing stored), with the fixture content and, as the file's pages, no
+ * worker; `stickers` seeded first.
+ */
 async function freshPage(
   browser: Browser,
   stickers: string | null = null,
   options: BrowserContextOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext(options);
+  const context = await browser.newContext({ serviceWorkers: "block", ...options });
   const page = await context.newPage();
   await prepare(page, stickers);
   return page;
@@ -301,14 +308,18 @@ test.describe("the keep page", () => {
     expect(errors).toEqual([]);
   });
 
-  test("says whether the app can be played offline, as the help does", async ({ page }) => {
-    test.setTimeout(90_000);
-    await stickerStore(page).seed("1,2");
-    await openKeepPage(page);
-    // The worker registers once the page is idle and then fetches the whole app.
-    await expect(
-      page.getByRole("status").filter({ hasText: "Ready to play offline." }),
-    ).toBeVisible({ timeout: 60_000 });
+  test.describe("with its worker", () => {
+    test.use({ serviceWorkers: "allow" });
+
+    test("says whether the app can be played offline, as the help does", async ({ page }) => {
+      test.setTimeout(90_000);
+      await stickerStore(page).seed("1,2");
+      await openKeepPage(page);
+      // The worker registers once the page is idle and then fetches the whole app.
+      await expect(
+        page.getByRole("status").filter({ hasText: "Ready to play offline." }),
+      ).toBeVisible({ timeout: 60_000 });
+    });
   });
 
   test("a collection that cannot be read gives no link, and says so", async ({ page }) => {

@@ -216,15 +216,22 @@ test.describe("speakers and readings", () => {
     await expect(name).toBeVisible();
     await expect(speakers(page)).toHaveCount(3);
     await expect(speakers(page).first()).toHaveAccessibleName(NAME_SPEAKER);
-    // The name's speaker sits right of the name, on its line.
-    const [nameBox, speakerBox] = await Promise.all([
-      name.boundingBox(),
-      speakers(page).first().boundingBox(),
-    ]);
-    if (!nameBox || !speakerBox) throw new Error("name or speaker not laid out");
+    // The name's speaker sits right of the name, on its line, read together until it does: the
+    // solution's panel may still be moving in.
     const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
-    expect(Math.abs(middle(speakerBox) - middle(nameBox))).toBeLessThan(nameBox.height / 2);
-    expect(speakerBox.x).toBeGreaterThan(nameBox.x + nameBox.width / 2);
+    await expect
+      .poll(async () => {
+        const [nameBox, speakerBox] = await Promise.all([
+          name.boundingBox(),
+          speakers(page).first().boundingBox(),
+        ]);
+        if (!nameBox || !speakerBox) throw new Error("name or speaker not laid out");
+        return {
+          onItsLine: Math.abs(middle(speakerBox) - middle(nameBox)) < nameBox.height / 2,
+          rightOfIt: speakerBox.x > nameBox.x + nameBox.width / 2,
+        };
+      })
+      .toEqual({ onItsLine: true, rightOfIt: true });
     await speakers(page).first().click();
 
     await expect

@@ -90,6 +90,11 @@ for (const screen of WIDE) {
       page,
     }) => {
       await page.goto("./");
+      // The logo takes its width once it has loaded.
+      const logoImage = page.getByRole("img", { name: "Pimbolu" });
+      await expect
+        .poll(() => logoImage.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
       const play = await box(button(page, "PLAY"));
       expect(play.width).toBeCloseTo(screen.play, 0);
       expect(play.x + play.width / 2).toBeCloseTo(screen.playCentre, 0);
@@ -101,7 +106,7 @@ for (const screen of WIDE) {
       // The footer is on the screen without scrolling, and the logo clear of the buttons.
       const privacy = await box(button(page, "Data Privacy"));
       expect(privacy.y + privacy.height).toBeLessThanOrEqual(screen.height);
-      const logo = await box(page.getByRole("img", { name: "Pimbolu" }));
+      const logo = await box(logoImage);
       const beside = logo.x + logo.width <= play.x;
       expect(beside || logo.y + logo.height <= play.y).toBe(true);
       expect(await horizontalOverflow(page)).toEqual({ past: 0, scroll: 0 });
@@ -158,13 +163,20 @@ for (const screen of WIDE) {
           button(page, incorrect),
           button(page, correct),
         ];
-        for (const item of items) {
-          const b = await box(item);
-          expect(b.y).toBeGreaterThanOrEqual(0);
-          expect(b.y + b.height).toBeLessThanOrEqual(screen.height);
-          expect(b.x).toBeGreaterThanOrEqual(0);
-          expect(b.x + b.width).toBeLessThanOrEqual(screen.width);
-        }
+        // Each wholly on the screen, read together once the hints have given the solution its
+        // room: the parts that stick out, by index and side, until there are none.
+        await expect
+          .poll(async () =>
+            (await Promise.all(items.map(box))).flatMap((b, i) =>
+              [
+                b.y < 0 && "top",
+                b.y + b.height > screen.height && "bottom",
+                b.x < 0 && "left",
+                b.x + b.width > screen.width && "right",
+              ].flatMap((side) => (side ? [`${i} ${side}`] : [])),
+            ),
+          )
+          .toEqual([]);
         // The list is where the solution left it: at its top, not scrolled to bring the row in.
         // (On a phone on its side the picture sits beside the words, in the middle of the panel.)
         const panel = await box(picture.locator(".."));
