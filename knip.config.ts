@@ -8,7 +8,7 @@ import type { KnipConfig } from "knip";
 const config: KnipConfig = {
   workspaces: {
     ".": {
-      entry: ["src/main.tsx", "engines/run.mjs"],
+      entry: ["src/app/main.tsx", "engines/run.mjs"],
       project: [
         "src/**/*.{ts,tsx,css}",
         "worker/**/*.ts",

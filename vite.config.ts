@@ -14,8 +14,8 @@ import { sharedScreenChunk } from "./build/screen_chunks.ts";
 import { strongerColoursScript } from "./build/stronger_colours_script.ts";
 import { thirdPartyNotices } from "./build/third_party_notices.ts";
 import { otherManifests, webManifest } from "./build/web_manifest.ts";
-import { LANGUAGES } from "./src/language.ts";
-import { manifestFile } from "./src/manifest_files.ts";
+import { LANGUAGES } from "./src/l10n/language.ts";
+import { manifestFile } from "./src/l10n/manifest_files.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -187,11 +187,16 @@ export default defineConfig(({ mode }) => ({
             {
               name: sharedScreenChunk({
                 name: "catalogue",
-                entry: srcPath("main.tsx"),
-                screens: ["game.tsx", "album.tsx", "description.tsx", "keep.tsx"].map(srcPath),
+                entry: srcPath("app/main.tsx"),
+                screens: [
+                  "game/game.tsx",
+                  "album/album.tsx",
+                  "description/description.tsx",
+                  "keep/keep.tsx",
+                ].map(srcPath),
                 // The page-zoom block is the album's and the viewer's; with it here the bundler's
                 // helpers have one chunk to live in rather than a file of their own.
-                whole: [srcPath("sticker_store.ts"), srcPath("platform/page_zoom.ts")],
+                whole: [srcPath("collection/sticker_store.ts"), srcPath("platform/page_zoom.ts")],
               }),
               // What they import from the first paint (Preact, the messages) stays there.
               includeDependenciesRecursively: false,
@@ -205,7 +210,7 @@ export default defineConfig(({ mode }) => ({
         postBanner: (chunk) =>
           EAGERLY_COMPILED.includes(chunk.name) ? "//# allFunctionsCalledOnLoad\n" : "",
         chunkFileNames: (chunk) => {
-          if (!chunk.moduleIds.some((id) => id.endsWith("/src/animals.ts"))) {
+          if (!chunk.moduleIds.some((id) => id.endsWith("/src/content/animals.ts"))) {
             return "assets/[name]-[hash].js";
           }
           sharedChunkName = chunk.name;

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { LANGUAGES } from "../src/language.ts";
+import { LANGUAGES } from "../src/l10n/language.ts";
 
 // The pictures an installed app shows on an iPhone or iPad while it starts: iOS ignores the
 // manifest's colours and shows white unless a link names a picture of the screen's exact size,

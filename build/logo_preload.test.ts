@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { uiLanguage } from "../src/language.ts";
+import { uiLanguage } from "../src/l10n/language.ts";
 import { scriptHashSource } from "./head_script.ts";
 import { logoPreloadScript } from "./logo_preload.ts";
 

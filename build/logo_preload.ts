@@ -1,4 +1,4 @@
-import { LANGUAGES } from "../src/language.ts";
+import { LANGUAGES } from "../src/l10n/language.ts";
 
 /**
  * The page script that requests the home's logo in the app's language while the HTML is still

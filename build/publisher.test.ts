@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import type { ResolvedConfig, Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
-import { LANGUAGES, type Language } from "../src/language.ts";
+import { LANGUAGES, type Language } from "../src/l10n/language.ts";
 import {
   CONFIG_FILE,
   FILLED_TEXTS,

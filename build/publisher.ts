@@ -7,7 +7,7 @@ import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve } from "node:path";
 import unhomoglyph from "unhomoglyph";
 import type { Plugin } from "vite";
-import { LANGUAGES, type Language } from "../src/language.ts";
+import { LANGUAGES, type Language } from "../src/l10n/language.ts";
 
 export const CONFIG_FILE = "pimbolu.config.json";
 /** Another file in its place, for a publisher who keeps their details out of the repository. */

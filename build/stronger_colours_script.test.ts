@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STRONGER_COLOURS_CLASS, STRONGER_COLOURS_KEY } from "../src/stronger_colours.ts";
+import { STRONGER_COLOURS_CLASS, STRONGER_COLOURS_KEY } from "../src/util/stronger_colours.ts";
 import { strongerColoursScript } from "./stronger_colours_script.ts";
 
 /** The classes the script leaves on the page's root with `stored` under the key. */

@@ -1,4 +1,4 @@
-import { STRONGER_COLOURS_CLASS, STRONGER_COLOURS_KEY } from "../src/stronger_colours.ts";
+import { STRONGER_COLOURS_CLASS, STRONGER_COLOURS_KEY } from "../src/util/stronger_colours.ts";
 
 /**
  * The page script that turns the stronger palette on before the first paint when the help's

@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
-import { LANGUAGES, type Language } from "../src/language.ts";
-import { manifestFile } from "../src/manifest_files.ts";
+import { LANGUAGES, type Language } from "../src/l10n/language.ts";
+import { manifestFile } from "../src/l10n/manifest_files.ts";
 
 // The web app manifest, one per interface language. Browsers read it when the app is installed
 // and an installed app keeps that language, so the page links the one of its interface. All are

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { HINT_PAUSE_MS } from "../src/car_pacing.ts";
+import { HINT_PAUSE_MS } from "../src/game/car_pacing.ts";
 import { animalRecord, contentOf, serveContent, serveStickers } from "./fixtures.ts";
 
 // "Read by itself" over a fake local voice: the fake records each utterance, ends it naturally

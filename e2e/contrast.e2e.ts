@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { cardColors } from "../src/cards.ts";
+import { cardColors } from "../src/content/cards.ts";
 import { argbToCss } from "../src/util/utils_color.ts";
 import { SAVED } from "./award.ts";
 import { stickerStore } from "./fixtures.ts";

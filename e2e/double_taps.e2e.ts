@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { keepLink } from "../src/keep_code.ts";
+import { keepLink } from "../src/keep/keep_code.ts";
 import { namedContent, serveContent, serveStickers, settled, stickerStore } from "./fixtures.ts";
 
 // A double tap on a dialog's way out takes that way once. Every dialog closes by popping its

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { cardColors } from "../src/cards.ts";
+import { cardColors } from "../src/content/cards.ts";
 import { argbToCss } from "../src/util/utils_color.ts";
 
 // What the end-to-end files share: content records, routes, stubs of the platform, and the waits

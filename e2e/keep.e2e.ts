@@ -8,7 +8,7 @@ import {
 } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
-import { decodeKeepCode } from "../src/keep_code.ts";
+import { decodeKeepCode } from "../src/keep/keep_code.ts";
 import { seededRandom } from "../src/platform/random.ts";
 import { animalRecord, contentOf, serveContent, serveStickers, stickerStore } from "./fixtures.ts";
 

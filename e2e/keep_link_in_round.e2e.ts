@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { keepLink } from "../src/keep_code.ts";
+import { keepLink } from "../src/keep/keep_code.ts";
 import { namedContent, serveContent, serveStickers, stickerStore } from "./fixtures.ts";
 
 // A keep link that arrives in the open app during a round (a parent taps a shared link in another

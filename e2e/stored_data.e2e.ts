@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { STICKER_STORAGE } from "../src/sticker_store.ts";
-import { STORED_DATA } from "../src/stored_keys.ts";
+import { STICKER_STORAGE } from "../src/collection/sticker_store.ts";
+import { STORED_DATA } from "../src/collection/stored_keys.ts";
 import { openGuessedDialog, SAVED } from "./award.ts";
 import { stickerStore } from "./fixtures.ts";
 

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { encodeKeepCode } from "../src/keep_code.ts";
+import { encodeKeepCode } from "../src/keep/keep_code.ts";
 import { stickerStore } from "./fixtures.ts";
 
 // The wide-screen layer: tablets both ways round, and a phone on its side in a browser tab,

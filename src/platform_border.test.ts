@@ -7,10 +7,10 @@ import { describe, expect, it } from "vitest";
 
 const SRC = new URL(".", import.meta.url).pathname;
 const ROOT_AND_LOADERS = new Set([
-  "main.tsx",
-  "sticker_store.ts",
+  "app/main.tsx",
+  "collection/sticker_store.ts",
   "res/assets_res.ts",
-  "util/utils_file.ts",
+  "res/utils_file.ts",
 ]);
 const READ_ONLY_FACTS = new Set([
   "device_locale", // the device's locale and its changes

@@ -1,5 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
+import type { StickerPort } from "./collection/stickers.ts";
 import type { BuiltInVoice } from "./platform/builtin_voice.ts";
 import type { DecodedImage, SourceChoice } from "./platform/decoded_image.ts";
 import type { HistoryPort } from "./platform/history.ts";
@@ -8,7 +9,6 @@ import type { PreferenceStore } from "./platform/preferences.ts";
 import type { RandomSource } from "./platform/random.ts";
 import type { ShareOutcome } from "./platform/share.ts";
 import type { SpeechEngine } from "./platform/speech.ts";
-import type { StickerPort } from "./stickers.ts";
 
 // Everything the screens and their states take from the platform that a test must replace, built
 // once by the entry and handed down through one context. Tests build their own with fakes. A

@@ -1,6 +1,6 @@
 // The texts of car mode's switch. They load with the game, not with the first paint.
 
-import type { Language } from "../language.ts";
+import type { Language } from "./language.ts";
 import { type Tables, tableFor } from "./tables.ts";
 
 const en = {

@@ -1,6 +1,6 @@
 // The texts of the text page's own controls. They load with that page, not with the first paint.
 
-import type { Language } from "../language.ts";
+import type { Language } from "./language.ts";
 import { type Tables, tableFor } from "./tables.ts";
 
 const en = {

@@ -1,7 +1,7 @@
 // The texts of the keep page, the parent gate and the import dialogs. They load with those
 // screens, not with the first paint.
 
-import type { Language } from "../language.ts";
+import type { Language } from "./language.ts";
 import { keepMessagesDe } from "./messages_keep_de.ts";
 import { type KeepMessages, keepMessagesEn } from "./messages_keep_en.ts";
 import { type Tables, tableFor } from "./tables.ts";

@@ -1,6 +1,5 @@
 // The accessor through which screens read their texts, and the provider that loads them.
 
-import { LANGUAGES, type Locale } from "../language.ts";
 import {
   canonicalizedLocale,
   type MessageArg,
@@ -8,6 +7,7 @@ import {
   resetForTests as resetIntlForTests,
   setCurrentLocale,
 } from "./intl.ts";
+import { LANGUAGES, type Locale } from "./language.ts";
 import { addMessages, type Entry, evaluateEntry } from "./message_lookup.ts";
 import { initializeMessages } from "./messages_all.ts";
 import type { HomeMessages } from "./messages_en.ts";

@@ -1,8 +1,8 @@
 // What a language's message table is made of. The English tables name the keys; every other
 // language's is typed from them, so a key missing from it, or only in it, fails to compile.
 
-import { LANGUAGES, type Language } from "../language.ts";
 import type { MessageArg, MessageTable } from "./intl.ts";
+import { LANGUAGES, type Language } from "./language.ts";
 import type { Tables } from "./tables.ts";
 
 /**

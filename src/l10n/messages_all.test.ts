@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LANGUAGES, type Locale } from "../language.ts";
 import { getCurrentLocale, messageRegistry } from "./intl.ts";
 import { AppLocalizationDelegate, resetMessagesForTests, S } from "./l10n.ts";
+import { LANGUAGES, type Locale } from "./language.ts";
 import { _findExact, _messagesExistFor, initializeMessages } from "./messages_all.ts";
 // The texts of the screens over the home, which these cases read too.
 import "./screen_messages.ts";

@@ -1,8 +1,8 @@
 // Makes a language's message table known to the message lookup. Every table ships with the app,
 // so every loader does nothing and everything here completes inside the call.
 
-import { isLanguage, LANGUAGES } from "../language.ts";
 import { initializeInternalMessageLookup, verifiedLocale } from "./intl.ts";
+import { isLanguage, LANGUAGES } from "./language.ts";
 import type { MessageLookupByLibrary } from "./message_lookup.ts";
 import * as messages_de from "./messages_de.ts";
 import * as messages_en from "./messages_en.ts";

@@ -1,7 +1,7 @@
 // The speakers' names, which say what each reads. They load with the game, not with the first
 // paint.
 
-import type { Language } from "../language.ts";
+import type { Language } from "./language.ts";
 import { type Tables, tableFor } from "./tables.ts";
 
 const en = {

@@ -2,7 +2,7 @@
 // for a browser that blocks the site's data. They load with the screens that show them (the
 // text pages, the game, the album), not with the first paint.
 
-import type { Language } from "../language.ts";
+import type { Language } from "./language.ts";
 import { statusMessagesDe } from "./messages_status_de.ts";
 import { type StatusMessages, statusMessagesEn } from "./messages_status_en.ts";
 import { type Tables, tableFor } from "./tables.ts";

@@ -1,7 +1,7 @@
 // The built-in voice's status line and its button, in a parent's words. They load with the game
 // and the help page, not with the first paint.
 
-import type { Language } from "../language.ts";
+import type { Language } from "./language.ts";
 import { type Tables, tableFor } from "./tables.ts";
 
 const en = {

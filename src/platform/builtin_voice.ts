@@ -1,4 +1,5 @@
-import type { Language } from "../language.ts";
+import type { Language } from "../l10n/language.ts";
+import type { SpeechEngine, SpeechVoice } from "./speech.ts";
 import {
   type FromVoiceWorker,
   SAMPLE_RATE,
@@ -6,8 +7,7 @@ import {
   VOICE_CACHE,
   VOICE_FILES,
   VOICE_FOLDER,
-} from "../voice_files.ts";
-import type { SpeechEngine, SpeechVoice } from "./speech.ts";
+} from "./voice_files.ts";
 
 // The voice the app brings, for a phone without one of its own in the content's language: an
 // engine in a worker (builtin_voice_worker.ts) makes the samples, Web Audio plays them. Its files

@@ -1,6 +1,6 @@
 import SvoxPico from "@echogarden/svoxpico-wasm";
 import engineUrl from "@echogarden/svoxpico-wasm/svoxpico.wasm?url";
-import type { Language } from "../language.ts";
+import type { Language } from "../l10n/language.ts";
 import {
   ENGINE_BYTES,
   engineText,
@@ -10,7 +10,7 @@ import {
   VOICE_FILES,
   VOICE_FOLDER,
   type VoiceFailure,
-} from "../voice_files.ts";
+} from "./voice_files.ts";
 
 // The built-in voice's engine, off the main thread: it fetches the engine and a language's files
 // into the voice's own cache (read from there ever after, so it works offline), and turns text

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { addSticker, unionStickerLists } from "../stickers.ts";
+import { addSticker, unionStickerLists } from "../collection/stickers.ts";
 import { FakeIndexedDb, type IdbFaults } from "../testing/fake_indexed_db.ts";
 import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import { isNoAnswer, openDurableCopy } from "./durable_copy.ts";

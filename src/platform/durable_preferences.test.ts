@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { addSticker, mergeStickers, SALVAGED_KEY, unionStickerLists } from "../stickers.ts";
+import {
+  addSticker,
+  mergeStickers,
+  SALVAGED_KEY,
+  unionStickerLists,
+} from "../collection/stickers.ts";
 import { MemoryPreferences } from "../testing/fake_preferences.ts";
 import { HeldCopy } from "../testing/held_copy.ts";
 import { SharedStorage } from "../testing/shared_storage.ts";

@@ -2,8 +2,8 @@
 // (their logo carries a tagline), in the interface's language. Browsers read both when the app is
 // installed or added to the Home Screen; an installed app keeps what it got.
 
-import { isLanguage, LANGUAGES, type Language } from "../language.ts";
-import { manifestFile } from "../manifest_files.ts";
+import { isLanguage, LANGUAGES, type Language } from "../l10n/language.ts";
+import { manifestFile } from "../l10n/manifest_files.ts";
 
 /** Points the manifest and launch screen links at the page's language, now and as it changes. */
 export function followPageLanguage(): void {

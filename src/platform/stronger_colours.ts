@@ -2,7 +2,7 @@ import {
   STRONGER_COLOURS_CLASS,
   STRONGER_COLOURS_KEY,
   strongerColoursValue,
-} from "../stronger_colours.ts";
+} from "../util/stronger_colours.ts";
 import { preferences } from "./preferences.ts";
 
 // The stronger palette on the page: a class on its root, which the stylesheets read as they read

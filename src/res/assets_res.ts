@@ -1,8 +1,8 @@
-import { contentLanguage as contentLanguageOf, type Language } from "../language.ts";
+import { contentLanguage as contentLanguageOf, type Language } from "../l10n/language.ts";
 import type { AssetBundle } from "../platform/asset_bundle.ts";
 import { platformLocaleName } from "../platform/locale_name.ts";
-import { loadStringFromFile } from "../util/utils_file.ts";
 import { gameContentFileName } from "./content_file.ts";
+import { loadStringFromFile } from "./utils_file.ts";
 
 // The content's asset paths, by the content language of the device's locale.
 

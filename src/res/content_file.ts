@@ -1,4 +1,4 @@
-import { contentLanguage } from "../language.ts";
+import { contentLanguage } from "../l10n/language.ts";
 import { platformLocaleName } from "../platform/locale_name.ts";
 
 // The content file's path on its own, so the first paint's code can ask for the file at a tap

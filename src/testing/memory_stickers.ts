@@ -1,4 +1,4 @@
-import { STICKERS_KEY, type StickerPort, stickerPort } from "../stickers.ts";
+import { STICKERS_KEY, type StickerPort, stickerPort } from "../collection/stickers.ts";
 import { MemoryPreferences } from "./fake_preferences.ts";
 
 /**

@@ -1,7 +1,7 @@
 import type { Ref } from "preact";
 // Every screen over the home has this bar: the screens' texts come with it.
 import "../l10n/screen_messages.ts";
-import { useMessages } from "../app_locale.ts";
+import { useMessages } from "../l10n/app_locale.ts";
 import { useNavigator } from "./navigator.tsx";
 import "./back_bar.css";
 

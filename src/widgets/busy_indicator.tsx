@@ -1,4 +1,4 @@
-import { useMessages } from "../app_locale.ts";
+import { useMessages } from "../l10n/app_locale.ts";
 import "./busy_indicator.css";
 
 /** The indeterminate circular progress indicator: stroke 4, in the primary colour. */

@@ -1,7 +1,0 @@
-import { useLanguage } from "./app_locale.ts";
-import { type KeepMessages, keepMessagesFor } from "./l10n/keep_messages.ts";
-
-/** The keep texts of the interface language, read afresh at each build. */
-export function useKeepMessages(): KeepMessages {
-  return keepMessagesFor(useLanguage());
-}
