@@ -26,6 +26,7 @@ const READ_ONLY_FACTS = new Set([
   "site_data", // whether the browser blocks this site's storage
   "second_tap", // a double tap's second tap, kept from what a closed dialog covered
   "link_speed", // how slow the link has been so far
+  "voice_files", // the built-in voice's cache name and file list: constants the store lists
 ]);
 
 function sources(dir: string): string[] {

@@ -1,7 +1,7 @@
 import type { Language } from "../l10n/language.ts";
 import { spokenText } from "../l10n/spoken_text.ts";
-import type { SpeechEnd, SpeechEngine } from "../platform/speech.ts";
-import { chooseReadingVoice, type ReadingVoice } from "../platform/voice_choice.ts";
+import { chooseReadingVoice, type ReadingVoice } from "../l10n/voice_choice.ts";
+import type { SpeechEnd, SpeechEngine, SpeechVoice } from "../platform/speech.ts";
 
 // Reading the round's texts aloud: which voice reads, and when a reading stops. Knows no DOM;
 // the game screen hands it the engine and tells it what the screen shows.
@@ -35,7 +35,7 @@ const shows = (scene: ReadScene, item: ReadItem): boolean =>
  * (solution hidden, hint closed), when the screen is covered or left, and on `stop`.
  */
 export class SpeechReader {
-  private voice: ReadingVoice | undefined;
+  private voice: ReadingVoice<SpeechVoice> | undefined;
   private reading:
     | { item: ReadItem; round: unknown; token: number; engine: SpeechEngine }
     | undefined;
@@ -80,7 +80,7 @@ export class SpeechReader {
   }
 
   /** Who reads now, for the screen's own words about it; undefined when nobody can. */
-  get readingVoice(): ReadingVoice | undefined {
+  get readingVoice(): ReadingVoice<SpeechVoice> | undefined {
     return this.voice;
   }
 
@@ -160,7 +160,7 @@ export class SpeechReader {
     for (const listener of this.endListeners) listener(item, completed);
   }
 
-  private pickVoice(): ReadingVoice | undefined {
+  private pickVoice(): ReadingVoice<SpeechVoice> | undefined {
     return chooseReadingVoice(
       this.engine?.voices() ?? [],
       this.options.builtIn?.voices() ?? [],
@@ -169,7 +169,7 @@ export class SpeechReader {
     );
   }
 
-  private engineOf(chosen: ReadingVoice): SpeechEngine {
+  private engineOf(chosen: ReadingVoice<SpeechVoice>): SpeechEngine {
     return (chosen.by === "system" ? this.engine : this.options.builtIn) as SpeechEngine;
   }
 

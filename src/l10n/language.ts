@@ -9,12 +9,13 @@
 //      listed in messages_all.ts; the other screens' texts (messages_screens.ts), the unshown
 //      ones (messages_unshown.ts), the keep, status, speaker and description texts, the spoken
 //      "or" (spoken_text.ts) and the manifest's file (manifest_files.ts);
-//    - src/res/assets_res.ts (the help and privacy paths); build/web_manifest.ts (the manifest's
-//      texts), build/publisher.ts (the notice to fill) and its test.
+//    - src/res/assets_res.ts (the help and privacy paths); src/platform/voice_files.ts (the
+//      built-in voice's files, from the engine's other languages); build/web_manifest.ts (the
+//      manifest's texts), build/publisher.ts (the notice to fill) and its test.
 // 3. Add its files under public/: raw/gameplan_full_<code>.json (tools/content/),
 //    assets/help/help_game_<CODE>.txt, assets/dsgvo/Pimbolu_Datenschutz_<CODE>_v4.txt,
-//    images/logo_<code>.png, and the launch screens and screenshots (tools/art/, npm run
-//    screenshots).
+//    images/logo_<code>.png, the voice's files in voices/pico/ (with their checksums), and the
+//    launch screens and screenshots (tools/art/, npm run screenshots).
 // 4. Build: it names the notice's worded fields missing from pimbolu.config.json, and fails while
 //    a shipped text still holds a `{{placeholder}}`.
 

@@ -32,7 +32,7 @@ describe("the built-in voice's files", () => {
 
   it("the engine's size is the pinned package's", () => {
     const wasm = new URL(
-      "../node_modules/@echogarden/svoxpico-wasm/svoxpico.wasm",
+      "../../node_modules/@echogarden/svoxpico-wasm/svoxpico.wasm",
       import.meta.url,
     );
     expect(statSync(wasm).size).toBe(ENGINE_BYTES);

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { useLanguage } from "../l10n/app_locale.ts";
 import type { Language } from "../l10n/language.ts";
+import { chooseVoice } from "../l10n/voice_choice.ts";
 import { type VoiceMessages, voiceMessagesFor } from "../l10n/voice_messages.ts";
 import type { BuiltInVoice, BuiltInVoiceStatus } from "../platform/builtin_voice.ts";
 import { platformLocaleName } from "../platform/locale_name.ts";
-import { chooseVoice } from "../platform/voice_choice.ts";
 import * as AssetsRes from "../res/assets_res.ts";
 import { useServices } from "../services.ts";
 import "./voice_status_line.css";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Language } from "../l10n/language.ts";
-import type { SpeechVoice } from "./speech.ts";
+import type { SpeechVoice } from "../platform/speech.ts";
+import type { Language } from "./language.ts";
 import { chooseReadingVoice, chooseVoice } from "./voice_choice.ts";
 
 const voice = (
