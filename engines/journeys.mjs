@@ -658,12 +658,11 @@ export const JOURNEYS = {
     // hint whose speaker shows it reading.
     await screen.driver.evaluate(`() => {
       if (globalThis.speechSynthesis) speechSynthesis.getVoices = () => [];
-      window.__sound = { seconds: {}, running: false };
+      window.__sound = { seconds: {} };
       const start = AudioBufferSourceNode.prototype.start;
       AudioBufferSourceNode.prototype.start = function (...args) {
         const reading = document.querySelector('button[aria-pressed="true"]')?.getAttribute("aria-label") ?? "";
         window.__sound.seconds[reading] = (window.__sound.seconds[reading] ?? 0) + (this.buffer?.duration ?? 0);
-        window.__sound.running ||= this.context.state === "running";
         return start.apply(this, args);
       };
     }`);
