@@ -672,12 +672,14 @@ export const JOURNEYS = {
     await until(
       "all five hints opened and read to their end",
       async () => {
-        const seconds = await screen.driver.evaluate("() => window.__sound.seconds");
+        const seconds = /** @type {Record<string, number>} */ (
+          await screen.driver.evaluate("() => window.__sound.seconds")
+        );
         const opened = await Promise.all(hints.map((n) => expanded(j, n)));
         return (
           opened.every((e) => e === "true") &&
           // Half a second is less than any hint takes to read, and far more than a click.
-          hints.every((n) => (seconds?.[l.readHint(n)] ?? 0) > 0.5) &&
+          hints.every((n) => (seconds[l.readHint(n)] ?? 0) > 0.5) &&
           (await screen.attribute("button", l.readHint(5), "aria-pressed")) === "false"
         );
       },

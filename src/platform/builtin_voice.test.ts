@@ -35,8 +35,8 @@ interface FakeSource {
 
 class FakeAudio {
   static last: FakeAudio | undefined;
-  state: "suspended" | "running" = FakeAudio.startState;
   static startState: "suspended" | "running" = "suspended";
+  state: "suspended" | "running" = FakeAudio.startState;
   currentTime = 0;
   readonly destination = {};
   readonly sources: FakeSource[] = [];
