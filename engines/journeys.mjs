@@ -614,11 +614,10 @@ export const JOURNEYS = {
     // the buffers of speech it starts.
     await screen.driver.evaluate(`() => {
       if (globalThis.speechSynthesis) speechSynthesis.getVoices = () => [];
-      window.__sound = { seconds: 0, running: false };
+      window.__sound = { seconds: 0 };
       const start = AudioBufferSourceNode.prototype.start;
       AudioBufferSourceNode.prototype.start = function (...args) {
         window.__sound.seconds += this.buffer?.duration ?? 0;
-        window.__sound.running ||= this.context.state === "running";
         return start.apply(this, args);
       };
     }`);
@@ -628,14 +627,12 @@ export const JOURNEYS = {
     await until("speech started", () =>
       screen.driver.evaluate("() => window.__sound.seconds > 0.5"),
     );
-    // Headless Firefox here has no sound device, so its audio never runs and nothing plays to
-    // an end; where it runs, the reading ends by itself.
-    if (await screen.driver.evaluate("() => window.__sound.running")) {
-      await until(
-        "the reading played to its end",
-        async () => (await screen.attribute("button", l.readHint(1), "aria-pressed")) === "false",
-      );
-    }
+    // Headless Firefox here has no sound device and its audio never runs: the reading still
+    // ends, once its sound would have played.
+    await until(
+      "the reading played to its end",
+      async () => (await screen.attribute("button", l.readHint(1), "aria-pressed")) === "false",
+    );
   },
 
   async "reading by itself, switched on once online, reads a whole round offline"(j) {
