@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { HINT_PAUSE_MS } from "../src/car_pacing.ts";
 import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
 
 // The voice the app brings, on a phone whose `speechSynthesis` offers no voice: a speaker fetches
@@ -8,13 +9,15 @@ import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
 interface SoundLog {
   /** Seconds of audio in each buffer started. */
   started: number[];
+  /** For each buffer started, the speaker that showed its reading under way. */
+  speakers: string[];
   spoken: number;
 }
 
 /** No system voice, and a record of every buffer started and every utterance spoken. */
 async function noSystemVoice(page: Page) {
   await page.addInitScript(() => {
-    const log: SoundLog = { started: [], spoken: 0 };
+    const log: SoundLog = { started: [], speakers: [], spoken: 0 };
     (window as unknown as { __sound: SoundLog }).__sound = log;
     if (globalThis.speechSynthesis) {
       speechSynthesis.getVoices = () => [];
@@ -25,6 +28,9 @@ async function noSystemVoice(page: Page) {
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args) {
       log.started.push(this.buffer?.duration ?? 0);
+      log.speakers.push(
+        document.querySelector('button[aria-pressed="true"]')?.getAttribute("aria-label") ?? "",
+      );
       return start.apply(this, args);
     };
   });
@@ -156,6 +162,70 @@ test("switching reading by itself on gets the voice ready, and the round says ho
   await expect.poll(async () => (await soundLog(page)).started.length).toBeGreaterThan(0);
   expect(asked).toHaveLength(3);
 });
+
+const ROUNDS = [
+  {
+    locale: "en-US",
+    play: "PLAY",
+    back: "BACK",
+    carSwitch: "Read by itself",
+    ready: "The voice is ready: it reads the hints without a connection too.",
+    hint: (n: number) => `HINT ${n}`,
+    speaker: (n: number) => `Read hint ${n} aloud`,
+  },
+  {
+    locale: "de-DE",
+    play: "SPIELEN",
+    back: "ZURÜCK",
+    carSwitch: "Von selbst vorlesen",
+    ready: "Die Stimme ist bereit: Sie liest die Hinweise auch ohne Internet vor.",
+    hint: (n: number) => `HINWEIS ${n}`,
+    speaker: (n: number) => `Hinweis ${n} vorlesen`,
+  },
+];
+
+for (const r of ROUNDS) {
+  test.describe(r.locale, () => {
+    test.use({ locale: r.locale });
+
+    test("reading by itself, switched on once online, reads every hint of a round offline without a tap", async ({
+      page,
+      context,
+    }) => {
+      // Five readings play out at the voice's own pace.
+      test.setTimeout(120_000);
+      await underOfflineWorker(page);
+      await page.getByRole("button", { name: r.play, exact: true }).click();
+      await page.getByRole("switch", { name: r.carSwitch }).click();
+      await expect(page.getByText(r.ready)).toBeVisible();
+      await page.getByRole("button", { name: r.back }).click();
+
+      await context.setOffline(true);
+      // The pauses between hints are skipped; the readings play out on the audio's own clock.
+      await page.clock.install();
+      await page.reload();
+      await page.getByRole("button", { name: r.play, exact: true }).click();
+      const secondsFor = async (speaker: string) => {
+        const log = await soundLog(page);
+        return log.started.reduce((sum, s, i) => (log.speakers[i] === speaker ? sum + s : sum), 0);
+      };
+      for (const n of [1, 2, 3, 4, 5]) {
+        if (n > 1) await page.clock.fastForward(HINT_PAUSE_MS);
+        await expect(page.getByRole("button", { name: r.hint(n), exact: true })).toHaveAttribute(
+          "aria-expanded",
+          "true",
+        );
+        // Speech, not a click: even a hint of three words is more than half a second.
+        await expect.poll(() => secondsFor(r.speaker(n))).toBeGreaterThan(0.5);
+        await expect(page.getByRole("button", { name: r.speaker(n), exact: true })).toHaveAttribute(
+          "aria-pressed",
+          "false",
+        );
+      }
+      expect((await soundLog(page)).spoken).toBe(0);
+    });
+  });
+}
 
 test.describe("the help page", () => {
   const cases = [

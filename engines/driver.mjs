@@ -20,7 +20,7 @@
 
 /**
  * The roles `FIND` knows; "text" is not an ARIA role but the innermost element with a text.
- * @typedef {"button" | "img" | "heading" | "dialog" | "listitem" | "status" | "progressbar" | "text"} Role
+ * @typedef {"button" | "img" | "heading" | "dialog" | "listitem" | "status" | "progressbar" | "switch" | "text"} Role
  */
 
 /**
@@ -45,6 +45,7 @@ const FIND = `function find(role, name) {
     listitem: "li, [role=listitem]",
     status: "[role=status], output",
     progressbar: "progress, [role=progressbar]",
+    switch: "[role=switch]",
     text: "body *",
   };
   const matches =

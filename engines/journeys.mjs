@@ -45,6 +45,7 @@ import { serveFolder } from "./static_server.mjs";
  * @property {string} getVoiceReady the help page's button for the built-in voice
  * @property {string} voiceReady its status line once the voice is on the device
  * @property {(n: number) => string} readHint a hint's speaker
+ * @property {string} carSwitch the game's switch that reads the round by itself
  */
 
 /** @param {string} path */
@@ -106,6 +107,7 @@ export const LANGUAGES = [
     getVoiceReady: "Get the voice ready",
     voiceReady: "The voice is ready: it reads the hints without a connection too.",
     readHint: (n) => `Read hint ${n} aloud`,
+    carSwitch: "Read by itself",
   }),
   language("de-DE", "de", {
     play: "SPIELEN",
@@ -134,10 +136,14 @@ export const LANGUAGES = [
     getVoiceReady: "Stimme bereitmachen",
     voiceReady: "Die Stimme ist bereit: Sie liest die Hinweise auch ohne Internet vor.",
     readHint: (n) => `Hinweis ${n} vorlesen`,
+    carSwitch: "Von selbst vorlesen",
   }),
 ];
 
 const dist = new URL("../dist/", import.meta.url).pathname;
+
+/** A round read by itself: five hints of up to about 10 s each, and four pauses of 12 s. */
+const CAR_ROUND_MS = 150000;
 
 /** The content's animal at `index`. @param {Language} l @param {number} index */
 function animalAt(l, index) {
@@ -608,11 +614,10 @@ export const JOURNEYS = {
     // the buffers of speech it starts.
     await screen.driver.evaluate(`() => {
       if (globalThis.speechSynthesis) speechSynthesis.getVoices = () => [];
-      window.__sound = { seconds: 0, running: false };
+      window.__sound = { seconds: 0 };
       const start = AudioBufferSourceNode.prototype.start;
       AudioBufferSourceNode.prototype.start = function (...args) {
         window.__sound.seconds += this.buffer?.duration ?? 0;
-        window.__sound.running ||= this.context.state === "running";
         return start.apply(this, args);
       };
     }`);
@@ -622,14 +627,61 @@ export const JOURNEYS = {
     await until("speech started", () =>
       screen.driver.evaluate("() => window.__sound.seconds > 0.5"),
     );
-    // Headless Firefox here has no sound device, so its audio never runs and nothing plays to
-    // an end; where it runs, the reading ends by itself.
-    if (await screen.driver.evaluate("() => window.__sound.running")) {
-      await until(
-        "the reading played to its end",
-        async () => (await screen.attribute("button", l.readHint(1), "aria-pressed")) === "false",
-      );
-    }
+    // Headless Firefox here has no sound device and its audio never runs: the reading still
+    // ends, once its sound would have played.
+    await until(
+      "the reading played to its end",
+      async () => (await screen.attribute("button", l.readHint(1), "aria-pressed")) === "false",
+    );
+  },
+
+  async "reading by itself, switched on once online, reads a whole round offline"(j) {
+    const { screen, language: l } = j;
+    await home(j);
+    const precached = await screen.driver.evaluate(`async () => {
+      await navigator.serviceWorker.ready;
+      return new Set((await (await fetch("sw.js")).text()).match(/"url":"[^"]+"/g)).size;
+    }`);
+    await underFullWorker(j, Number(precached));
+    await screen.press(l.play);
+    await screen.tap("switch", l.carSwitch);
+    await screen.see("status", l.voiceReady);
+    await screen.press(l.back);
+
+    await prefetched(j);
+    await j.stopServer();
+    await screen.driver.reload();
+    // No system voice reads; the seconds of speech the built-in one starts are counted for the
+    // hint whose speaker shows it reading.
+    await screen.driver.evaluate(`() => {
+      if (globalThis.speechSynthesis) speechSynthesis.getVoices = () => [];
+      window.__sound = { seconds: {} };
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...args) {
+        const reading = document.querySelector('button[aria-pressed="true"]')?.getAttribute("aria-label") ?? "";
+        window.__sound.seconds[reading] = (window.__sound.seconds[reading] ?? 0) + (this.buffer?.duration ?? 0);
+        return start.apply(this, args);
+      };
+    }`);
+    await screen.press(l.play);
+    // Five readings and four pauses of 12 s, with no tap.
+    const hints = [1, 2, 3, 4, 5];
+    await until(
+      "all five hints opened and read to their end",
+      async () => {
+        const seconds = /** @type {Record<string, number>} */ (
+          await screen.driver.evaluate("() => window.__sound.seconds")
+        );
+        const opened = await Promise.all(hints.map((n) => expanded(j, n)));
+        return (
+          opened.every((e) => e === "true") &&
+          // Half a second is less than any hint takes to read, and far more than a click.
+          hints.every((n) => (seconds[l.readHint(n)] ?? 0) > 0.5) &&
+          (await screen.attribute("button", l.readHint(5), "aria-pressed")) === "false"
+        );
+      },
+      CAR_ROUND_MS,
+    );
   },
 
   async "after one visit the whole game offline"(j) {
@@ -670,4 +722,12 @@ export const JOURNEYS = {
     await screen.see("text", startsWith(l.privacy));
     equal(await screen.storedStickers(), String(animal.id), "stored stickers");
   },
+};
+
+/**
+ * Journeys that take longer than the runner's usual limit, with theirs.
+ * @type {Record<string, number>}
+ */
+export const JOURNEY_TIMEOUTS_MS = {
+  "reading by itself, switched on once online, reads a whole round offline": CAR_ROUND_MS + 60000,
 };

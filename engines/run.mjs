@@ -5,7 +5,7 @@ import { spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { Screen } from "./driver.mjs";
 import { launchFirefox } from "./firefox.mjs";
-import { JOURNEYS, LANGUAGES } from "./journeys.mjs";
+import { JOURNEY_TIMEOUTS_MS, JOURNEYS, LANGUAGES } from "./journeys.mjs";
 import { serveFolder } from "./static_server.mjs";
 import { launchWebKit } from "./webkit.mjs";
 
@@ -111,7 +111,7 @@ async function lane(engine, language, launch) {
           stopServer: server.stop,
           language,
         }),
-        JOURNEY_TIMEOUT_MS,
+        JOURNEY_TIMEOUTS_MS[name] ?? JOURNEY_TIMEOUT_MS,
         name,
       );
       // Late errors of the last step still belong to this journey.

@@ -118,6 +118,9 @@ interface Reading {
   /** When the next piece starts, on the audio's clock. */
   next: number;
   made: boolean;
+  /** Where the audio does not run: when, by Date.now(), the sound would have ended. */
+  silentEnd: number;
+  silentTimer?: ReturnType<typeof setTimeout>;
 }
 
 class PageVoice implements BuiltInVoice {
@@ -188,7 +191,7 @@ class PageVoice implements BuiltInVoice {
     wakeAudio();
     wakeOnTaps();
     const id = ++this.ids;
-    this.reading = { id, language, onEnd, sources: new Set(), next: 0, made: false };
+    this.reading = { id, language, onEnd, sources: new Set(), next: 0, made: false, silentEnd: 0 };
     if (this.status(language).state !== "ready")
       this.set(language, { state: "fetching", fraction: 0 });
     this.post({ type: "speak", id, language, appFolder: appFolder(), text, rate });
@@ -198,6 +201,7 @@ class PageVoice implements BuiltInVoice {
     const reading = this.reading;
     if (!reading) return;
     this.reading = undefined;
+    clearTimeout(reading.silentTimer);
     this.post({ type: "cancel", id: reading.id });
     for (const source of reading.sources) {
       source.onended = null;
@@ -245,6 +249,7 @@ class PageVoice implements BuiltInVoice {
         return;
       case "error":
         this.reading = undefined;
+        clearTimeout(reading.silentTimer);
         this.set(reading.language, {
           state: message.why === "offline" ? "needsConnection" : "failed",
         });
@@ -270,11 +275,32 @@ class PageVoice implements BuiltInVoice {
       this.endIfPlayed(reading);
     };
     source.start(at);
+    if (audio.state !== "running") this.endWhenSilentlyPlayed(reading, audio, buffer.duration);
+  }
+
+  /**
+   * Audio that does not run (no sound device, autoplay refused) would never end the reading, and
+   * whatever waits for its end would wait for good: it ends once its sound would have played.
+   */
+  private endWhenSilentlyPlayed(reading: Reading, audio: AudioContext, seconds: number): void {
+    reading.silentEnd = Math.max(reading.silentEnd, Date.now() + 20) + seconds * 1000;
+    clearTimeout(reading.silentTimer);
+    reading.silentTimer = setTimeout(() => {
+      // Started meanwhile: its pieces play and end by themselves.
+      if (audio.state === "running" || this.reading !== reading) return;
+      for (const source of reading.sources) {
+        source.onended = null;
+        source.stop();
+      }
+      reading.sources.clear();
+      this.endIfPlayed(reading);
+    }, reading.silentEnd - Date.now());
   }
 
   private endIfPlayed(reading: Reading): void {
     if (!reading.made || reading.sources.size > 0 || this.reading !== reading) return;
     this.reading = undefined;
+    clearTimeout(reading.silentTimer);
     reading.onEnd({ completed: true });
   }
 
