@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FromVoiceWorker, SAMPLE_RATE, type ToVoiceWorker } from "../voice_files.ts";
+import { type FromVoiceWorker, SAMPLE_RATE, type ToVoiceWorker } from "./voice_files.ts";
 
 // The page's side of the built-in voice over a fake worker and a fake Web Audio whose clock only
 // the test moves: a reading ends when its sound has played, and still ends where the audio does
