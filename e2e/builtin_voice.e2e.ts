@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { HINT_PAUSE_MS } from "../src/car_pacing.ts";
+import { HINT_PAUSE_MS } from "../src/game/car_pacing.ts";
 import { animalRecord, contentOf, serveContent } from "./fixtures.ts";
 
 // The voice the app brings, on a phone whose `speechSynthesis` offers no voice: a speaker fetches
