@@ -294,7 +294,8 @@ async function launchFirefox() {
       return {
         async tab(init) {
           // A window each, as two windows side by side: a tab behind another draws no frames.
-          const page = await context.newPage({ type: "window" });
+          // (The pinned typings predate newPage's options; Firefox takes them.)
+          const page = await /** @type {any} */ (context).newPage({ type: "window" });
           await page.setViewport({ width: 412, height: 915 });
           await page.evaluateOnNewDocument(recordToasts);
           if (init) await page.evaluateOnNewDocument(init);
