@@ -120,6 +120,8 @@ export interface Services {
   ) => Promise<DecodedImage>;
   /** Fetches and decodes ahead the background picture an element of `className` draws. */
   readonly decodeBackground: (className: string) => Promise<void>;
+  /** Fetches and decodes ahead the pictures a screen will draw, kept for the page's life. */
+  readonly decodeAhead: (sources: readonly string[]) => Promise<void>;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

@@ -74,6 +74,8 @@ const services: Services = {
     (await import("../platform/decoded_image.ts")).decodedImage(source, fallback, choice),
   decodeBackground: async (className) =>
     (await import("../platform/decoded_image.ts")).decodedBackground(className),
+  decodeAhead: async (sources) =>
+    (await import("../platform/decoded_image.ts")).decodedAhead(sources),
   page: {
     setTitle: setDocumentTitle,
     setLanguage: setDocumentLanguage,

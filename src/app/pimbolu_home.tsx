@@ -7,7 +7,7 @@ import { usePortraitLock, useScreenTitle } from "../widgets/frame.ts";
 import { type NavigatorApi, useIsTopRoute, useNavigator } from "../widgets/navigator.tsx";
 import { PillButton } from "../widgets/pill_button.tsx";
 import { ScreenHeading } from "../widgets/screen_heading.tsx";
-import { ScreenBackground } from "../widgets/screen_layers.tsx";
+import { backgroundClass, ScreenBackground } from "../widgets/screen_layers.tsx";
 import {
   loadAlbumScreen,
   loadAssetPaths,
@@ -131,11 +131,13 @@ function useOneOnTheWay(): (button: string, push: () => Promise<void>) => void {
 }
 
 /**
- * Asks for the screen's content with its code, so a first tap on a slow link waits one round
- * trip for both. The screen still builds its catalogue itself; this only starts the file.
+ * Asks for the screen's content and the sub-screens' background with its code, so a first tap
+ * on a slow link waits one round trip for all three. The screen still builds its catalogue
+ * itself; this only starts the files (each asked for once, whoever asks first).
  */
 function contentAlong(services: Services): void {
   services.loadContent().catch(() => {});
+  services.decodeBackground(backgroundClass("plain")).catch(() => {});
 }
 
 async function pushGame(navigator: NavigatorApi, services: Services): Promise<void> {

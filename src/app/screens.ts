@@ -22,12 +22,15 @@ export const loadAssetPaths = loadOnce(() => import("../res/assets_res.ts"));
  * likely needs: a tap then waits for no request of its own. The rest waits until the browser is
  * idle and nothing the page asked for (a tap's screen) is still on the way, so a tap's requests
  * never queue for a connection behind these: the album's and the text page's code, the content
- * decoded ahead, so the first round finds its animals ready, and the speech code, so the first
- * round's speakers come without a download. Only a head start: a failure here is left to the
- * screen's own load, which tries again.
+ * decoded ahead, so the first round finds its animals ready, and the round's look (the reading's
+ * engines and its pictures), so its first frame draws it whole. Only a head start: a failure here
+ * is left to the screen's own load, which tries again.
  */
 export function prefetchScreens(
-  warm: Pick<Services, "loadContent" | "speech" | "clock" | "decodeBackground">,
+  warm: Pick<
+    Services,
+    "loadContent" | "speech" | "builtInVoice" | "decodeAhead" | "clock" | "decodeBackground"
+  >,
 ): void {
   warm.clock.afterLoad(() => {
     const game = loadGameScreen();
@@ -40,7 +43,10 @@ export function prefetchScreens(
           .then(() =>
             Promise.allSettled([
               game.then((screen) =>
-                Promise.all([warm.speech(), content.then(screen.prepareFirstRound)]),
+                Promise.all([
+                  screen.prepareRoundLook(warm),
+                  content.then(screen.prepareFirstRound),
+                ]),
               ),
               loadDescriptionScreen(),
               loadAlbumScreen(),

@@ -10,7 +10,7 @@ import { statusMessagesFor } from "../l10n/status_messages.ts";
 import { prefersReducedMotion } from "../platform/motion.ts";
 import { siteDataBlocked } from "../platform/site_data.ts";
 import * as AssetsRes from "../res/assets_res.ts";
-import { useServices } from "../services.ts";
+import { type Services, useServices } from "../services.ts";
 import { argbToCss } from "../util/utils_color.ts";
 import { BackBar } from "../widgets/back_bar.tsx";
 import { BusyIndicator } from "../widgets/busy_indicator.tsx";
@@ -30,13 +30,36 @@ import { Celebrations } from "./celebration.ts";
 import { type ListScroll, useListScroll } from "./game_list_scroll.ts";
 import { type AwardToast, GameState, type RoundSnapshot } from "./game_state.ts";
 import type { PanelController } from "./panel_controller.ts";
-import { SpeakerButton, useSpeechReader } from "./speaker.tsx";
+import { SpeakerButton, useSpeechReader, warmSpeakers } from "./speaker.tsx";
 import type { ReadScene, SpeechReader } from "./speech_reader.ts";
 import "./game.css";
 
 /** Decodes the content ahead of the first round, which then finds its animals ready. */
 export function prepareFirstRound(content: string): void {
   decodeContent(content);
+}
+
+/** What the first round draws besides its background, which the home decodes for every screen. */
+const ROUND_PICTURES = [
+  "images/btn_back.png",
+  "images/icon_questionmark.png",
+  "images/icon_explore.png",
+  "images/icon_speaker.png",
+  "images/icon_solution.png",
+  "images/icon_animal.png",
+  "images/icon_correct.png",
+  "images/icon_incorrect.png",
+];
+
+/**
+ * Readies the first round's look in the home's idle time: the reading's engines, so its speakers
+ * show in its first frame, and its pictures decoded, so that frame finds them in memory rather
+ * than asking the offline worker for each.
+ */
+export function prepareRoundLook(
+  services: Pick<Services, "speech" | "builtInVoice" | "decodeAhead">,
+): Promise<void> {
+  return Promise.all([warmSpeakers(services), services.decodeAhead(ROUND_PICTURES)]).then(() => {});
 }
 
 const SHOW_SOLUTION_COLOR = 0xffcb4af2;

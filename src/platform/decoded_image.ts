@@ -40,8 +40,39 @@ export function decodedImage(
   return { element, ready };
 }
 
-// Kept for the page's life, so the decoded picture is not let go while a screen may draw it.
-const backgrounds = new Map<string, DecodedImage>();
+// Kept for the page's life, so a decoded picture is not let go while a screen may draw it; and
+// fetched again once an offline worker has taken the page over: a picture fetched before that is
+// not reused for the page's own requests after it, which go to the worker.
+const kept = new Map<string, DecodedImage>();
+let watchingControl = false;
+
+function keepDecoded(source: string): Promise<void> {
+  let picture = kept.get(source);
+  if (!picture) {
+    picture = decodedImage(source);
+    kept.set(source, picture);
+    watchControl();
+  }
+  return picture.ready;
+}
+
+function watchControl(): void {
+  const container = globalThis.navigator?.serviceWorker;
+  if (watchingControl || !container || container.controller) return;
+  watchingControl = true;
+  container.addEventListener(
+    "controllerchange",
+    () => {
+      for (const source of kept.keys()) kept.set(source, decodedImage(source));
+    },
+    { once: true },
+  );
+}
+
+/** Fetches and decodes `sources` ahead of the screen that draws them; settles once all have. */
+export function decodedAhead(sources: readonly string[]): Promise<void> {
+  return Promise.all(sources.map(keepDecoded)).then(() => {});
+}
 
 /**
  * Fetches and decodes ahead the background picture the styles give an element of `className`
@@ -55,11 +86,5 @@ export function decodedBackground(className: string): Promise<void> {
   document.body.append(probe);
   const source = /url\("?([^")]+)"?\)/.exec(getComputedStyle(probe).backgroundImage)?.[1];
   probe.remove();
-  if (!source) return Promise.resolve();
-  let picture = backgrounds.get(source);
-  if (!picture) {
-    picture = decodedImage(source);
-    backgrounds.set(source, picture);
-  }
-  return picture.ready;
+  return source ? keepDecoded(source) : Promise.resolve();
 }
