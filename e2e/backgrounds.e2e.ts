@@ -62,29 +62,60 @@ const SCREENS = [
   },
 ];
 
-for (const screen of SCREENS) {
-  test(`on ${screen.name} the logo comes from the head script, the home's background copy from the styles and the sub-screens' copy ahead from the home's idle time, one request each`, async ({
-    browser,
-  }) => {
-    const page = await screen.open(browser);
-    const seen = await watchPictures(page);
-    const home = [
-      { name: "logo_en.png", by: "script:/", finished: true },
-      { name: screen.home, by: "css", finished: true },
-    ];
-    const ahead = { name: screen.plain, by: "other", finished: true };
+test.describe("without the offline worker", () => {
+  // Its takeover asks for the pictures decoded ahead once more (the next test): here each is
+  // asked for once.
+  test.use({ serviceWorkers: "block" });
 
-    await page.goto("./");
-    await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
-    await expect(page.getByRole("img", { name: "Pimbolu" })).toBeVisible();
-    await expect.poll(seen).toEqual([...home, ahead]);
-    expect(await drawnBackground(page)).toBe(screen.home);
+  for (const screen of SCREENS) {
+    test(`on ${screen.name} the logo comes from the head script, the home's background copy from the styles and the sub-screens' copy ahead from the home's idle time, one request each`, async ({
+      browser,
+    }) => {
+      const page = await screen.open(browser);
+      const seen = await watchPictures(page);
+      const home = [
+        { name: "logo_en.png", by: "script:/", finished: true },
+        { name: screen.home, by: "css", finished: true },
+      ];
+      const ahead = { name: screen.plain, by: "other", finished: true };
 
-    await page.getByRole("button", { name: "PLAY" }).click();
-    await expect(page.getByRole("button", { name: "SHOW SOLUTION" })).toBeVisible();
-    expect(await drawnBackground(page)).toBe(screen.plain);
-    await twoFrames(page);
-    expect(seen()).toEqual([...home, ahead]);
-    await page.context().close();
+      await page.goto("./");
+      await expect(page.getByRole("button", { name: "PLAY" })).toBeVisible();
+      await expect(page.getByRole("img", { name: "Pimbolu" })).toBeVisible();
+      await expect.poll(seen).toEqual([...home, ahead]);
+      expect(await drawnBackground(page)).toBe(screen.home);
+
+      await page.getByRole("button", { name: "PLAY" }).click();
+      await expect(page.getByRole("button", { name: "SHOW SOLUTION" })).toBeVisible();
+      expect(await drawnBackground(page)).toBe(screen.plain);
+      await twoFrames(page);
+      expect(seen()).toEqual([...home, ahead]);
+      await page.context().close();
+    });
+  }
+});
+
+test("once the offline worker has taken the page over, the first round asks for none of its pictures", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  const viaWorker = new Set<string>();
+  page.on("request", (request) => {
+    if (/\/images\/(icon|btn|background)/.test(request.url())) asked.push(request.url());
   });
-}
+  page.on("response", (response) => {
+    if (response.fromServiceWorker()) viaWorker.add(new URL(response.url()).pathname);
+  });
+  await page.goto("./");
+  // Decoded ahead through the worker: after its takeover if they came before it.
+  await expect
+    .poll(() =>
+      ["/images/icon_speaker.png", "/images/background_phone.webp"].filter((p) => viaWorker.has(p)),
+    )
+    .toHaveLength(2);
+  const before = asked.length;
+  await page.getByRole("button", { name: "PLAY" }).click();
+  await expect(page.getByRole("button", { name: "SHOW SOLUTION" })).toBeVisible();
+  await twoFrames(page);
+  expect(asked.slice(before)).toEqual([]);
+});

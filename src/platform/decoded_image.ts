@@ -1,3 +1,5 @@
+import { whenIdle } from "./schedule.ts";
+
 // Pictures fetched and decoded ahead of the moment they show, so that moment only composites
 // them: an <img> whose `decode()` has resolved draws without decoding on the main thread.
 
@@ -60,10 +62,26 @@ function watchControl(): void {
   const container = globalThis.navigator?.serviceWorker;
   if (watchingControl || !container || container.controller) return;
   watchingControl = true;
+  const refresh = () => {
+    for (const source of kept.keys()) kept.set(source, decodedImage(source));
+  };
   container.addEventListener(
     "controllerchange",
     () => {
-      for (const source of kept.keys()) kept.set(source, decodedImage(source));
+      // Once the worker answers fetches (Firefox fails a request it takes while it activates),
+      // and in idle time.
+      const worker = container.controller;
+      const later = () => whenIdle(refresh, { fallbackDelayMs: 200 });
+      if (!worker || worker.state === "activated") {
+        later();
+        return;
+      }
+      const activated = () => {
+        if (worker.state !== "activated") return;
+        worker.removeEventListener("statechange", activated);
+        later();
+      };
+      worker.addEventListener("statechange", activated);
     },
     { once: true },
   );
