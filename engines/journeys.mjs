@@ -203,12 +203,19 @@ async function homeWithStickers(j, value) {
 
 /**
  * Reloads once the home has fetched what it fetches, and waits until the offline worker controls
- * the page with all its `precached` files.
+ * the page with every file its manifest lists.
  * @template H
  * @param {Journey<H>} j
- * @param {number} precached
  */
-async function underFullWorker(j, precached) {
+async function underFullWorker(j) {
+  const precached = await j.screen.driver.evaluate(`async () => {
+    await navigator.serviceWorker.ready;
+    const sw = await (await fetch("sw.js")).text();
+    // Its manifest names a few files twice (the manifest's icons); the cache holds each once.
+    return new Set(sw.match(/"url":"[^"]+"/g)).size;
+  }`);
+  if (!(typeof precached === "number" && precached > 100))
+    throw new Error(`the worker precaches only ${precached} files`);
   await prefetched(j);
   await j.screen.driver.reload();
   await until("the worker controls the page and its cache is full", () =>
@@ -597,11 +604,7 @@ export const JOURNEYS = {
   async "the built-in voice, got ready once, reads a hint offline"(j) {
     const { screen, language: l } = j;
     await home(j);
-    const precached = await screen.driver.evaluate(`async () => {
-      await navigator.serviceWorker.ready;
-      return new Set((await (await fetch("sw.js")).text()).match(/"url":"[^"]+"/g)).size;
-    }`);
-    await underFullWorker(j, Number(precached));
+    await underFullWorker(j);
     await screen.press(l.description);
     await screen.press(l.getVoiceReady);
     await screen.see("status", l.voiceReady);
@@ -638,11 +641,7 @@ export const JOURNEYS = {
   async "reading by itself, switched on once online, reads a whole round offline"(j) {
     const { screen, language: l } = j;
     await home(j);
-    const precached = await screen.driver.evaluate(`async () => {
-      await navigator.serviceWorker.ready;
-      return new Set((await (await fetch("sw.js")).text()).match(/"url":"[^"]+"/g)).size;
-    }`);
-    await underFullWorker(j, Number(precached));
+    await underFullWorker(j);
     await screen.press(l.play);
     await screen.tap("switch", l.carSwitch);
     await screen.see("status", l.voiceReady);
@@ -687,15 +686,7 @@ export const JOURNEYS = {
   async "after one visit the whole game offline"(j) {
     const { screen, language: l } = j;
     await home(j);
-    const precached = await screen.driver.evaluate(`async () => {
-      await navigator.serviceWorker.ready;
-      const sw = await (await fetch("sw.js")).text();
-      // Its manifest names a few files twice (the manifest's icons); the cache holds each once.
-      return new Set(sw.match(/"url":"[^"]+"/g)).size;
-    }`);
-    if (!(typeof precached === "number" && precached > 100))
-      throw new Error(`the worker precaches only ${precached} files`);
-    await underFullWorker(j, precached);
+    await underFullWorker(j);
 
     await prefetched(j);
     await j.stopServer();

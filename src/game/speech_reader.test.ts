@@ -1,18 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SpeechEnd, SpeechEngine, SpeechVoice } from "../platform/speech.ts";
+import { voice } from "../testing/fixtures.ts";
 import { type ReadScene, SpeechReader } from "./speech_reader.ts";
-
-const voice = (
-  name: string,
-  lang: string,
-  localService = true,
-  isDefault = false,
-): SpeechVoice => ({
-  name,
-  lang,
-  localService,
-  default: isDefault,
-});
 
 /** An engine that records what it is asked and ends readings when told. */
 class FakeEngine implements SpeechEngine {

@@ -1,19 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { SpeechVoice } from "../platform/speech.ts";
+import { voice } from "../testing/fixtures.ts";
 import type { Language } from "./language.ts";
 import { chooseReadingVoice, chooseVoice } from "./voice_choice.ts";
-
-const voice = (
-  name: string,
-  lang: string,
-  localService = true,
-  isDefault = false,
-): SpeechVoice => ({
-  name,
-  lang,
-  localService,
-  default: isDefault,
-});
 
 // A phone's worth of voices: on-device German and English in several regions, and network
 // voices that must never be taken.

@@ -1,4 +1,5 @@
 import type { RandomSource } from "../platform/random.ts";
+import type { SpeechVoice } from "../platform/speech.ts";
 
 // Shared by the unit tests: content records and random sources whose picks the test chooses.
 
@@ -27,3 +28,16 @@ export function scriptedRandom(indices: number[]): RandomSource {
   let next = 0;
   return { index: (n) => (indices[next++ % indices.length] ?? 0) % n };
 }
+
+/** A voice as a speech engine lists it; on the device unless `localService` says otherwise. */
+export const voice = (
+  name: string,
+  lang: string,
+  localService = true,
+  isDefault = false,
+): SpeechVoice => ({
+  name,
+  lang,
+  localService,
+  default: isDefault,
+});
