@@ -27,6 +27,15 @@ export async function launchFirefox({ language }) {
     if (message.type() === "error") errors.push(`console.error: ${message.text()}`);
   });
   page.on("pageerror", (error) => errors.push(`uncaught: ${error}`));
+  // A request the worker was answering when the journey itself navigated away is cut off, and
+  // Firefox reports it as the page's error; it is the navigation's, not the app's.
+  const cutOff = /A ServiceWorker intercepted the request and encountered an unexpected error/;
+  /** @param {() => Promise<unknown>} navigate */
+  const navigating = async (navigate) => {
+    const before = errors.length;
+    await navigate();
+    errors = [...errors.slice(0, before), ...errors.slice(before).filter((e) => !cutOff.test(e))];
+  };
 
   /**
    * A function made from the source, so element handles among the arguments reach the page.
@@ -37,12 +46,8 @@ export async function launchFirefox({ language }) {
    */
   const fromSource = (fn) => new Function(`return (${fn})`)();
   return {
-    goto: async (url) => {
-      await page.goto(url, { waitUntil: "load" });
-    },
-    reload: async () => {
-      await page.reload({ waitUntil: "load" });
-    },
+    goto: (url) => navigating(() => page.goto(url, { waitUntil: "load" })),
+    reload: () => navigating(() => page.reload({ waitUntil: "load" })),
     evaluate: (fn, args = []) => page.evaluate(fromSource(fn), ...args),
     element: async (fn, args) => {
       /** @type {(...args: unknown[]) => Element | null} */
